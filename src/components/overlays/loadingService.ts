@@ -1,0 +1,17 @@
+import { createRef } from 'react';
+
+/** What the mounted busy overlay offers its service. */
+export interface LoadingHandle {
+  show(): void;
+  hide(): void;
+}
+
+export const globalLoadingRef = createRef<LoadingHandle>();
+
+/** The busy overlay; does nothing while it is not mounted. No counting: one hide hides it. */
+export const loadingService = {
+  show: (): void => globalLoadingRef.current?.show(),
+  hide: (): void => globalLoadingRef.current?.hide(),
+};
+
+export const globalLoading = loadingService;

@@ -1,0 +1,49 @@
+import { instance, segment, type ApiResult } from './instance';
+import type { BookingRecord, BookingRequest, PriceAnswer, TransferInfo } from './records';
+
+/** The five fields always travel; `note` only when non-empty, `working_hours` only when non-zero. */
+export function bookingBody(b: BookingRequest): BookingRequest {
+  const body: BookingRequest = {
+    arrivals: b.arrivals,
+    departure: b.departure,
+    phone_number: b.phone_number,
+    pickup_time: b.pickup_time,
+    type: b.type,
+  };
+  if (b.note) body.note = b.note;
+  if (b.working_hours) body.working_hours = b.working_hours;
+  return body;
+}
+
+interface BookingRef {
+  bookingID: string;
+}
+
+export const bookingService = {
+  getBooking: (query: { status?: string } = {}): Promise<ApiResult<BookingRecord[]>> =>
+    instance.get('/booking', { params: query }),
+  /** 403: the driver refused this booking. */
+  getBookingDetail: (bookingId: string): Promise<ApiResult<BookingRecord>> =>
+    instance.get(`/booking/${segment(bookingId)}`),
+  rateBooking: (
+    bookingId: string,
+    { star, note }: { star: number; note?: string },
+  ): Promise<ApiResult<unknown>> =>
+    instance.post(`/booking/${segment(bookingId)}/rate`, { star, note }),
+  createBooking: (b: BookingRequest): Promise<ApiResult<BookingRecord>> =>
+    instance.post('/booking', bookingBody(b)),
+  getPrice: (b: BookingRequest): Promise<ApiResult<PriceAnswer>> =>
+    instance.post('/booking/price', bookingBody(b)),
+  deleteBooking: (ref: BookingRef): Promise<ApiResult<unknown>> =>
+    instance.delete(`/booking/${segment(ref.bookingID)}`, { data: ref }),
+  assignBooking: ({ bookingID, driver }: BookingRef & { driver: string }): Promise<ApiResult<unknown>> =>
+    instance.post(`/booking/${segment(bookingID)}/assign`, { driver }),
+  acceptBooking: ({ bookingID, accept }: BookingRef & { accept: boolean }): Promise<ApiResult<unknown>> =>
+    instance.post(`/booking/${segment(bookingID)}/accept`, { accept }),
+  finishBooking: ({ bookingID }: BookingRef): Promise<ApiResult<unknown>> =>
+    instance.post(`/booking/${segment(bookingID)}/finish`),
+  requestPay: ({ bookingID }: BookingRef): Promise<ApiResult<TransferInfo>> =>
+    instance.post(`/booking/${segment(bookingID)}/pay`),
+  confirmPayment: ({ bookingID }: BookingRef): Promise<ApiResult<unknown>> =>
+    instance.patch(`/booking/${segment(bookingID)}/pay`),
+};

@@ -1,0 +1,10 @@
+export { instance, type ApiResult } from './instance';
+export { authService, type LoginBody } from './authService';
+export { userService, type ProfileUpdate } from './userService';
+export { bookingService } from './bookingService';
+export { notiService } from './notiService';
+export { walletService } from './walletService';
+export { searchMap, placeMap, mapReverse, route } from './mapService';
+export type { MapSearchResult, MapPlace, MapReverseResult } from './mapService';
+export { getListBanks } from './bankDirectory';
+export type * from './records';

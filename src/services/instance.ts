@@ -1,0 +1,44 @@
+import axios, { AxiosError, type AxiosResponse } from 'axios';
+
+import { config } from '../config';
+import { saveToken, setLoggedIn } from '../store/actions';
+import { store } from '../store/store';
+
+/** A service answer: the HTTP answer whatever its status, or nothing when no answer came. */
+export type ApiResult<T> = AxiosResponse<T> | undefined;
+
+/**
+ * A hung request would keep the busy overlay, which blocks every touch, up for ever; after this
+ * long it counts as no answer.
+ */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/** The one client of the app's own service. */
+export const instance = axios.create({
+  baseURL: config.apiUrl,
+  timeout: REQUEST_TIMEOUT_MS,
+});
+
+instance.interceptors.request.use((request) => {
+  // Read at send time, so a request sent right after a sign-in carries the new token.
+  request.headers.set('Authorization', `Bearer ${store.getState().config.token}`);
+  return request;
+});
+
+instance.interceptors.response.use(
+  (response) => response,
+  (error: unknown) => {
+    const response = error instanceof AxiosError ? error.response : undefined;
+    if (response === undefined) return undefined;
+    if (response.status === 401) {
+      store.dispatch(saveToken(''));
+      store.dispatch(setLoggedIn(false));
+    }
+    return response;
+  },
+);
+
+/** A path parameter as exactly one path segment, whatever the text holds. */
+export function segment(value: string): string {
+  return encodeURIComponent(value);
+}

@@ -1,0 +1,6 @@
+import { instance, type ApiResult } from './instance';
+import type { StoredNotification } from './records';
+
+export const notiService = {
+  getNoti: (): Promise<ApiResult<StoredNotification[]>> => instance.get('/user/notification'),
+};

@@ -1,0 +1,6 @@
+export { store, persistor, createAppStore } from './store';
+export type { AppStore, AppDispatch, RootState, PreloadedSections } from './store';
+export { useAppDispatch, useAppSelector } from './hooks';
+export * from './selectors';
+export * from './actions';
+export * from './accountActions';

@@ -1,0 +1,33 @@
+import { combineReducers } from '@reduxjs/toolkit';
+import { persistReducer, createMigrate, type PersistConfig } from 'redux-persist';
+
+import { authSlice } from './slices/authSlice';
+import { bookingSlice } from './slices/bookingSlice';
+import { configSlice } from './slices/configSlice';
+import { userSlice } from './slices/userSlice';
+import { createPersistStorage } from './persistStorage';
+
+export const sectionsReducer = combineReducers({
+  config: configSlice.reducer,
+  user: userSlice.reducer,
+  auth: authSlice.reducer,
+  booking: bookingSlice.reducer,
+});
+
+export type SectionsState = ReturnType<typeof sectionsReducer>;
+
+/** Bump with a migration when the shape of a persisted section changes. */
+export const PERSIST_VERSION = 1;
+
+const persistConfig: PersistConfig<SectionsState> = {
+  key: 'root',
+  version: PERSIST_VERSION,
+  storage: createPersistStorage(),
+  whitelist: ['config', 'booking'],
+  migrate: createMigrate({}, { debug: false }),
+  // No read time-out: on a time-out redux-persist would start from nothing and then overwrite
+  // the stored record with it.
+  timeout: 0,
+};
+
+export const rootReducer = persistReducer(persistConfig, sectionsReducer);

@@ -1,0 +1,26 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import type { RootState } from './store';
+
+const selectConfig = (state: RootState) => state.config;
+const selectUser = (state: RootState) => state.user;
+const selectAuth = (state: RootState) => state.auth;
+const selectBooking = (state: RootState) => state.booking;
+
+export const tokenSelector = createSelector([selectConfig], (config) => config.token);
+export const showOnboardingSelector = createSelector(
+  [selectConfig],
+  (config) => config.showOnboarding,
+);
+export const isLoginSelector = createSelector([selectConfig], (config) => config.isLogin);
+export const fcmTokenSelector = createSelector([selectConfig], (config) => config.fcmToken);
+export const userInfoSelector = createSelector([selectUser], (user) => user.userInfo);
+export const isDriverSelector = createSelector(
+  [selectUser],
+  (user) => user.userInfo?.type === 'driver' && user.userInfo.status === 'activated',
+);
+export const driverSelector = createSelector([selectAuth], (auth) => auth.driver);
+export const searchHistoriesSelector = createSelector(
+  [selectBooking],
+  (booking) => booking.searchHistories,
+);

@@ -1,0 +1,44 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { LOGOUT_COMPLETED } from '../actionNames';
+
+export interface ConfigState {
+  isLogin: boolean;
+  token: string;
+  showOnboarding: boolean;
+  fcmToken?: string;
+}
+
+export const initialConfigState: ConfigState = {
+  isLogin: false,
+  token: '',
+  showOnboarding: true,
+};
+
+export const configSlice = createSlice({
+  name: 'config',
+  initialState: initialConfigState,
+  reducers: {
+    saveToken(state, action: PayloadAction<string>) {
+      state.token = action.payload;
+    },
+    setLoggedIn(state, action: PayloadAction<boolean>) {
+      state.isLogin = action.payload;
+    },
+    hideOnboarding(state) {
+      state.showOnboarding = false;
+    },
+    saveFcmToken(state, action: PayloadAction<string>) {
+      state.fcmToken = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addMatcher(
+      (action) => action.type === LOGOUT_COMPLETED,
+      (state) => {
+        state.isLogin = false;
+        state.token = '';
+      },
+    );
+  },
+});

@@ -1,0 +1,29 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { UserInfo } from '../../services/records';
+import { LOGOUT_COMPLETED } from '../actionNames';
+
+export interface UserState {
+  userInfo?: UserInfo;
+}
+
+export const initialUserState: UserState = {};
+
+export const userSlice = createSlice({
+  name: 'user',
+  initialState: initialUserState,
+  reducers: {
+    /** Shallow merge: absent fields keep their value, a nested record is replaced whole. */
+    saveUserInfo(state, action: PayloadAction<Partial<UserInfo>>) {
+      state.userInfo = { ...state.userInfo, ...action.payload } as UserInfo;
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addMatcher(
+      (action) => action.type === LOGOUT_COMPLETED,
+      (state) => {
+        state.userInfo = undefined;
+      },
+    );
+  },
+});

@@ -1,0 +1,36 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistStore } from 'redux-persist';
+
+import { rootReducer, type SectionsState } from './rootReducer';
+import { initialAuthState } from './slices/authSlice';
+import { initialBookingState } from './slices/bookingSlice';
+import { initialConfigState } from './slices/configSlice';
+import { initialUserState } from './slices/userSlice';
+
+/** Starting values for some sections; the rest start from their initial state. */
+export type PreloadedSections = { [K in keyof SectionsState]?: Partial<SectionsState[K]> };
+
+export function createAppStore(preloaded: PreloadedSections = {}) {
+  return configureStore({
+    reducer: rootReducer,
+    // Before rehydration the persisted reducer holds no `_persist` marker yet.
+    preloadedState: {
+      config: { ...initialConfigState, ...preloaded.config },
+      user: { ...initialUserState, ...preloaded.user },
+      auth: { ...initialAuthState, ...preloaded.auth },
+      booking: { ...initialBookingState, ...preloaded.booking },
+    } as ReturnType<typeof rootReducer>,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }),
+  });
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
+
+/** The one store of the process; reading the persisted record starts at once. */
+export const store = createAppStore();
+export const persistor = persistStore(store);

@@ -1,0 +1,2 @@
+export { instance } from '../services/instance';
+export { log } from './log';
