@@ -23,6 +23,7 @@ const appConfig: ExpoConfig = {
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],
     'expo-font',
     'expo-image',
+    './plugins/withAppRegistryName',
   ],
 };
 

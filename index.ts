@@ -1,5 +1,13 @@
-import { registerRootComponent } from 'expo';
+import 'expo';
+import { AppRegistry, Platform } from 'react-native';
 
-import { AppRoot } from './src/app/AppRoot';
+import { App } from './src/app/App';
 
-registerRootComponent(AppRoot);
+/** The name the native shells start (see plugins/withAppRegistryName.js). */
+const APP_REGISTRY_NAME = 'lumo';
+
+AppRegistry.registerComponent(APP_REGISTRY_NAME, () => App);
+
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  AppRegistry.runApplication(APP_REGISTRY_NAME, { rootTag: document.getElementById('root') });
+}

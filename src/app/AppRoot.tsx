@@ -1,5 +1,42 @@
-import { Text } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
+import {
+  ConfirmModal,
+  Loading,
+  Toast,
+  globalLoadingRef,
+  globalToastRef,
+} from '../components/overlays';
+import { userService } from '../services';
+import { persistor, store } from '../store';
+import { log } from '../utils/log';
+import { AppNavigation } from './AppNavigation';
+
+/** The one root of the interface: store, safe area, persisted state, navigation, overlays. */
 export function AppRoot() {
-  return <Text>lumo</Text>;
+  useEffect(() => {
+    // Started at first show without waiting for the persisted state: may carry an empty token.
+    void userService.ping();
+    return () => {
+      log.info('[App] unRegister');
+    };
+  }, []);
+
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <PersistGate persistor={persistor} loading={null}>
+          <StatusBar style="dark" />
+          <AppNavigation />
+          <ConfirmModal />
+          <Loading ref={globalLoadingRef} />
+          <Toast ref={globalToastRef} position="top" fadeOutDuration={1000} />
+        </PersistGate>
+      </SafeAreaProvider>
+    </Provider>
+  );
 }

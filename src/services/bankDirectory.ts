@@ -2,18 +2,20 @@ import axios from 'axios';
 
 import { config } from '../config';
 import type { BankDirectoryEntry } from './records';
-import { REQUEST_TIMEOUT_MS } from './instance';
+import { REQUEST_TIMEOUT_MS } from './requestTimeout';
 
 /** The public list of Vietnamese banks; an empty list on any failure. */
 export async function getListBanks(): Promise<BankDirectoryEntry[]> {
   try {
-    const answer = await axios.get<unknown>(`${config.bankApiUrl}/v2/banks`, {
+    // Taken as text and parsed once here, so that no body is read twice as JSON.
+    const answer = await axios.get<string>(`${config.bankApiUrl}/v2/banks`, {
       timeout: REQUEST_TIMEOUT_MS,
-      responseType: 'json',
+      responseType: 'text',
     });
-    const body = typeof answer.data === 'string' ? JSON.parse(answer.data) : answer.data;
-    const data: unknown = typeof body === "object" && body !== null ? (body as { data?: unknown }).data : undefined;
-    return Array.isArray(data) ? (data as BankDirectoryEntry[]) : [];
+    const body: unknown = JSON.parse(answer.data);
+    const data =
+      typeof body === 'object' && body !== null && 'data' in body ? body.data : undefined;
+    return Array.isArray(data) ? data : [];
   } catch {
     return [];
   }

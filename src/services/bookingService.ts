@@ -36,9 +36,15 @@ export const bookingService = {
     instance.post('/booking/price', bookingBody(b)),
   deleteBooking: (ref: BookingRef): Promise<ApiResult<unknown>> =>
     instance.delete(`/booking/${segment(ref.bookingID)}`, { data: ref }),
-  assignBooking: ({ bookingID, driver }: BookingRef & { driver: string }): Promise<ApiResult<unknown>> =>
+  assignBooking: ({
+    bookingID,
+    driver,
+  }: BookingRef & { driver: string }): Promise<ApiResult<unknown>> =>
     instance.post(`/booking/${segment(bookingID)}/assign`, { driver }),
-  acceptBooking: ({ bookingID, accept }: BookingRef & { accept: boolean }): Promise<ApiResult<unknown>> =>
+  acceptBooking: ({
+    bookingID,
+    accept,
+  }: BookingRef & { accept: boolean }): Promise<ApiResult<unknown>> =>
     instance.post(`/booking/${segment(bookingID)}/accept`, { accept }),
   finishBooking: ({ bookingID }: BookingRef): Promise<ApiResult<unknown>> =>
     instance.post(`/booking/${segment(bookingID)}/finish`),

@@ -1,20 +1,15 @@
-import axios, { AxiosError, type AxiosResponse } from 'axios';
+import { AxiosError, create as createHttpClient, type AxiosResponse } from 'axios';
 
 import { config } from '../config';
 import { saveToken, setLoggedIn } from '../store/actions';
 import { store } from '../store/store';
+import { REQUEST_TIMEOUT_MS } from './requestTimeout';
 
 /** A service answer: the HTTP answer whatever its status, or nothing when no answer came. */
 export type ApiResult<T> = AxiosResponse<T> | undefined;
 
-/**
- * A hung request would keep the busy overlay, which blocks every touch, up for ever; after this
- * long it counts as no answer.
- */
-export const REQUEST_TIMEOUT_MS = 30_000;
-
 /** The one client of the app's own service. */
-export const instance = axios.create({
+export const instance = createHttpClient({
   baseURL: config.apiUrl,
   timeout: REQUEST_TIMEOUT_MS,
 });

@@ -1,11 +1,11 @@
-import axios, { type AxiosResponse } from 'axios';
+import { create as createHttpClient, type AxiosResponse } from 'axios';
 
 import { config } from '../config';
 import type { LatLng } from './records';
-import { REQUEST_TIMEOUT_MS } from './instance';
+import { REQUEST_TIMEOUT_MS } from './requestTimeout';
 
 /** The map service's own client: no bearer token, and any non-2xx answer is a failure. */
-const mapClient = axios.create({ baseURL: config.mapApiUrl, timeout: REQUEST_TIMEOUT_MS });
+const mapClient = createHttpClient({ baseURL: config.mapApiUrl, timeout: REQUEST_TIMEOUT_MS });
 
 export interface MapSearchResult {
   ref_id: string;
@@ -28,12 +28,25 @@ function query(pairs: [string, string | number][]): string {
 }
 
 export const searchMap = (text: string): Promise<AxiosResponse<MapSearchResult[]>> =>
-  mapClient.get(`/search/v3?${query([['apikey', config.mapApiKey], ['text', text]])}`);
+  mapClient.get(
+    `/search/v3?${query([
+      ['apikey', config.mapApiKey],
+      ['text', text],
+    ])}`,
+  );
 
 export const placeMap = (refId: string): Promise<AxiosResponse<MapPlace>> =>
-  mapClient.get(`/place/v3?${query([['apikey', config.mapApiKey], ['refId', refId]])}`);
+  mapClient.get(
+    `/place/v3?${query([
+      ['apikey', config.mapApiKey],
+      ['refId', refId],
+    ])}`,
+  );
 
-export const mapReverse = ({ latitude, longitude }: LatLng): Promise<AxiosResponse<MapReverseResult[]>> =>
+export const mapReverse = ({
+  latitude,
+  longitude,
+}: LatLng): Promise<AxiosResponse<MapReverseResult[]>> =>
   mapClient.get(
     `/reverse/v3?${query([
       ['apikey', config.mapApiKey],

@@ -24,8 +24,10 @@ export interface UserInfo {
   status: string;
   point: number;
   balance: number;
-  star: StarRecord;
-  bank: BankRecord;
+  /** Absent until the user has been rated. */
+  star?: StarRecord;
+  /** The driver's payout account; absent for a customer. */
+  bank?: BankRecord;
 }
 
 /** Another user's public card (`GET user/{phone}`). */
@@ -111,7 +113,8 @@ export interface PriceAnswer {
   route: RouteRecord;
 }
 
-export type BookingStatus = 'pending' | 'assigning' | 'assigned' | 'canceled' | 'finished' | 'paying';
+export type BookingStatus =
+  'pending' | 'assigning' | 'assigned' | 'canceled' | 'finished' | 'paying';
 
 export interface ArrivalRecord extends PointRecord {
   _id: string;

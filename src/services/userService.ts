@@ -1,12 +1,6 @@
 import { log } from '../utils/log';
 import { instance, segment, type ApiResult } from './instance';
-import type {
-  BankRecord,
-  DriverReport,
-  DriverRequest,
-  PublicUserInfo,
-  UserInfo,
-} from './records';
+import type { BankRecord, DriverReport, DriverRequest, PublicUserInfo, UserInfo } from './records';
 
 export interface ProfileUpdate {
   name?: string;
@@ -29,8 +23,11 @@ export const userService = {
   getUser: (): Promise<ApiResult<UserInfo>> => instance.get('/user'),
   updateProfile: (update: ProfileUpdate): Promise<ApiResult<unknown>> =>
     instance.post('/user/profile', profileBody(update)),
-  getPublicUserInfo: ({ phoneNumber }: { phoneNumber: string }): Promise<ApiResult<PublicUserInfo>> =>
-    instance.get(`user/${segment(phoneNumber)}`),
+  getPublicUserInfo: ({
+    phoneNumber,
+  }: {
+    phoneNumber: string;
+  }): Promise<ApiResult<PublicUserInfo>> => instance.get(`user/${segment(phoneNumber)}`),
   changeToDriver: (body: DriverRequest): Promise<ApiResult<unknown>> => {
     log.info('changeToDriver', body);
     return instance.post('/user/driver', body);

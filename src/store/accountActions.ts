@@ -1,1 +1,107 @@
-export {};
+import { createAsyncThunk } from '@reduxjs/toolkit';
+import { Alert } from 'react-native';
+
+import { confirmModalService } from '../components/overlays/confirmModalService';
+import { loadingService } from '../components/overlays/loadingService';
+import { navigate } from '../navigation/navigationRef';
+import { APP_SCREEN } from '../navigation/routes';
+import { authService, type LoginBody } from '../services/authService';
+import type { ApiResult } from '../services/instance';
+import type { DriverRequest, UserInfo } from '../services/records';
+import { userService } from '../services/userService';
+import { strings } from '../theme/strings';
+import { log } from '../utils/log';
+import { ACCOUNT_ACTION } from './actionNames';
+import { saveToken, saveUserInfo, setLoggedIn } from './actions';
+import type { AppDispatch, RootState } from './store';
+
+const createAppThunk = createAsyncThunk.withTypes<{ state: RootState; dispatch: AppDispatch }>();
+
+/** An absent answer stops the action where it stands: no store change, navigation or message. */
+class NoAnswerError extends Error {
+  constructor(operation: string) {
+    super(`${operation}: no answer`);
+  }
+}
+
+function answered<T>(operation: string, result: ApiResult<T>): NonNullable<ApiResult<T>> {
+  if (result === undefined) throw new NoAnswerError(operation);
+  return result;
+}
+
+/** Finishes a sign-in once the phone number has been verified. */
+export const loginUser = createAppThunk(
+  ACCOUNT_ACTION.login,
+  async (body: LoginBody, { dispatch, getState }) => {
+    try {
+      const login = answered('login', await authService.login(body));
+      log.info('result', login.status);
+      if (login.status !== 200) return;
+
+      dispatch(saveToken(login.data.token));
+      const userAnswer = await userService.getUser();
+      loadingService.hide();
+      const user = answered('getUser', userAnswer);
+      if (user.status !== 200) return;
+
+      const record = user.data;
+      if (record.type === 'admin') {
+        Alert.alert(strings.error, strings.invalid_account, [
+          { text: 'OK', onPress: () => navigate(APP_SCREEN.LOGIN) },
+        ]);
+      } else if (record.status === 'no_profile') {
+        // The new-account screen completes the sign-in with the token saved above.
+        navigate(APP_SCREEN.NEW_ACCOUNT);
+      } else {
+        const { fcmToken } = getState().config;
+        if (fcmToken !== undefined) void userService.updateFcmToken({ token: fcmToken });
+        dispatch(setLoggedIn(true));
+        dispatch(saveUserInfo(record));
+      }
+    } finally {
+      loadingService.hide();
+    }
+  },
+);
+
+/** Sends the whole driver-registration draft. */
+export const registerDriver = createAppThunk(
+  ACCOUNT_ACTION.registerDriver,
+  async (draft: DriverRequest, { dispatch }) => {
+    loadingService.show();
+    try {
+      const change = answered('changeToDriver', await userService.changeToDriver(draft));
+      if (change.status === 200) {
+        const user = answered('getUser', await userService.getUser());
+        if (user.status === 200) {
+          dispatch(saveUserInfo(user.data));
+          navigate(APP_SCREEN.HOME_TAB);
+        }
+      } else {
+        confirmModalService.show({ title: strings.error, content: strings.error_try });
+      }
+    } finally {
+      loadingService.hide();
+    }
+  },
+);
+
+/** Refreshes the signed-in user's record. */
+export const getUser = createAppThunk(ACCOUNT_ACTION.getUser, async (_: void, { dispatch }) => {
+  loadingService.show();
+  let answer: ApiResult<UserInfo>;
+  try {
+    answer = await userService.getUser();
+  } finally {
+    loadingService.hide();
+  }
+  const user = answered('getUser', answer);
+  if (user.status === 200) dispatch(saveUserInfo(user.data));
+});
+
+/** Signs out; completes with whether the service confirmed it. The store signs out locally either way. */
+export const logoutUser = createAppThunk(ACCOUNT_ACTION.logout, async () => {
+  loadingService.show();
+  const answer = await authService.logout().finally(() => loadingService.hide());
+  return answered('logout', answer).status === 200;
+});

@@ -1,2 +1,12 @@
 export { instance } from '../services/instance';
 export { log } from './log';
+export { EVENT_NAMES, EventBus, EventBusService } from './EventBus';
+export type { EventListener, EventName } from './EventBus';
+export { formatCurrency } from './formatCurrency';
+export { convertPhoneNumber, regexPhoneNumber } from './phone';
+export { getRegion } from './region';
+export type { LatLng, Region } from './region';
+export { getBookingType } from './bookingType';
+export { dateTime } from './dateTime';
+export type { DateTime } from './dateTime';
+export { moderateScale, moderateVerticalScale, scale, verticalScale } from '../theme/scaling';

@@ -1,0 +1,36 @@
+/** The map API key that every map request of the client tests carries. */
+export const TEST_MAP_KEY = '0123456789abcdef'.repeat(3);
+
+function settingsFor(origin: string): Record<string, string> {
+  return {
+    EXPO_PUBLIC_API_URL: origin,
+    EXPO_PUBLIC_VIETMAP_URL: `${origin}/vietmap`,
+    EXPO_PUBLIC_VIETMAP_KEY: TEST_MAP_KEY,
+    EXPO_PUBLIC_VIETQR_API_URL: `${origin}/vietqr`,
+  };
+}
+
+/**
+ * Loads app modules in a fresh module registry with the service settings pointed at `origin`:
+ * the app's service at its root, the map service under "/vietmap", the bank list under "/vietqr".
+ * `config` reads the environment once when it loads, so the variables are set only meanwhile.
+ * Everything that must share singletons (the client and the store) has to come from one `load`.
+ */
+export function loadWithServicesAt<T>(origin: string, load: () => T): T {
+  const settings = settingsFor(origin);
+  const saved = Object.keys(settings).map((key) => [key, process.env[key]] as const);
+  Object.assign(process.env, settings);
+  try {
+    const loaded: T[] = [];
+    jest.isolateModules(() => {
+      loaded.push(load());
+    });
+    if (loaded.length === 0) throw new Error('The modules did not load');
+    return loaded[0];
+  } finally {
+    for (const [key, value] of saved) {
+      if (value === undefined) delete process.env[key];
+      else process.env[key] = value;
+    }
+  }
+}

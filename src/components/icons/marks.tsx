@@ -1,0 +1,15 @@
+import {
+  mdiCheckboxBlankOutline,
+  mdiCheckboxMarked,
+  mdiRadioboxBlank,
+  mdiRadioboxMarked,
+} from '@mdi/js';
+
+import { colors } from '../../theme/colors';
+import { mdiIcon } from './MdiIcon';
+
+// Checkbox and radio marks, sized for the checkbox's 24 × 24 tap target.
+export const IconChecked = mdiIcon(mdiCheckboxMarked, colors.Primary6);
+export const IconUnchecked = mdiIcon(mdiCheckboxBlankOutline, colors.Neutral5);
+export const IconSelectCircle = mdiIcon(mdiRadioboxMarked, colors.Primary6);
+export const IconCircle = mdiIcon(mdiRadioboxBlank, colors.Neutral5);

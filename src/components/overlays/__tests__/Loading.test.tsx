@@ -1,0 +1,49 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { Loading } from '../Loading';
+import { globalLoading, globalLoadingRef, loadingService } from '../loadingService';
+
+const overlay = () => screen.queryByLabelText('Đang tải');
+
+describe('Loading', () => {
+  it('shows between show and hide', async () => {
+    await render(<Loading ref={globalLoadingRef} />);
+    expect(overlay()).toBeNull();
+
+    await act(async () => loadingService.show());
+    expect(overlay()).not.toBeNull();
+
+    await act(async () => loadingService.hide());
+    expect(overlay()).toBeNull();
+  });
+
+  it('does not count: two shows and one hide leave it hidden', async () => {
+    await render(<Loading ref={globalLoadingRef} />);
+
+    await act(async () => {
+      loadingService.show();
+      loadingService.show();
+    });
+    await act(async () => loadingService.hide());
+
+    expect(overlay()).toBeNull();
+  });
+
+  it('is the same service under the name globalLoading', async () => {
+    await render(<Loading ref={globalLoadingRef} />);
+    await act(async () => globalLoading.show());
+    expect(overlay()).not.toBeNull();
+  });
+
+  it('ignores calls while no overlay is mounted', async () => {
+    expect(() => {
+      loadingService.show();
+      loadingService.hide();
+    }).not.toThrow();
+
+    // A show made before mounting is not replayed once the overlay appears.
+    loadingService.show();
+    await render(<Loading ref={globalLoadingRef} />);
+    expect(overlay()).toBeNull();
+  });
+});

@@ -1,0 +1,11 @@
+export { Box } from './Box';
+export type { BoxProps } from './Box';
+export { Typography } from './Typography';
+export type { TypographyProps } from './Typography';
+export { Button } from './Button';
+export type { ButtonProps } from './Button';
+export type { ButtonVariant } from './buttonStyles';
+export { Input } from './Input';
+export type { InputProps } from './Input';
+export { Checkbox } from './Checkbox';
+export type { CheckboxProps } from './Checkbox';

@@ -1,0 +1,72 @@
+import { useMemo } from 'react';
+import type { ViewStyle } from 'react-native';
+
+/** Margin (`m…`) and padding (`p…`) shorthands in points: all sides, one side, or one axis. */
+export interface SpacingProps {
+  m?: number;
+  mt?: number;
+  mb?: number;
+  ml?: number;
+  mr?: number;
+  mx?: number;
+  my?: number;
+  p?: number;
+  pt?: number;
+  pb?: number;
+  pl?: number;
+  pr?: number;
+  px?: number;
+  py?: number;
+}
+
+type SpacingStyle = Pick<
+  ViewStyle,
+  | 'marginTop'
+  | 'marginBottom'
+  | 'marginLeft'
+  | 'marginRight'
+  | 'paddingTop'
+  | 'paddingBottom'
+  | 'paddingLeft'
+  | 'paddingRight'
+>;
+
+// 0 and absent both mean "not given".
+const given = (value: number | undefined): number | undefined => (value ? value : undefined);
+
+// The most specific value that is given: the side, then its axis, then all sides.
+const pick = (side?: number, axis?: number, all?: number): number | undefined =>
+  given(side) ?? given(axis) ?? given(all);
+
+/**
+ * The margins and paddings that the shorthands set, side by side, so that a side-specific value
+ * wins for its side and a side with nothing given is left to the other styles.
+ */
+export function spacingStyle(props: SpacingProps): SpacingStyle {
+  const { m, mt, mb, ml, mr, mx, my, p, pt, pb, pl, pr, px, py } = props;
+  const sides: SpacingStyle = {
+    marginTop: pick(mt, my, m),
+    marginBottom: pick(mb, my, m),
+    marginLeft: pick(ml, mx, m),
+    marginRight: pick(mr, mx, m),
+    paddingTop: pick(pt, py, p),
+    paddingBottom: pick(pb, py, p),
+    paddingLeft: pick(pl, px, p),
+    paddingRight: pick(pr, px, p),
+  };
+  const style: SpacingStyle = {};
+  for (const key of Object.keys(sides) as (keyof SpacingStyle)[]) {
+    if (sides[key] !== undefined) style[key] = sides[key];
+  }
+  return style;
+}
+
+
+/** `spacingStyle`, recomputed only when one of the fourteen shorthands changes. */
+export function useSpacingStyle(props: SpacingProps): SpacingStyle {
+  const { m, mt, mb, ml, mr, mx, my, p, pt, pb, pl, pr, px, py } = props;
+  return useMemo(
+    () => spacingStyle({ m, mt, mb, ml, mr, mx, my, p, pt, pb, pl, pr, px, py }),
+    [m, mt, mb, ml, mr, mx, my, p, pt, pb, pl, pr, px, py],
+  );
+}

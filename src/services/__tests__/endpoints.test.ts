@@ -1,0 +1,300 @@
+import { RecordingServer, unusedPort } from '../../../jest/recordingServer';
+import { loadWithServicesAt } from '../../../jest/serviceSettings';
+import type { BookingRequest, DriverRequest } from '../records';
+
+type Services = typeof import('..');
+
+const server = new RecordingServer();
+let services: Services;
+
+beforeAll(async () => {
+  await server.start();
+  services = loadWithServicesAt(server.url, () => jest.requireActual<Services>('..'));
+});
+
+afterAll(() => server.stop());
+
+beforeEach(() => server.reset());
+
+// The driver registration writes its body to the development log; keep test output clean.
+const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+const driver: DriverRequest = {
+  id_card: {
+    name: 'Trần Thị Bình',
+    date_of_birth: '1990-05-01T00:00:00+07:00',
+    gender: 'female',
+    number: '001190000001',
+    address: 'Số 1 Tràng Tiền, Hoàn Kiếm, Hà Nội',
+    front_image: 'file-front',
+    back_image: 'file-back',
+    face_image: 'file-face',
+  },
+  license: {
+    number: '010203040506',
+    class: 'B2',
+    issue_date: '2015-03-02T00:00:00+07:00',
+    front_image: 'file-lic-front',
+    back_image: 'file-lic-back',
+  },
+  bank: { bin: '970436', name: 'TRAN THI BINH', number: '0011001234567' },
+};
+
+const trip: BookingRequest = {
+  departure: { lat: 21.0285, long: 105.8542, address: 'Hồ Hoàn Kiếm' },
+  arrivals: [
+    { lat: 21.0368, long: 105.8347, address: 'Lăng Chủ tịch Hồ Chí Minh' },
+    { lat: 21.0227, long: 105.8194, address: 'Đại học Quốc gia' },
+  ],
+  phone_number: '0912345678',
+  pickup_time: '2030-01-02T03:04:05.000Z',
+  type: 'hour',
+  working_hours: 3,
+  note: 'Gọi trước khi đến',
+};
+
+interface Endpoint {
+  name: string;
+  call: (s: Services) => Promise<unknown>;
+  /** Method, path and query as they must arrive. */
+  request: string;
+  body?: unknown;
+}
+
+const endpoints: Endpoint[] = [
+  {
+    name: 'login',
+    call: (s) => s.authService.login({ phone_number: '+84912345678', token: 'id-token' }),
+    request: 'POST /login',
+    body: { phone_number: '+84912345678', token: 'id-token' },
+  },
+  {
+    name: 'checkExist',
+    call: (s) => s.authService.checkExist({ phoneNumber: '0912345678' }),
+    request: 'GET /exist/0912345678',
+  },
+  { name: 'logout', call: (s) => s.authService.logout(), request: 'POST /user/logout' },
+  { name: 'getUser', call: (s) => s.userService.getUser(), request: 'GET /user' },
+  {
+    name: 'updateProfile',
+    call: (s) =>
+      s.userService.updateProfile({ name: 'An', avatar: 'file-1', presenter: '0987654321' }),
+    request: 'POST /user/profile',
+    body: { name: 'An', avatar: 'file-1', presenter: '0987654321' },
+  },
+  {
+    name: 'getPublicUserInfo',
+    call: (s) => s.userService.getPublicUserInfo({ phoneNumber: '0987654321' }),
+    request: 'GET /user/0987654321',
+  },
+  {
+    name: 'changeToDriver',
+    call: (s) => s.userService.changeToDriver(driver),
+    request: 'POST /user/driver',
+    body: driver,
+  },
+  {
+    name: 'getDriverReport',
+    call: (s) => s.userService.getDriverReport(),
+    request: 'GET /user/driver/report',
+  },
+  {
+    name: 'updateDriver',
+    call: (s) => s.userService.updateDriver(driver),
+    request: 'PATCH /user/driver',
+    body: driver,
+  },
+  {
+    name: 'getSelfDriver',
+    call: (s) => s.userService.getSelfDriver(),
+    request: 'GET /user/driver',
+  },
+  {
+    name: 'updateFcmToken',
+    call: (s) => s.userService.updateFcmToken({ token: 'fcm-1' }),
+    request: 'POST /user/token',
+    body: { token: 'fcm-1' },
+  },
+  {
+    name: 'updateFcmToken to stop pushes',
+    call: (s) => s.userService.updateFcmToken({ token: '' }),
+    request: 'POST /user/token',
+    body: { token: '' },
+  },
+  {
+    name: 'deleteUser',
+    call: (s) => s.userService.deleteUser({ token: 'fresh-id-token' }),
+    request: 'POST /user/delete',
+    body: { token: 'fresh-id-token' },
+  },
+  {
+    name: 'updateBank',
+    call: (s) => s.userService.updateBank(driver.bank),
+    request: 'POST /user/bank',
+    body: driver.bank,
+  },
+  { name: 'ping', call: (s) => s.userService.ping(), request: 'GET /ping' },
+  { name: 'getBooking', call: (s) => s.bookingService.getBooking(), request: 'GET /booking' },
+  {
+    name: 'getBooking by status',
+    call: (s) => s.bookingService.getBooking({ status: 'finished' }),
+    request: 'GET /booking?status=finished',
+  },
+  {
+    name: 'getBookingDetail',
+    call: (s) => s.bookingService.getBookingDetail('b-1'),
+    request: 'GET /booking/b-1',
+  },
+  {
+    name: 'rateBooking',
+    call: (s) => s.bookingService.rateBooking('b-1', { star: 4.5, note: 'Lái cẩn thận' }),
+    request: 'POST /booking/b-1/rate',
+    body: { star: 4.5, note: 'Lái cẩn thận' },
+  },
+  {
+    name: 'rateBooking without a note',
+    call: (s) => s.bookingService.rateBooking('b-1', { star: 4 }),
+    request: 'POST /booking/b-1/rate',
+    body: { star: 4 },
+  },
+  {
+    name: 'createBooking',
+    call: (s) => s.bookingService.createBooking(trip),
+    request: 'POST /booking',
+    body: trip,
+  },
+  {
+    name: 'getPrice',
+    call: (s) => s.bookingService.getPrice(trip),
+    request: 'POST /booking/price',
+    body: trip,
+  },
+  {
+    name: 'deleteBooking',
+    call: (s) => s.bookingService.deleteBooking({ bookingID: 'b-1' }),
+    request: 'DELETE /booking/b-1',
+    body: { bookingID: 'b-1' },
+  },
+  {
+    name: 'assignBooking',
+    call: (s) => s.bookingService.assignBooking({ bookingID: 'b-1', driver: '0987654321' }),
+    request: 'POST /booking/b-1/assign',
+    body: { driver: '0987654321' },
+  },
+  {
+    name: 'acceptBooking',
+    call: (s) => s.bookingService.acceptBooking({ bookingID: 'b-1', accept: true }),
+    request: 'POST /booking/b-1/accept',
+    body: { accept: true },
+  },
+  {
+    name: 'acceptBooking to refuse',
+    call: (s) => s.bookingService.acceptBooking({ bookingID: 'b-1', accept: false }),
+    request: 'POST /booking/b-1/accept',
+    body: { accept: false },
+  },
+  {
+    name: 'finishBooking',
+    call: (s) => s.bookingService.finishBooking({ bookingID: 'b-1' }),
+    request: 'POST /booking/b-1/finish',
+  },
+  {
+    name: 'requestPay',
+    call: (s) => s.bookingService.requestPay({ bookingID: 'b-1' }),
+    request: 'POST /booking/b-1/pay',
+  },
+  {
+    name: 'confirmPayment',
+    call: (s) => s.bookingService.confirmPayment({ bookingID: 'b-1' }),
+    request: 'PATCH /booking/b-1/pay',
+  },
+  { name: 'getNoti', call: (s) => s.notiService.getNoti(), request: 'GET /user/notification' },
+  {
+    name: 'getListTransactions',
+    call: (s) => s.walletService.getListTransactions(),
+    request: 'GET /user/transactions',
+  },
+  {
+    name: 'getListTransactions by page',
+    call: (s) => s.walletService.getListTransactions({ page: 1, page_size: 10 }),
+    request: 'GET /user/transactions?page=1&page_size=10',
+  },
+  {
+    name: 'topUp',
+    call: (s) => s.walletService.topUp({ cash: 200000 }),
+    request: 'POST /transaction/top-up',
+    body: { cash: 200000 },
+  },
+  {
+    name: 'withdraw',
+    call: (s) => s.walletService.withdraw({ cash: 50000 }),
+    request: 'POST /transaction/withdraw',
+    body: { cash: 50000 },
+  },
+];
+
+describe('every endpoint', () => {
+  it.each(endpoints)('$name sends $request and its body', async ({ call, request, body }) => {
+    const [method, path] = request.split(' ');
+    server.reply(method, path.split('?')[0], { json: { answered: request } });
+    const result = await call(services);
+    const recorded = server.only();
+    expect([`${recorded.method} ${recorded.path}`, recorded.body]).toEqual([request, body]);
+    if (body !== undefined) expect(recorded.headers['content-type']).toMatch(/^application\/json/);
+    expect(result).toMatchObject({ status: 200, data: { answered: request } });
+  });
+
+  it.each(endpoints)(
+    '$name delivers an absent result when the service is unreachable',
+    async ({ call }) => {
+      const { baseURL } = services.instance.defaults;
+      services.instance.defaults.baseURL = `http://127.0.0.1:${await unusedPort()}`;
+      try {
+        await expect(call(services)).resolves.toBeUndefined();
+      } finally {
+        services.instance.defaults.baseURL = baseURL;
+      }
+    },
+  );
+
+  it('changeToDriver writes its body to the diagnostic log', async () => {
+    await services.userService.changeToDriver(driver);
+    expect(consoleLog).toHaveBeenCalledWith('changeToDriver', driver);
+  });
+});
+
+describe('bodies built from the arguments', () => {
+  it.each([
+    [{ name: '', avatar: 'file-1' }, { avatar: 'file-1' }],
+    [{ name: 'An', avatar: '', presenter: '' }, { name: 'An' }],
+    [{ presenter: '0987654321' }, { presenter: '0987654321' }],
+    [{ name: '', avatar: '', presenter: '' }, {}],
+  ])('updateProfile(%j) sends %j', async (update, body) => {
+    await services.userService.updateProfile(update);
+    expect(server.only().body).toEqual(body);
+  });
+
+  const { note: _note, working_hours: _hours, ...always } = trip;
+  const extras = { price: 350000, distance: 12.5, route: { points: [] } };
+
+  it.each([
+    ['no hours and an empty note', { ...trip, working_hours: 0, note: '' }, always],
+    ['neither hours nor a note', always, always],
+    ['extra fields', { ...trip, ...extras }, trip],
+    [
+      'a note but no hours',
+      { ...always, ...extras, note: 'Đón ở cổng', working_hours: 0 },
+      { ...always, note: 'Đón ở cổng' },
+    ],
+  ])(
+    'createBooking and getPrice given %s send the same filtered body',
+    async (_case, argument, body) => {
+      await services.bookingService.createBooking(argument);
+      await services.bookingService.getPrice(argument);
+      expect(server.requests.map((r) => [r.path, r.body])).toEqual([
+        ['/booking', body],
+        ['/booking/price', body],
+      ]);
+    },
+  );
+});

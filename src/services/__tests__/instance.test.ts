@@ -1,0 +1,159 @@
+import { RecordingServer, unusedPort } from '../../../jest/recordingServer';
+import { loadWithServicesAt } from '../../../jest/serviceSettings';
+
+const server = new RecordingServer();
+
+function loadApp() {
+  return {
+    ...jest.requireActual<typeof import('..')>('..'),
+    ...jest.requireActual<typeof import('../../store')>('../../store'),
+  };
+}
+
+let app: ReturnType<typeof loadApp>;
+
+beforeAll(async () => {
+  await server.start();
+  app = loadWithServicesAt(server.url, loadApp);
+});
+
+afterAll(() => server.stop());
+
+beforeEach(() => {
+  server.reset();
+  app.store.dispatch(app.saveToken(''));
+  app.store.dispatch(app.setLoggedIn(true));
+});
+
+/** Runs `body` with some defaults of the client changed, restoring them afterwards. */
+async function withClientDefaults(
+  defaults: { baseURL?: string; timeout?: number },
+  body: () => Promise<void>,
+): Promise<void> {
+  const { baseURL, timeout } = app.instance.defaults;
+  Object.assign(app.instance.defaults, defaults);
+  try {
+    await body();
+  } finally {
+    Object.assign(app.instance.defaults, { baseURL, timeout });
+  }
+}
+
+describe('the bearer token', () => {
+  it('is sent as a bare "Bearer" when no token is stored', async () => {
+    await app.userService.ping();
+    // axios trims header values, so "Bearer " goes out without its space.
+    expect(server.only().headers.authorization).toBe('Bearer');
+  });
+
+  it('is read from the store when each request is sent', async () => {
+    app.store.dispatch(app.saveToken('first-token'));
+    await app.userService.ping();
+    app.store.dispatch(app.saveToken('second-token'));
+    await app.userService.getUser();
+    expect(server.requests.map((r) => r.headers.authorization)).toEqual([
+      'Bearer first-token',
+      'Bearer second-token',
+    ]);
+  });
+});
+
+describe('answers', () => {
+  it.each([
+    { status: 404, reply: { json: { message: 'not found' } }, data: { message: 'not found' } },
+    { status: 403, reply: { json: { message: 'refused' } }, data: { message: 'refused' } },
+    { status: 400, reply: { text: 'Số dư không đủ' }, data: 'Số dư không đủ' },
+    { status: 500, reply: { text: 'Internal Server Error' }, data: 'Internal Server Error' },
+  ])(
+    'an error answer $status is a result with its body, and keeps the user signed in',
+    async (c) => {
+      app.store.dispatch(app.saveToken('kept'));
+      server.reply('GET', '/exist/0912345678', { status: c.status, ...c.reply });
+      const result = await app.authService.checkExist({ phoneNumber: '0912345678' });
+      expect(result?.status).toBe(c.status);
+      expect(result?.data).toEqual(c.data);
+      expect(app.store.getState().config).toMatchObject({ token: 'kept', isLogin: true });
+    },
+  );
+
+  it.each([
+    ['ping', () => app.userService.ping(), 'GET', '/ping'],
+    ['getBooking', () => app.bookingService.getBooking(), 'GET', '/booking'],
+    ['topUp', () => app.walletService.topUp({ cash: 100000 }), 'POST', '/transaction/top-up'],
+  ] as const)(
+    'a 401 answer to %s signs the user out before the caller sees it',
+    async (_name, call, method, path) => {
+      app.store.dispatch(app.saveToken('expired'));
+      server.reply(method, path, { status: 401, json: { message: 'Unauthorized' } });
+      const seen = await call().then((result) => ({
+        status: result?.status,
+        token: app.store.getState().config.token,
+        isLogin: app.store.getState().config.isLogin,
+      }));
+      expect(seen).toEqual({ status: 401, token: '', isLogin: false });
+    },
+  );
+
+  it('is absent, not a failure, when the service cannot be reached', async () => {
+    await withClientDefaults({ baseURL: `http://127.0.0.1:${await unusedPort()}` }, async () => {
+      await expect(app.userService.getUser()).resolves.toBeUndefined();
+    });
+    expect(app.store.getState().config.isLogin).toBe(true);
+  });
+
+  it('is absent, not a failure, when no answer comes within the time limit', async () => {
+    server.reply('GET', '/user', 'hang');
+    await withClientDefaults({ timeout: 200 }, async () => {
+      await expect(app.userService.getUser()).resolves.toBeUndefined();
+    });
+    expect(server.only().pathname).toBe('/user');
+  });
+});
+
+describe('paths', () => {
+  it.each(['', '/', '/api', '/api/'])(
+    'joins paths with and without a leading slash to the base "%s" with one slash',
+    async (basePath) => {
+      await withClientDefaults({ baseURL: `${server.url}${basePath}` }, async () => {
+        await app.userService.getPublicUserInfo({ phoneNumber: '0912345678' });
+        await app.userService.getDriverReport();
+        await app.authService.login({ phone_number: '+84912345678', token: '' });
+      });
+      const prefix = basePath.replace(/\/$/, '');
+      expect(server.requests.map((r) => r.pathname)).toEqual([
+        `${prefix}/user/0912345678`,
+        `${prefix}/user/driver/report`,
+        `${prefix}/login`,
+      ]);
+    },
+  );
+
+  const awkwardIds = [
+    '09 1234 5678',
+    '0912/345678',
+    'a?b=c',
+    'a#b',
+    '../../ping',
+    'x/../..',
+    'a..b',
+  ];
+
+  it.each(awkwardIds)('keeps "%s" one path segment wherever it is inserted', async (id) => {
+    await app.authService.checkExist({ phoneNumber: id });
+    await app.userService.getPublicUserInfo({ phoneNumber: id });
+    await app.bookingService.getBookingDetail(id);
+    await app.bookingService.rateBooking(id, { star: 5 });
+    await app.bookingService.acceptBooking({ bookingID: id, accept: true });
+    await app.bookingService.deleteBooking({ bookingID: id });
+    const segments = server.requests.map((r) => r.pathname.split('/').map(decodeURIComponent));
+    expect(segments).toEqual([
+      ['', 'exist', id],
+      ['', 'user', id],
+      ['', 'booking', id],
+      ['', 'booking', id, 'rate'],
+      ['', 'booking', id, 'accept'],
+      ['', 'booking', id],
+    ]);
+    expect(server.requests.every((r) => r.query.length === 0)).toBe(true);
+  });
+});

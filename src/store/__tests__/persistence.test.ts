@@ -1,0 +1,86 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+import { persistStore } from 'redux-persist';
+
+import type { UserInfo } from '../../services/records';
+import {
+  hideOnboarding,
+  saveDrafBank,
+  saveFcmToken,
+  saveSearchHistory,
+  saveToken,
+  saveUserInfo,
+  setLoggedIn,
+} from '../actions';
+import { TOKEN_KEY } from '../persistStorage';
+import { createAppStore } from '../store';
+
+const place = { id: 'p1', name: 'Hồ Gươm', label: 'Hà Nội', point: { latitude: 21.03, longitude: 105.85 } };
+
+/** Starts the store as the app does and waits until the persisted record has been read. */
+async function start() {
+  const store = createAppStore();
+  const persistor = persistStore(store);
+  await new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) resolve();
+    const unsubscribe = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+  return { store, persistor };
+}
+
+describe('persisted state across a restart', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await SecureStore.deleteItemAsync(TOKEN_KEY);
+  });
+
+  it('brings back config and booking, starts user and drafts fresh, and keeps the token out of plain storage', async () => {
+    const first = await start();
+    first.store.dispatch(hideOnboarding());
+    first.store.dispatch(saveToken('secret-bearer'));
+    first.store.dispatch(setLoggedIn(true));
+    first.store.dispatch(saveFcmToken('push-1'));
+    first.store.dispatch(saveSearchHistory(place));
+    first.store.dispatch(saveUserInfo({ name: 'An' } as Partial<UserInfo>));
+    first.store.dispatch(saveDrafBank({ bin: '970436', name: 'AN', number: '1' }));
+    await first.persistor.flush();
+
+    const record = (await AsyncStorage.getItem('persist:root')) ?? '';
+    expect(record).not.toContain('secret-bearer');
+    expect(JSON.parse(JSON.parse(record).config)).toEqual({
+      isLogin: true,
+      showOnboarding: false,
+      fcmToken: 'push-1',
+    });
+    expect(await SecureStore.getItemAsync(TOKEN_KEY)).toBe('secret-bearer');
+
+    const { store } = await start();
+    const state = store.getState();
+    expect(state.config).toEqual({
+      isLogin: true,
+      token: 'secret-bearer',
+      showOnboarding: false,
+      fcmToken: 'push-1',
+    });
+    expect(state.booking.searchHistories).toEqual([place]);
+    expect(state.user.userInfo).toBeUndefined();
+    expect(state.auth.driver.bank).toEqual({ bin: '', name: '', number: '' });
+  });
+
+  it('removes the token from the secure store when it is emptied', async () => {
+    const first = await start();
+    first.store.dispatch(saveToken('secret-bearer'));
+    await first.persistor.flush();
+    first.store.dispatch(saveToken(''));
+    await first.persistor.flush();
+
+    expect(await SecureStore.getItemAsync(TOKEN_KEY)).toBeNull();
+    const { store } = await start();
+    expect(store.getState().config.token).toBe('');
+  });
+});

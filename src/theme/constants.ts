@@ -1,0 +1,33 @@
+import { Dimensions } from 'react-native';
+
+export interface Option<Value extends string = string> {
+  label: string;
+  value: Value;
+}
+
+/** Driving-licence classes. */
+export const classes: readonly Option[] = [
+  { value: 'A1', label: 'A1' },
+  { value: 'B1', label: 'B1' },
+  { value: 'B2', label: 'B2' },
+  { value: 'C1', label: 'C1' },
+  { value: 'C2', label: 'C2' },
+];
+
+export type Gender = 'male' | 'female' | 'other';
+
+export const genders: readonly Option<Gender>[] = [
+  { label: 'Nam', value: 'male' },
+  { label: 'Nữ', value: 'female' },
+  { label: 'Khác', value: 'other' },
+];
+
+/** The day's shifts for a hire by shift. */
+export const shifts: readonly string[] = [
+  'Ca sáng: 8:00 - 12:00',
+  'Ca chiều: 13:00 - 17:00',
+  'Ca tối: 18:00 - 23:30',
+];
+
+// Read once at start.
+export const { width: SCREEN_WIDTH, height: SCREEN_HEIGHT } = Dimensions.get('window');

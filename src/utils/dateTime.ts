@@ -1,0 +1,29 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/vi';
+import calendar from 'dayjs/plugin/calendar';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import isToday from 'dayjs/plugin/isToday';
+import updateLocale from 'dayjs/plugin/updateLocale';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(updateLocale);
+dayjs.extend(calendar);
+// The calendar plugin needs every case once the locale names any of them.
+dayjs.updateLocale('vi', {
+  calendar: {
+    sameDay: 'HH:mm [Hôm nay]',
+    nextDay: 'HH:mm [Ngày mai]',
+    lastDay: 'HH:mm [Hôm qua]',
+    nextWeek: 'HH:mm dddd',
+    lastWeek: 'HH:mm dddd [tuần trước]',
+    sameElse: 'HH:mm DD/MM/YYYY',
+  },
+});
+dayjs.extend(isToday);
+dayjs.extend(customParseFormat);
+dayjs.extend(utc);
+dayjs.locale('vi');
+
+/** The app's one date facility, in Vietnamese; every date is parsed and shown through it. */
+export const dateTime = dayjs;
+export type DateTime = dayjs.Dayjs;
