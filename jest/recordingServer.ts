@@ -18,11 +18,14 @@ export interface RecordedRequest {
   body: unknown;
 }
 
+/** `delayMs` holds the answer back that long, so a test can see what shows while it waits. */
 export type Reply =
-  | { status?: number; json: unknown }
-  | { status?: number; text: string }
+  | { status?: number; json: unknown; delayMs?: number }
+  | { status?: number; text: string; delayMs?: number }
   /** Never answer; the request stays open until the client gives up or the server stops. */
-  | 'hang';
+  | 'hang'
+  /** Close the connection without an answer. */
+  | 'drop';
 
 function portOf(address: AddressInfo | string | null): number {
   if (address === null || typeof address === 'string')
@@ -44,7 +47,7 @@ function parseBody(raw: string, contentType: string | undefined): unknown {
   return raw;
 }
 
-function send(response: ServerResponse, reply: Exclude<Reply, 'hang'>): void {
+function send(response: ServerResponse, reply: Exclude<Reply, 'hang' | 'drop'>): void {
   const json = 'json' in reply;
   response.writeHead(reply.status ?? 200, {
     'Content-Type': json ? 'application/json; charset=utf-8' : 'text/plain; charset=utf-8',
@@ -55,6 +58,7 @@ function send(response: ServerResponse, reply: Exclude<Reply, 'hang'>): void {
 export class RecordingServer {
   readonly requests: RecordedRequest[] = [];
   private readonly routes = new Map<string, Reply>();
+  private readonly waiters: { key: string; resolve: (request: RecordedRequest) => void }[] = [];
   private readonly server = createServer((request, response) => {
     let raw = '';
     request.setEncoding('utf8');
@@ -65,16 +69,23 @@ export class RecordingServer {
       const path = request.url ?? '/';
       const url = new URL(path, 'http://recording.test');
       const method = request.method ?? 'GET';
-      this.requests.push({
+      const recorded: RecordedRequest = {
         method,
         path,
         pathname: url.pathname,
         query: [...url.searchParams.entries()],
         headers: request.headers,
         body: parseBody(raw, request.headers['content-type']),
-      });
-      const reply = this.routes.get(`${method} ${url.pathname}`) ?? DEFAULT_REPLY;
-      if (reply !== 'hang') send(response, reply);
+      };
+      this.requests.push(recorded);
+      const key = `${method} ${url.pathname}`;
+      for (const waiter of this.waiters.filter((w) => w.key === key)) {
+        this.waiters.splice(this.waiters.indexOf(waiter), 1);
+        waiter.resolve(recorded);
+      }
+      const reply = this.routes.get(key) ?? DEFAULT_REPLY;
+      if (reply === 'drop') request.socket.destroy();
+      else if (reply !== 'hang') setTimeout(() => send(response, reply), reply.delayMs ?? 0);
     });
   });
 
@@ -83,10 +94,11 @@ export class RecordingServer {
     return `http://127.0.0.1:${portOf(this.server.address())}`;
   }
 
-  start(): Promise<void> {
+  /** Listens on loopback, on `port` or else on a free port of the system's choice. */
+  start(port = 0): Promise<void> {
     return new Promise((resolve, reject) => {
       this.server.once('error', reject);
-      this.server.listen(0, '127.0.0.1', () => resolve());
+      this.server.listen(port, '127.0.0.1', () => resolve());
     });
   }
 
@@ -101,6 +113,16 @@ export class RecordingServer {
   /** Answers `method` requests to `pathname` (percent-encoded, without query) with `reply`. */
   reply(method: string, pathname: string, reply: Reply): void {
     this.routes.set(`${method} ${pathname}`, reply);
+  }
+
+  /**
+   * The first request to `method` `pathname` since the last reset, already recorded or yet to
+   * come: for requests that the code under test sends without waiting for them.
+   */
+  waitFor(method: string, pathname: string): Promise<RecordedRequest> {
+    const seen = this.requests.find((r) => r.method === method && r.pathname === pathname);
+    if (seen !== undefined) return Promise.resolve(seen);
+    return new Promise((resolve) => this.waiters.push({ key: `${method} ${pathname}`, resolve }));
   }
 
   /** Forgets the routes and the recorded requests. */

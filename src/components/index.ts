@@ -1,2 +1,4 @@
 export * from './icons';
 export * from './ui';
+export { ConfirmModal, confirmModalService, loadingService } from './overlays';
+export type { ConfirmRequest, LoadingHandle, ToastHandle, ToastKind } from './overlays';

@@ -82,7 +82,9 @@ describe('EventBus', () => {
 
   it('writes the debug group before any listener runs', () => {
     const order: string[] = [];
-    jest.spyOn(console, 'group').mockImplementation((title: string) => order.push(`group ${title}`));
+    jest
+      .spyOn(console, 'group')
+      .mockImplementation((title: string) => order.push(`group ${title}`));
     const lines = jest.spyOn(console, 'log').mockImplementation((label: string, value: unknown) => {
       order.push(`line ${label}`);
       return value;

@@ -11,7 +11,7 @@ export function badgeIcon(path: string, defaultColor: string, defaultSize = 40) 
     return (
       <Svg width={width} height={height} viewBox="0 0 40 40">
         <Circle cx={20} cy={20} r={20} fill={color} fillOpacity={0.12} />
-        <Path d={path} fill={color} transform="translate(10 10) scale(0.8333)" />
+        <Path d={path} fill={color} transform="translate(8 8)" />
       </Svg>
     );
   }

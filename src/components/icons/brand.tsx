@@ -12,9 +12,8 @@ export function Logo({ color = colors.Primary6, width = 80, height = 80 }: IconP
   return (
     <Svg width={width} height={height} viewBox="0 0 120 120">
       <Rect width={120} height={120} rx={28} fill={color} />
-      <Circle cx={104} cy={14} r={52} fill={colors.White} fillOpacity={0.1} />
       <Path d={LOGO_PIN_PATH} fill={colors.White} />
-      <Path d={mdiSteering} fill={color} transform="translate(39 31) scale(1.75)" />
+      <Path d={mdiSteering} fill={color} transform="translate(37.2 29.2) scale(1.9)" />
     </Svg>
   );
 }
@@ -29,8 +28,8 @@ export function LogoAvatar({ color = colors.Primary6, width = 117, height = 117 
         d="M17.3 100C22 80 38 72 58.5 72C79 72 95 80 99.7 100A58.5 58.5 0 0 1 17.3 100Z"
         fill={colors.Neutral5}
       />
-      <Circle cx={95} cy={95} r={18} fill={color} stroke={colors.White} strokeWidth={3} />
-      <Path d={mdiCamera} fill={colors.White} transform="translate(85.4 85.4) scale(0.8)" />
+      <Circle cx={94} cy={94} r={20} fill={color} stroke={colors.White} strokeWidth={3} />
+      <Path d={mdiCamera} fill={colors.White} transform="translate(84.4 84.4) scale(0.8)" />
     </Svg>
   );
 }
@@ -41,7 +40,7 @@ export function IconVerify({ color = colors.Primary6, width = 120, height = 120 
     <Svg width={width} height={height} viewBox="0 0 120 120">
       <Circle cx={60} cy={60} r={60} fill={color} fillOpacity={0.08} />
       <Circle cx={60} cy={60} r={44} fill={color} fillOpacity={0.14} />
-      <Path d={mdiShieldCheck} fill={color} transform="translate(31.2 31.2) scale(2.4)" />
+      <Path d={mdiShieldCheck} fill={color} transform="translate(28.8 28.8) scale(2.6)" />
     </Svg>
   );
 }

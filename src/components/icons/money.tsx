@@ -1,13 +1,13 @@
 import {
   mdiAlphaP,
   mdiAlphaPCircleOutline,
-  mdiBankTransferIn,
-  mdiBankTransferOut,
   mdiContentCopy,
   mdiCreditCardFastOutline,
   mdiCreditCardOutline,
   mdiCurrencyUsd,
   mdiHandCoinOutline,
+  mdiTrayArrowDown,
+  mdiTrayArrowUp,
 } from '@mdi/js';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
@@ -17,8 +17,8 @@ import { mdiIcon } from './MdiIcon';
 import type { IconProps } from './types';
 
 // Transaction kinds, each in the tone of its amount: credits green, debits red or amber.
-export const IconDeposit = badgeIcon(mdiBankTransferIn, colors.Primary6);
-export const IconWithdraw = badgeIcon(mdiBankTransferOut, colors.Danger6);
+export const IconDeposit = badgeIcon(mdiTrayArrowDown, colors.Primary6);
+export const IconWithdraw = badgeIcon(mdiTrayArrowUp, colors.Danger6);
 export const IconPickUpFee = badgeIcon(mdiHandCoinOutline, colors.Secondary6);
 export const IconPayingTrip = badgeIcon(mdiCreditCardFastOutline, colors.Warning7);
 

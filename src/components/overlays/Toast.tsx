@@ -1,14 +1,9 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SCREEN_HEIGHT, colors } from '../../theme';
+import { Typography } from '../ui/Typography';
 import { DURATION, type ToastHandle } from './toastService';
 
 export interface ToastProps {
@@ -61,7 +56,11 @@ export function Toast({
   const [visible, setVisible] = useState(false);
   const [text, setText] = useState('');
   const [opacity] = useState(() => new Animated.Value(1));
-  const machine = useRef<ToastMachine>({ duration: DURATION.LENGTH_SHORT, visible: false, shown: false });
+  const machine = useRef<ToastMachine>({
+    duration: DURATION.LENGTH_SHORT,
+    visible: false,
+    shown: false,
+  });
 
   useImperativeHandle(ref, () => {
     const state = machine.current;
@@ -125,9 +124,11 @@ export function Toast({
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
     >
-      <Animated.View style={styles.row}>
-        <Text style={styles.text}>{text}</Text>
-      </Animated.View>
+      <View style={styles.row}>
+        <Typography variant="subtitle2" ml={12}>
+          {text}
+        </Typography>
+      </View>
     </Animated.View>
   );
 }
@@ -147,8 +148,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 16,
     backgroundColor: colors.Primary3,
-  },
-  text: {
-    marginLeft: 12,
   },
 });

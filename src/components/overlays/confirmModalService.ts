@@ -1,14 +1,7 @@
 import { Subject } from 'rxjs';
 
-/** Kinds a dialog button can take. */
-export type ConfirmButtonVariant = 'Primary' | 'Secondary' | 'Destructive';
-
-/** Settings laid over a dialog button, winning over the request's own. */
-export interface ConfirmButtonProps {
-  variant?: ConfirmButtonVariant;
-  title?: string;
-  onPress?: () => void;
-}
+import type { ButtonProps } from '../ui/Button';
+import type { ButtonVariant } from '../ui/buttonStyles';
 
 export interface ConfirmRequest {
   isShow?: boolean;
@@ -16,13 +9,18 @@ export interface ConfirmRequest {
   content?: string;
   cancelText?: string;
   confirmText?: string;
+  /** Run after the dialog has closed. */
   onCancel?: () => void;
+  /** Run after the dialog has closed. */
   onConfirm?: () => void;
+  /** Shows the cancel button alone. */
   hideConfirm?: boolean;
-  cancelVariant?: ConfirmButtonVariant;
-  confirmVariant?: ConfirmButtonVariant;
-  cancelBtnProps?: ConfirmButtonProps;
-  confirmBtnProps?: ConfirmButtonProps;
+  cancelVariant?: ButtonVariant;
+  confirmVariant?: ButtonVariant;
+  /** Laid over the cancel button's own settings, winning over them. */
+  cancelBtnProps?: ButtonProps;
+  /** Laid over the confirm button's own settings, winning over them. */
+  confirmBtnProps?: ButtonProps;
 }
 
 const requests = new Subject<ConfirmRequest>();

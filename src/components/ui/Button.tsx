@@ -70,9 +70,7 @@ export function Button({
       onPress={onPress}
       style={frameStyle}
     >
-      {children ?? (
-        <Typography style={labelStyle}>{title}</Typography>
-      )}
+      {children ?? <Typography style={labelStyle}>{title}</Typography>}
     </TouchableOpacity>
   );
 }

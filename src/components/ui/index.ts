@@ -9,3 +9,8 @@ export { Input } from './Input';
 export type { InputProps } from './Input';
 export { Checkbox } from './Checkbox';
 export type { CheckboxProps } from './Checkbox';
+export { Toast } from '../overlays/Toast';
+export type { ToastProps } from '../overlays/Toast';
+export { DURATION, globalToast, globalToastRef } from '../overlays/toastService';
+export { Loading } from '../overlays/Loading';
+export { globalLoading, globalLoadingRef } from '../overlays/loadingService';

@@ -61,7 +61,6 @@ export function spacingStyle(props: SpacingProps): SpacingStyle {
   return style;
 }
 
-
 /** `spacingStyle`, recomputed only when one of the fourteen shorthands changes. */
 export function useSpacingStyle(props: SpacingProps): SpacingStyle {
   const { m, mt, mb, ml, mr, mx, my, p, pt, pb, pl, pr, px, py } = props;

@@ -69,7 +69,7 @@ describe('global commands', () => {
     await act(() => navigate('WALLET'));
 
     expect(current()?.name).toBe('WALLET');
-    expect(navigationRef.getRootState().routes[0]?.state?.routes).toHaveLength(1);
+    expect(navigationRef.getRootState()?.routes[0]?.state?.routes).toHaveLength(1);
   });
 
   it('navigate returns to a screen of that route already in the stack, with the new parameters', async () => {
@@ -80,7 +80,7 @@ describe('global commands', () => {
     await act(() => navigate('BOOKING_DETAIL', { bookingId: 'b2' }));
 
     expect(current()).toMatchObject({ name: 'BOOKING_DETAIL', params: { bookingId: 'b2' } });
-    expect(navigationRef.getRootState().routes[0]?.state?.routes).toHaveLength(2);
+    expect(navigationRef.getRootState()?.routes[0]?.state?.routes).toHaveLength(2);
   });
 
   it('push adds a second screen of the same route; pop and goBack remove them', async () => {
@@ -109,8 +109,8 @@ describe('global commands', () => {
   it('reset without parameters gives the route an empty parameter record', async () => {
     await renderApp({ config: { showOnboarding: false, isLogin: true } });
     await act(() => reset('AUTHORIZE'));
-    expect(navigationRef.getRootState().routes).toHaveLength(1);
-    expect(navigationRef.getRootState().routes[0]).toMatchObject({ name: 'AUTHORIZE', params: {} });
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+    expect(navigationRef.getRootState()?.routes[0]).toMatchObject({ name: 'AUTHORIZE', params: {} });
   });
 
   it('ignores a route of another branch', async () => {

@@ -1,6 +1,6 @@
 import { RecordingServer, unusedPort } from '../../../jest/recordingServer';
+import { driver, trip } from '../../../jest/serviceFixtures';
 import { loadWithServicesAt } from '../../../jest/serviceSettings';
-import type { BookingRequest, DriverRequest } from '../records';
 
 type Services = typeof import('..');
 
@@ -18,40 +18,6 @@ beforeEach(() => server.reset());
 
 // The driver registration writes its body to the development log; keep test output clean.
 const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-
-const driver: DriverRequest = {
-  id_card: {
-    name: 'Trần Thị Bình',
-    date_of_birth: '1990-05-01T00:00:00+07:00',
-    gender: 'female',
-    number: '001190000001',
-    address: 'Số 1 Tràng Tiền, Hoàn Kiếm, Hà Nội',
-    front_image: 'file-front',
-    back_image: 'file-back',
-    face_image: 'file-face',
-  },
-  license: {
-    number: '010203040506',
-    class: 'B2',
-    issue_date: '2015-03-02T00:00:00+07:00',
-    front_image: 'file-lic-front',
-    back_image: 'file-lic-back',
-  },
-  bank: { bin: '970436', name: 'TRAN THI BINH', number: '0011001234567' },
-};
-
-const trip: BookingRequest = {
-  departure: { lat: 21.0285, long: 105.8542, address: 'Hồ Hoàn Kiếm' },
-  arrivals: [
-    { lat: 21.0368, long: 105.8347, address: 'Lăng Chủ tịch Hồ Chí Minh' },
-    { lat: 21.0227, long: 105.8194, address: 'Đại học Quốc gia' },
-  ],
-  phone_number: '0912345678',
-  pickup_time: '2030-01-02T03:04:05.000Z',
-  type: 'hour',
-  working_hours: 3,
-  note: 'Gọi trước khi đến',
-};
 
 interface Endpoint {
   name: string;
@@ -261,40 +227,4 @@ describe('every endpoint', () => {
     await services.userService.changeToDriver(driver);
     expect(consoleLog).toHaveBeenCalledWith('changeToDriver', driver);
   });
-});
-
-describe('bodies built from the arguments', () => {
-  it.each([
-    [{ name: '', avatar: 'file-1' }, { avatar: 'file-1' }],
-    [{ name: 'An', avatar: '', presenter: '' }, { name: 'An' }],
-    [{ presenter: '0987654321' }, { presenter: '0987654321' }],
-    [{ name: '', avatar: '', presenter: '' }, {}],
-  ])('updateProfile(%j) sends %j', async (update, body) => {
-    await services.userService.updateProfile(update);
-    expect(server.only().body).toEqual(body);
-  });
-
-  const { note: _note, working_hours: _hours, ...always } = trip;
-  const extras = { price: 350000, distance: 12.5, route: { points: [] } };
-
-  it.each([
-    ['no hours and an empty note', { ...trip, working_hours: 0, note: '' }, always],
-    ['neither hours nor a note', always, always],
-    ['extra fields', { ...trip, ...extras }, trip],
-    [
-      'a note but no hours',
-      { ...always, ...extras, note: 'Đón ở cổng', working_hours: 0 },
-      { ...always, note: 'Đón ở cổng' },
-    ],
-  ])(
-    'createBooking and getPrice given %s send the same filtered body',
-    async (_case, argument, body) => {
-      await services.bookingService.createBooking(argument);
-      await services.bookingService.getPrice(argument);
-      expect(server.requests.map((r) => [r.path, r.body])).toEqual([
-        ['/booking', body],
-        ['/booking/price', body],
-      ]);
-    },
-  );
 });

@@ -94,19 +94,30 @@ describe('answers', () => {
     },
   );
 
-  it('is absent, not a failure, when the service cannot be reached', async () => {
-    await withClientDefaults({ baseURL: `http://127.0.0.1:${await unusedPort()}` }, async () => {
+  it.each([
+    {
+      when: 'the service cannot be reached',
+      arrange: async () => ({ baseURL: `http://127.0.0.1:${await unusedPort()}` }),
+    },
+    {
+      when: 'the connection closes without an answer',
+      arrange: async () => {
+        server.reply('GET', '/user', 'drop');
+        return {};
+      },
+    },
+    {
+      when: 'no answer comes within the time limit',
+      arrange: async () => {
+        server.reply('GET', '/user', 'hang');
+        return { timeout: 200 };
+      },
+    },
+  ])('is absent, not a failure, when $when', async ({ arrange }) => {
+    await withClientDefaults(await arrange(), async () => {
       await expect(app.userService.getUser()).resolves.toBeUndefined();
     });
     expect(app.store.getState().config.isLogin).toBe(true);
-  });
-
-  it('is absent, not a failure, when no answer comes within the time limit', async () => {
-    server.reply('GET', '/user', 'hang');
-    await withClientDefaults({ timeout: 200 }, async () => {
-      await expect(app.userService.getUser()).resolves.toBeUndefined();
-    });
-    expect(server.only().pathname).toBe('/user');
   });
 });
 

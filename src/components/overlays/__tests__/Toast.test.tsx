@@ -13,7 +13,9 @@ const metrics = {
 };
 
 /** Mounted as the app's root mounts it unless other settings are given. */
-async function mountToast(props: Omit<ToastProps, 'ref'> = { position: 'top', fadeOutDuration: 1000 }) {
+async function mountToast(
+  props: Omit<ToastProps, 'ref'> = { position: 'top', fadeOutDuration: 1000 },
+) {
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Toast ref={globalToastRef} {...props} />

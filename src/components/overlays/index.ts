@@ -1,0 +1,10 @@
+export { ConfirmModal } from './ConfirmModal';
+export { confirmModalService } from './confirmModalService';
+export type { ConfirmRequest } from './confirmModalService';
+export { Loading } from './Loading';
+export { globalLoading, globalLoadingRef, loadingService } from './loadingService';
+export type { LoadingHandle } from './loadingService';
+export { Toast } from './Toast';
+export type { ToastProps } from './Toast';
+export { DURATION, globalToast, globalToastRef } from './toastService';
+export type { ToastHandle, ToastKind } from './toastService';

@@ -1,0 +1,199 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { RecordingServer } from '../../../jest/recordingServer';
+import { TEST_SERVICE_PORT } from '../../../jest/serviceOrigin';
+import { App } from '../../app/App';
+import { navigate, navigationRef } from '../../navigation';
+import type { UserInfo } from '../../services/records';
+import {
+  getUser,
+  hideOnboarding,
+  loginUser,
+  logoutUser,
+  registerDriver,
+  saveFcmToken,
+  saveToken,
+  setLoggedIn,
+  store,
+} from '..';
+
+const server = new RecordingServer();
+
+const customer: UserInfo = {
+  _id: 'u1',
+  name: 'Nguyễn Văn An',
+  phone_number: '0912345678',
+  avatar: '',
+  type: 'customer',
+  status: 'activated',
+  point: 0,
+  balance: 0,
+  star: { total: 0, count: 0 },
+  bank: { bin: '', name: '', number: '' },
+};
+
+const login = { phone_number: '+84912345678', token: 'id-token' };
+const draft = store.getState().auth.driver;
+const current = () => navigationRef.getCurrentRoute()?.name;
+const paths = () => server.requests.map((r) => `${r.method} ${r.pathname}`);
+
+beforeAll(() => server.start(TEST_SERVICE_PORT));
+afterAll(() => server.stop());
+
+/** The app as it starts, signed out on the sign-in screen, with the service's answers reset. */
+beforeEach(async () => {
+  store.dispatch(hideOnboarding());
+  store.dispatch(saveToken(''));
+  store.dispatch(setLoggedIn(false));
+  await render(<App />);
+  await screen.findByText('LOGIN');
+  server.reset();
+});
+
+describe('loginUser', () => {
+  it('refuses an administrator: alert, token kept, still signed out, OK goes to the sign-in screen', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    server.reply('POST', '/login', { json: { token: 'bearer-admin' } });
+    server.reply('GET', '/user', { json: { ...customer, type: 'admin' } });
+    await act(() => navigate('VERIFY_OTP', { phoneNumber: '0912345678', verificationId: 'v' }));
+
+    await act(() => store.dispatch(loginUser(login)));
+
+    expect(alert).toHaveBeenCalledWith('Lỗi', 'Tài khoản không hợp lệ', [
+      expect.objectContaining({ text: 'OK' }),
+    ]);
+    expect(store.getState().config).toMatchObject({ token: 'bearer-admin', isLogin: false });
+    await act(() => alert.mock.calls[0]?.[2]?.[0]?.onPress?.());
+    expect(current()).toBe('LOGIN');
+  });
+
+  it('sends a number without a profile to the new-account screen, signed out with the token stored', async () => {
+    server.reply('POST', '/login', { json: { token: 'bearer-new' } });
+    server.reply('GET', '/user', { json: { ...customer, status: 'no_profile' } });
+
+    await act(() => store.dispatch(loginUser(login)));
+
+    expect(current()).toBe('NEW_ACCOUNT');
+    expect(store.getState().config).toMatchObject({ token: 'bearer-new', isLogin: false });
+    expect(server.requests[1]?.headers.authorization).toBe('Bearer bearer-new');
+  });
+
+  it('signs a user in and shows the home tab, with the stored push token sent along', async () => {
+    store.dispatch(saveFcmToken(''));
+    server.reply('POST', '/login', { json: { token: 'bearer-1' } });
+    server.reply('GET', '/user', { json: customer });
+
+    await act(() => store.dispatch(loginUser(login)));
+
+    expect(server.requests[0]?.body).toEqual(login);
+    expect((await server.waitFor('POST', '/user/token')).body).toEqual({ token: '' });
+    expect(store.getState().config.isLogin).toBe(true);
+    expect(store.getState().user.userInfo).toEqual(customer);
+    expect(await screen.findByText('HOME')).toBeOnTheScreen();
+  });
+
+  it('ends without a word when the service refuses the login', async () => {
+    server.reply('POST', '/login', { status: 400, json: { message: 'bad token' } });
+
+    await act(() => store.dispatch(loginUser(login)));
+
+    expect(paths()).toEqual(['POST /login']);
+    expect(store.getState().config).toMatchObject({ token: '', isLogin: false });
+  });
+
+  it('fails without store change when the login gets no answer', async () => {
+    server.reply('POST', '/login', 'drop');
+    const action = await act(() => store.dispatch(loginUser(login)));
+    expect(action.type).toBe('user/login/rejected');
+    expect(store.getState().config.token).toBe('');
+  });
+});
+
+describe('registerDriver', () => {
+  beforeEach(async () => {
+    server.reply('GET', '/user', { json: customer });
+    await act(() => store.dispatch(setLoggedIn(true)));
+    await screen.findByText('HOME');
+    await act(() => navigate('POLICY'));
+    server.reset();
+  });
+
+  it('shows the error dialog with its two default buttons when the request is refused', async () => {
+    server.reply('POST', '/user/driver', { status: 400, text: 'invalid' });
+
+    await act(() => store.dispatch(registerDriver(draft)));
+
+    expect(screen.getByText('Có lỗi xảy ra, vui lòng thử lại')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Hủy' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Đồng ý' })).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Đang tải')).toBeNull();
+    await userEvent.press(screen.getByRole('button', { name: 'Đồng ý' }));
+    expect(screen.queryByText('Có lỗi xảy ra, vui lòng thử lại')).toBeNull();
+  });
+
+  it('stays on the terms screen without a message when the user fetch fails after sending', async () => {
+    server.reply('POST', '/user/driver', { json: {} });
+    server.reply('GET', '/user', { status: 500, json: {} });
+
+    await act(() => store.dispatch(registerDriver(draft)));
+
+    expect(server.requests[0]?.body).toEqual(draft);
+    expect(current()).toBe('POLICY');
+    expect(screen.queryByText('Lỗi')).toBeNull();
+    expect(screen.queryByLabelText('Đang tải')).toBeNull();
+  });
+
+  it('returns to the home tab with the fresh record once the request is accepted', async () => {
+    server.reply('POST', '/user/driver', { json: {} });
+    server.reply('GET', '/user', { json: { ...customer, type: 'driver', status: 'pending' } });
+
+    await act(() => store.dispatch(registerDriver(draft)));
+
+    expect(current()).toBe('HOME');
+    expect(store.getState().user.userInfo?.type).toBe('driver');
+  });
+
+  it('hides the busy overlay when the request gets no answer', async () => {
+    server.reply('POST', '/user/driver', 'drop');
+    const action = await act(() => store.dispatch(registerDriver(draft)));
+    expect(action.type).toBe('/user/driver/rejected');
+    expect(screen.queryByLabelText('Đang tải')).toBeNull();
+  });
+});
+
+describe('getUser and logoutUser', () => {
+  beforeEach(async () => {
+    server.reply('GET', '/user', { json: customer });
+    await act(() => store.dispatch(setLoggedIn(true)));
+    await screen.findByText('HOME');
+    server.reset();
+  });
+
+  it('shows the busy overlay while the record is fetched, then merges the answer', async () => {
+    server.reply('GET', '/user', { json: { name: 'An' }, delayMs: 300 });
+    const pending = act(() => store.dispatch(getUser()));
+    expect(await screen.findByLabelText('Đang tải')).toBeOnTheScreen();
+    await pending;
+    expect(screen.queryByLabelText('Đang tải')).toBeNull();
+    expect(store.getState().user.userInfo).toEqual({ ...customer, name: 'An' });
+  });
+
+  it.each([200, 500])('signs out locally whatever the service answers (%s)', async (status) => {
+    server.reply('POST', '/user/logout', { status, json: {} });
+
+    const action = await act(() => store.dispatch(logoutUser()));
+
+    expect(action.payload).toBe(status === 200);
+    expect(store.getState().config).toMatchObject({ isLogin: false, token: '' });
+    expect(store.getState().user.userInfo).toBeUndefined();
+    expect(await screen.findByText('LOGIN')).toBeOnTheScreen();
+  });
+
+  it('leaves the user signed in when the sign-out gets no answer', async () => {
+    server.reply('POST', '/user/logout', 'drop');
+    await act(() => store.dispatch(logoutUser()));
+    expect(store.getState().config.isLogin).toBe(true);
+    expect(screen.queryByLabelText('Đang tải')).toBeNull();
+  });
+});
