@@ -39,7 +39,11 @@ const TestStack = createStackNavigator();
 /** Renders one screen as the only route of a stack, with the given route name and parameters. */
 export async function renderScreen(
   screen: ComponentType,
-  { name = 'TEST_SCREEN', params, ...options }: ProviderOptions & { name?: string; params?: object } = {},
+  {
+    name = 'TEST_SCREEN',
+    params,
+    ...options
+  }: ProviderOptions & { name?: string; params?: object } = {},
 ) {
   return renderWithProviders(
     <TestStack.Navigator screenOptions={{ headerShown: false }}>

@@ -9,6 +9,7 @@ import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 
 import { bookingFinished, driverFound, empty, lookingDriver } from './generate-images.booking.mjs';
+import { blackFriday, logo, sale, starRate, user } from './generate-images.brand.mjs';
 import { depositSuccess, withdrawSuccess } from './generate-images.wallet.mjs';
 import { onboarding1, onboarding2, onboarding3 } from './generate-images.onboarding.mjs';
 
@@ -31,6 +32,11 @@ const pictures = {
   'empty.png': { draw: empty, width: 495 },
   'deposit_success.png': { draw: depositSuccess, width: 900 },
   'withdraw_success.png': { draw: withdrawSuccess, width: 900 },
+  'logo.png': { draw: logo, width: 360 },
+  'User.png': { draw: user, width: 360 },
+  'black_friday.png': { draw: blackFriday, width: 756 },
+  'sale.png': { draw: sale, width: 756 },
+  'starRate.jpg': { draw: starRate, width: 288 },
 };
 
 async function encode(file, png) {

@@ -27,7 +27,9 @@ export function text(x, y, size, fill, content, { weight = 700, anchor = 'start'
 }
 
 export function linear(id, stops, { x2 = 0, y2 = 1 } = {}) {
-  const s = stops.map(([o, col]) => `<stop offset="${o}" stop-color="${col}"/>`).join('');
+  const s = stops
+    .map(([o, col, op = 1]) => `<stop offset="${o}" stop-color="${col}" stop-opacity="${op}"/>`)
+    .join('');
   return `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}">${s}</linearGradient>`;
 }
 

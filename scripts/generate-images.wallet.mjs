@@ -69,7 +69,7 @@ export function depositSuccess() {
 
 /** Money leaving the wallet for the bank, the request waiting for approval. */
 export function withdrawSuccess() {
-  const path = `<path d="M210 250C250 150 340 140 388 196" stroke="${c.Secondary6}" stroke-width="6" fill="none" stroke-dasharray="4 14" stroke-linecap="round"/>`;
+  const path = `<path d="M196 262C226 150 340 110 392 176" stroke="${c.Secondary6}" stroke-width="6" fill="none" stroke-dasharray="4 14" stroke-linecap="round"/>`;
   const plane =
     `<path d="M0 0L64 -26L44 30L30 16L22 34L18 12Z" fill="${c.White}" stroke="${c.Secondary6}" stroke-width="4" stroke-linejoin="round"/>` +
     `<path d="M18 12L64 -26L30 16" fill="none" stroke="${c.Secondary6}" stroke-width="4" stroke-linejoin="round"/>`;
@@ -79,8 +79,8 @@ export function withdrawSuccess() {
     blob(300, 300, 260, c.Secondary1) +
       `<ellipse cx="300" cy="486" rx="230" ry="16" fill="${c.Secondary2}"/>` +
       path +
-      g('translate(276 138) rotate(-10)', plane) +
-      coin(236, 196, 24) +
+      g('translate(376 150) rotate(28) scale(0.9)', plane) +
+      coin(250, 166, 24) +
       g('translate(56 288) scale(0.76)', wallet()) +
       g('translate(340 470)', bank()) +
       clockBadge(520, 300, 40) +
@@ -88,7 +88,7 @@ export function withdrawSuccess() {
         [90, 130, 12, c.Primary4, 'plus'],
         [520, 120, 8, c.Warning4],
         [70, 500, 7, c.Secondary4],
-        [540, 440, 9, c.Primary4, 'plus'],
+        [470, 80, 9, c.Primary4, 'plus'],
       ]),
   );
 }

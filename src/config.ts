@@ -25,8 +25,14 @@ export const config = {
     apiKey: setting(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, 'demo-api-key'),
     authDomain: setting(process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN, 'demo-lumo.firebaseapp.com'),
     projectId: setting(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, 'demo-lumo'),
-    storageBucket: setting(process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET, 'demo-lumo.appspot.com'),
-    messagingSenderId: setting(process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID, '000000000000'),
+    storageBucket: setting(
+      process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,
+      'demo-lumo.appspot.com',
+    ),
+    messagingSenderId: setting(
+      process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
+      '000000000000',
+    ),
     appId: setting(process.env.EXPO_PUBLIC_FIREBASE_APP_ID, '1:000000000000:web:0000000000000000'),
   },
   /** Number dialled by the support row; empty opens the dialler without a number. */

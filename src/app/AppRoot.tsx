@@ -13,11 +13,15 @@ import {
 } from '../components/overlays';
 import { userService } from '../services';
 import { persistor, store } from '../store';
+import { useAppFonts } from '../theme';
 import { log } from '../utils/log';
 import { AppNavigation } from './AppNavigation';
 
 /** The one root of the interface: store, safe area, persisted state, navigation, overlays. */
 export function AppRoot() {
+  // The splash stays up until the faces are loaded, so no text is ever drawn in another font.
+  const fontsReady = useAppFonts();
+
   useEffect(() => {
     // Started at first show without waiting for the persisted state: may carry an empty token.
     void userService.ping();
@@ -30,11 +34,15 @@ export function AppRoot() {
     <Provider store={store}>
       <SafeAreaProvider>
         <PersistGate persistor={persistor} loading={null}>
-          <StatusBar style="dark" />
-          <AppNavigation />
-          <ConfirmModal />
-          <Loading ref={globalLoadingRef} />
-          <Toast ref={globalToastRef} position="top" fadeOutDuration={1000} />
+          {fontsReady && (
+            <>
+              <StatusBar style="dark" />
+              <AppNavigation />
+              <ConfirmModal />
+              <Loading ref={globalLoadingRef} />
+              <Toast ref={globalToastRef} position="top" fadeOutDuration={1000} />
+            </>
+          )}
         </PersistGate>
       </SafeAreaProvider>
     </Provider>

@@ -1,4 +1,8 @@
-import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 
 import { APP_SCREEN } from './routes';
 import type { AppParamList, AppRouteName, HomeTabParamList } from './types';

@@ -55,7 +55,6 @@ export type AppParamList = RootStackParamList &
 export type AppRouteName = keyof AppParamList;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends AppParamList {}

@@ -2,7 +2,6 @@
  * The app's diagnostic log. Lines are written in development builds only, so device logs of a
  * release build carry no personal data. Never pass a token here.
  */
-/* eslint-disable no-console */
 export const log = {
   info: (...args: unknown[]): void => {
     if (__DEV__) console.log(...args);
@@ -17,4 +16,3 @@ export const log = {
     console.groupEnd();
   },
 };
-/* eslint-enable no-console */

@@ -25,10 +25,13 @@ async function renderApp(state: PreloadedSections) {
 const current = () => navigationRef.getCurrentRoute();
 
 describe('root switch', () => {
-  it.each([true, false])('shows onboarding while it is due, whatever isLogin (%s) says', async (isLogin) => {
-    await renderApp({ config: { showOnboarding: true, isLogin } });
-    expect(current()?.name).toBe('ONBOARDING');
-  });
+  it.each([true, false])(
+    'shows onboarding while it is due, whatever isLogin (%s) says',
+    async (isLogin) => {
+      await renderApp({ config: { showOnboarding: true, isLogin } });
+      expect(current()?.name).toBe('ONBOARDING');
+    },
+  );
 
   it('shows the sign-in screen when signed out', async () => {
     await renderApp({ config: { showOnboarding: false, isLogin: false } });
@@ -110,7 +113,10 @@ describe('global commands', () => {
     await renderApp({ config: { showOnboarding: false, isLogin: true } });
     await act(() => reset('AUTHORIZE'));
     expect(navigationRef.getRootState()?.routes).toHaveLength(1);
-    expect(navigationRef.getRootState()?.routes[0]).toMatchObject({ name: 'AUTHORIZE', params: {} });
+    expect(navigationRef.getRootState()?.routes[0]).toMatchObject({
+      name: 'AUTHORIZE',
+      params: {},
+    });
   });
 
   it('ignores a route of another branch', async () => {

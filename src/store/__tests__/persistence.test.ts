@@ -15,7 +15,12 @@ import {
 import { TOKEN_KEY } from '../persistStorage';
 import { createAppStore } from '../store';
 
-const place = { id: 'p1', name: 'Hồ Gươm', label: 'Hà Nội', point: { latitude: 21.03, longitude: 105.85 } };
+const place = {
+  id: 'p1',
+  name: 'Hồ Gươm',
+  label: 'Hà Nội',
+  point: { latitude: 21.03, longitude: 105.85 },
+};
 
 /** Starts the store as the app does and waits until the persisted record has been read. */
 async function start() {

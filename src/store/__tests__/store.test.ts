@@ -33,7 +33,12 @@ const user: UserInfo = {
   bank: { bin: '970436', name: 'NGUYEN VAN AN', number: '0011' },
 };
 
-const place = { id: 'p1', name: 'Hồ Gươm', label: 'Hoàn Kiếm, Hà Nội', point: { latitude: 21.03, longitude: 105.85 } };
+const place = {
+  id: 'p1',
+  name: 'Hồ Gươm',
+  label: 'Hoàn Kiếm, Hà Nội',
+  point: { latitude: 21.03, longitude: 105.85 },
+};
 
 const logoutCompleted = { type: `${ACCOUNT_ACTION.logout}/fulfilled`, payload: false };
 
@@ -56,7 +61,11 @@ describe('store', () => {
     expect(userInfoSelector(store.getState())).toEqual({ ...user, name: 'An' });
 
     store.dispatch(saveUserInfo({ bank: { bin: '970422', name: '', number: '' } }));
-    expect(userInfoSelector(store.getState())?.bank).toEqual({ bin: '970422', name: '', number: '' });
+    expect(userInfoSelector(store.getState())?.bank).toEqual({
+      bin: '970422',
+      name: '',
+      number: '',
+    });
   });
 
   it.each([

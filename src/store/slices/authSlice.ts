@@ -1,6 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { BankRecord, DriverRequest, IdCardRecord, LicenseRecord } from '../../services/records';
+import type {
+  BankRecord,
+  DriverRequest,
+  IdCardRecord,
+  LicenseRecord,
+} from '../../services/records';
 
 export interface AuthState {
   driver: DriverRequest;

@@ -21,8 +21,9 @@ async function draw(icon: ReactElement) {
   return root;
 }
 
-// Every runtime export is an icon component.
-const icons: [string, ComponentType<IconProps>][] = Object.entries(exported);
+// Every runtime export apart from the image table is an icon component.
+const { images: _images, ...components } = exported;
+const icons: [string, ComponentType<IconProps>][] = Object.entries(components);
 
 describe('icons', () => {
   it('exports the fifty-two named icons', () => {

@@ -1,0 +1,33 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { RecordingServer } from '../../../jest/recordingServer';
+import { TEST_SERVICE_PORT } from '../../../jest/serviceOrigin';
+import { App } from '../App';
+
+const server = new RecordingServer();
+
+beforeAll(() => server.start(TEST_SERVICE_PORT));
+afterAll(() => server.stop());
+beforeEach(() => server.reset());
+
+describe('start-up', () => {
+  it('renders nothing and sends no ping on a headless start', async () => {
+    await render(<App isHeadless />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.toJSON()).toBeNull();
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('pings the service at first show', async () => {
+    await render(<App />);
+    expect(await server.waitFor('GET', '/ping')).toBeDefined();
+  });
+
+  it('writes "[App] unRegister" to the log when the interface is torn down', async () => {
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { unmount } = await render(<App />);
+    await screen.findByText('ONBOARDING');
+    await unmount();
+    expect(logged).toHaveBeenCalledWith('[App] unRegister');
+  });
+});

@@ -1,0 +1,31 @@
+import { act, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+
+// The device storage answers only when the test says so.
+let mockFinishRead: (value: string | null) => void = () => undefined;
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const storage = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
+  return {
+    ...storage,
+    getItem: jest.fn(
+      () =>
+        new Promise((resolve) => {
+          mockFinishRead = resolve;
+        }),
+    ),
+  };
+});
+
+it('draws nothing until the persisted state is read, then shows the first screen and hides the splash once', async () => {
+  // Loaded here, not at the top: the store starts reading the storage as soon as it loads.
+  const { App } = require('../App') as typeof import('../App');
+  await render(<App />);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(screen.toJSON()).toBeNull();
+  expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+
+  await act(async () => mockFinishRead(null));
+
+  expect(await screen.findByText('ONBOARDING')).toBeOnTheScreen();
+  expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+});
