@@ -1,0 +1,151 @@
+import { useIsFocused } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import {
+  StatusBar,
+  StyleSheet,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { goBack, push } from '../../navigation/navigationRef';
+import { APP_SCREEN } from '../../navigation/routes';
+import { colors, strings } from '../../theme';
+import { IconArrowLeft, IconBell } from '../icons';
+import { Box, Typography } from '../ui';
+
+export interface HeaderProps {
+  centerTitle?: string;
+  centerTitleStyle?: StyleProp<TextStyle>;
+  /** Background of the bar and of the status bar; `Primary6` when absent. */
+  backgroundColor?: string;
+  /** Status-bar content; light when absent. */
+  barStyle?: 'light-content' | 'dark-content';
+  /** Tint of the back arrow and of the bell. */
+  iconBackColor?: string;
+  hideBack?: boolean;
+  /** Nothing at the left: neither the back arrow nor `leftElement`. */
+  none?: boolean;
+  /** Shown at the left in place of the back arrow. */
+  leftElement?: ReactNode;
+  /** Run by the back arrow instead of going back. */
+  leftClick?: () => void;
+  /** The notification bell at the right. */
+  showRightIcon?: boolean;
+  /** The bell is drawn but ignores taps. */
+  disableRightIcon?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  leftContainerStyle?: StyleProp<ViewStyle>;
+  centerContainerStyle?: StyleProp<ViewStyle>;
+}
+
+const BACK_LABEL = 'Quay lại';
+const ICON_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+const styles = StyleSheet.create({
+  bar: {
+    shadowColor: colors.Neutral9,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.16,
+    shadowRadius: 4,
+    elevation: 2,
+  },
+  row: { width: '100%', height: 44, flexDirection: 'row', alignItems: 'center' },
+  side: { flex: 1 },
+  centre: { flex: 5 },
+});
+
+function openNotifications() {
+  push(APP_SCREEN.NOTIFICATION);
+}
+
+/**
+ * The bar at the top of a screen: back arrow, centred title, notification bell. It also colours
+ * the system status bar, but only while its screen has focus, so the focused screen decides.
+ */
+export function Header({
+  centerTitle,
+  centerTitleStyle,
+  backgroundColor = colors.Primary6,
+  barStyle = 'light-content',
+  iconBackColor,
+  hideBack,
+  none,
+  leftElement,
+  leftClick,
+  showRightIcon,
+  disableRightIcon,
+  containerStyle,
+  leftContainerStyle,
+  centerContainerStyle,
+}: HeaderProps) {
+  const focused = useIsFocused();
+  const insets = useSafeAreaInsets();
+
+  let left: ReactNode = null;
+  if (!none) {
+    if (leftElement) left = leftElement;
+    else if (!hideBack) {
+      left = (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={BACK_LABEL}
+          hitSlop={ICON_HIT_SLOP}
+          onPress={leftClick ?? goBack}
+        >
+          <IconArrowLeft color={iconBackColor} />
+        </TouchableOpacity>
+      );
+    }
+  }
+
+  return (
+    <Box
+      color={backgroundColor}
+      style={[
+        styles.bar,
+        {
+          paddingTop: insets.top,
+          paddingLeft: 16 + insets.left,
+          paddingRight: 16 + insets.right,
+        },
+        containerStyle,
+      ]}
+    >
+      {focused && <StatusBar translucent barStyle={barStyle} backgroundColor={backgroundColor} />}
+      <Box style={styles.row}>
+        <Box row center style={[styles.side, leftContainerStyle]}>
+          {left}
+        </Box>
+        <Box center middle px={4} style={[styles.centre, centerContainerStyle]}>
+          {centerTitle ? (
+            <Typography
+              accessibilityRole="header"
+              variant="heading2"
+              color={colors.White}
+              style={centerTitleStyle}
+            >
+              {centerTitle}
+            </Typography>
+          ) : null}
+        </Box>
+        <Box right style={styles.side}>
+          {showRightIcon ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={strings.notifications}
+              accessibilityState={{ disabled: !!disableRightIcon }}
+              disabled={disableRightIcon}
+              hitSlop={ICON_HIT_SLOP}
+              onPress={openNotifications}
+            >
+              <IconBell color={iconBackColor} />
+            </TouchableOpacity>
+          ) : null}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
