@@ -32,3 +32,54 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => undefined),
   hide: jest.fn(),
 }));
+
+// The new file API over the test machine's own disk: tests write real temporary files and a
+// missing one cannot be read, as on a device.
+jest.mock('expo-file-system', () => {
+  const { readFile } = jest.requireActual<typeof import('node:fs/promises')>('node:fs/promises');
+  const { fileURLToPath } = jest.requireActual<typeof import('node:url')>('node:url');
+  class File {
+    readonly uri: string;
+    constructor(uri: string) {
+      this.uri = uri;
+    }
+    private get path(): string {
+      return this.uri.startsWith('file:') ? fileURLToPath(this.uri) : this.uri;
+    }
+    async base64(): Promise<string> {
+      return (await readFile(this.path)).toString('base64');
+    }
+    async bytes(): Promise<Uint8Array> {
+      return new Uint8Array(await readFile(this.path));
+    }
+  }
+  return { File };
+});
+
+// The native wheel, drawn as plain views: a text field stands for the wheels (a test "spins" it
+// by typing an ISO time), and the modal's two buttons confirm or cancel.
+jest.mock('react-native-date-picker', () => {
+  const { createElement, useState } = jest.requireActual<typeof import('react')>('react');
+  const { Pressable, Text, TextInput, View } =
+    jest.requireActual<typeof import('react-native')>('react-native');
+  type Props = import('react-native-date-picker').DatePickerProps;
+  function Wheel({ date, mode, title, confirmText, cancelText, onConfirm, onCancel }: Props) {
+    const [picked, setPicked] = useState(date);
+    return createElement(
+      View,
+      { testID: 'date-picker' },
+      title ? createElement(Text, null, title) : null,
+      createElement(TextInput, {
+        accessibilityLabel: `wheel ${mode ?? 'datetime'}`,
+        value: picked.toISOString(),
+        onChangeText: (text: string) => setPicked(new Date(text)),
+      }),
+      createElement(Pressable, { onPress: () => onConfirm?.(picked) }, createElement(Text, null, confirmText)),
+      createElement(Pressable, { onPress: () => onCancel?.() }, createElement(Text, null, cancelText)),
+    );
+  }
+  const DatePicker = jest.fn((props: Props) =>
+    props.modal && !props.open ? null : createElement(Wheel, props),
+  );
+  return { __esModule: true, default: DatePicker };
+});

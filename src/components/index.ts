@@ -2,3 +2,4 @@ export * from './icons';
 export * from './ui';
 export { ConfirmModal, confirmModalService, loadingService } from './overlays';
 export type { ConfirmRequest, LoadingHandle, ToastHandle, ToastKind } from './overlays';
+export * from './chrome';

@@ -1,5 +1,6 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
+import { Tabbar } from '../components/chrome';
 import { screens } from '../screens';
 import { strings } from '../theme/strings';
 import { APP_SCREEN } from './routes';
@@ -7,9 +8,15 @@ import type { HomeTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
+const renderTabbar = (props: BottomTabBarProps) => <Tabbar {...props} />;
+
 export function HomeTab() {
   return (
-    <Tab.Navigator initialRouteName={APP_SCREEN.HOME} screenOptions={{ headerShown: false }}>
+    <Tab.Navigator
+      initialRouteName={APP_SCREEN.HOME}
+      screenOptions={{ headerShown: false }}
+      tabBar={renderTabbar}
+    >
       <Tab.Screen name={APP_SCREEN.HOME} component={screens.Home} options={{ title: strings.home }} />
       <Tab.Screen
         name={APP_SCREEN.BOOKING}
