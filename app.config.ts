@@ -1,5 +1,9 @@
 import type { ExpoConfig } from 'expo/config';
 
+// Native build settings. The app's own runtime settings are EXPO_PUBLIC_* variables read in
+// src/config.ts; these are read only when the native projects are generated.
+const googleMapsApiKey = process.env.GOOGLE_MAPS_API_KEY ?? '';
+
 const appConfig: ExpoConfig = {
   name: 'lumo',
   slug: 'lumo',
@@ -10,9 +14,15 @@ const appConfig: ExpoConfig = {
   ios: {
     bundleIdentifier: 'vn.lumo.app',
     supportsTablet: false,
+    googleServicesFile: process.env.GOOGLE_SERVICE_INFO_PLIST ?? './GoogleService-Info.plist',
+    config: { googleMapsApiKey },
+    infoPlist: { UIBackgroundModes: ['remote-notification'] },
   },
   android: {
     package: 'vn.lumo.app',
+    googleServicesFile: process.env.GOOGLE_SERVICES_JSON ?? './google-services.json',
+    config: { googleMaps: { apiKey: googleMapsApiKey } },
+    permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'CAMERA', 'POST_NOTIFICATIONS'],
   },
   web: {
     bundler: 'metro',
@@ -23,6 +33,22 @@ const appConfig: ExpoConfig = {
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],
     'expo-font',
     'expo-image',
+    '@react-native-firebase/app',
+    '@react-native-firebase/auth',
+    '@react-native-firebase/messaging',
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    ['expo-notifications', { defaultChannel: 'lumo_app', color: '#69A509' }],
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'lumo dùng vị trí của bạn để chọn điểm đón.' },
+    ],
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'lumo dùng máy ảnh để chụp ảnh đại diện và giấy tờ của bạn.',
+        photosPermission: 'lumo dùng thư viện ảnh để chọn ảnh đại diện và giấy tờ của bạn.',
+      },
+    ],
     './plugins/withAppRegistryName',
   ],
 };

@@ -2,9 +2,12 @@ import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import { App } from './src/app/App';
+import { registerBackgroundHandler } from './src/notifications';
 
 /** The name the native shells start (see plugins/withAppRegistryName.js). */
 const APP_REGISTRY_NAME = 'lumo';
+
+registerBackgroundHandler();
 
 AppRegistry.registerComponent(APP_REGISTRY_NAME, () => App);
 

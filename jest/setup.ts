@@ -1,5 +1,7 @@
 /* Native-module mocks: the libraries' own where they ship one, small hand-written ones otherwise. */
 import 'react-native-gesture-handler/jestSetup';
+import './mocks/pushAndAuth';
+import type { DatePickerProps as MockDatePickerProps } from 'react-native-date-picker';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -49,9 +51,6 @@ jest.mock('expo-file-system', () => {
     async base64(): Promise<string> {
       return (await readFile(this.path)).toString('base64');
     }
-    async bytes(): Promise<Uint8Array> {
-      return new Uint8Array(await readFile(this.path));
-    }
   }
   return { File };
 });
@@ -62,8 +61,15 @@ jest.mock('react-native-date-picker', () => {
   const { createElement, useState } = jest.requireActual<typeof import('react')>('react');
   const { Pressable, Text, TextInput, View } =
     jest.requireActual<typeof import('react-native')>('react-native');
-  type Props = import('react-native-date-picker').DatePickerProps;
-  function Wheel({ date, mode, title, confirmText, cancelText, onConfirm, onCancel }: Props) {
+  function Wheel({
+    date,
+    mode,
+    title,
+    confirmText,
+    cancelText,
+    onConfirm,
+    onCancel,
+  }: MockDatePickerProps) {
     const [picked, setPicked] = useState(date);
     return createElement(
       View,
@@ -74,12 +80,28 @@ jest.mock('react-native-date-picker', () => {
         value: picked.toISOString(),
         onChangeText: (text: string) => setPicked(new Date(text)),
       }),
-      createElement(Pressable, { onPress: () => onConfirm?.(picked) }, createElement(Text, null, confirmText)),
-      createElement(Pressable, { onPress: () => onCancel?.() }, createElement(Text, null, cancelText)),
+      createElement(
+        Pressable,
+        { onPress: () => onConfirm?.(picked) },
+        createElement(Text, null, confirmText),
+      ),
+      createElement(
+        Pressable,
+        { onPress: () => onCancel?.() },
+        createElement(Text, null, cancelText),
+      ),
     );
   }
-  const DatePicker = jest.fn((props: Props) =>
+  const DatePicker = jest.fn((props: MockDatePickerProps) =>
     props.modal && !props.open ? null : createElement(Wheel, props),
   );
   return { __esModule: true, default: DatePicker };
 });
+
+// Device facilities of the map, pictures and pages: see each file in jest/mocks.
+jest.mock('react-native-maps', () => require('./mocks/maps'));
+jest.mock('react-native-webview', () => require('./mocks/webview'));
+jest.mock('expo-location', () => require('./mocks/location'));
+jest.mock('expo-image-picker', () => require('./mocks/imagePicker'));
+jest.mock('expo-image-manipulator', () => require('./mocks/imageManipulator'));
+jest.mock('expo-clipboard', () => require('./mocks/clipboard'));

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { AppRoot } from './AppRoot';
 
 interface AppProps {
@@ -5,7 +7,20 @@ interface AppProps {
   isHeadless?: boolean;
 }
 
+/** In a development build in the browser, /gallery (or #gallery) opens the UI-kit gallery. */
+function isGalleryAddress(): boolean {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return false;
+  return window.location.pathname === '/gallery' || window.location.hash === '#gallery';
+}
+
 /** The registered root: a headless start renders nothing and creates no `AppRoot`. */
 export function App({ isHeadless }: AppProps) {
-  return isHeadless ? null : <AppRoot />;
+  if (isHeadless) return null;
+  if (__DEV__ && isGalleryAddress()) {
+    // Required here, not imported, so that production bundles leave the gallery out.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { GalleryRoot } = require('../dev/GalleryRoot') as typeof import('../dev/GalleryRoot');
+    return <GalleryRoot />;
+  }
+  return <AppRoot />;
 }

@@ -11,6 +11,7 @@ import {
   globalLoadingRef,
   globalToastRef,
 } from '../components/overlays';
+import { createPushCallbacks, fcmService, localNotificationService } from '../notifications';
 import { userService } from '../services';
 import { persistor, store } from '../store';
 import { useAppFonts } from '../theme';
@@ -25,8 +26,14 @@ export function AppRoot() {
   useEffect(() => {
     // Started at first show without waiting for the persisted state: may carry an empty token.
     void userService.ping();
+    const { onRegister, onNotification, onOpenNotification } = createPushCallbacks();
+    void fcmService.registerAppWithFCM();
+    fcmService.register(onRegister, onNotification, onOpenNotification);
+    localNotificationService.configure(onOpenNotification);
     return () => {
       log.info('[App] unRegister');
+      fcmService.unRegister();
+      localNotificationService.unregister();
     };
   }, []);
 

@@ -17,7 +17,11 @@ export function HomeTab() {
       screenOptions={{ headerShown: false }}
       tabBar={renderTabbar}
     >
-      <Tab.Screen name={APP_SCREEN.HOME} component={screens.Home} options={{ title: strings.home }} />
+      <Tab.Screen
+        name={APP_SCREEN.HOME}
+        component={screens.Home}
+        options={{ title: strings.home }}
+      />
       <Tab.Screen
         name={APP_SCREEN.BOOKING}
         component={screens.Booking}

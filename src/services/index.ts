@@ -5,7 +5,13 @@ export { bookingService } from './bookingService';
 export { notiService } from './notiService';
 export { walletService } from './walletService';
 export { fileService } from './fileService';
-export type { FilePurpose, PickedFile, StoredFile, UploadPlace, UploadRequest } from './fileService';
+export type {
+  FilePurpose,
+  PickedFile,
+  StoredFile,
+  UploadPlace,
+  UploadRequest,
+} from './fileService';
 export { searchMap, placeMap, mapReverse, route } from './mapService';
 export type { MapSearchResult, MapPlace, MapReverseResult } from './mapService';
 export { getListBanks } from './bankDirectory';

@@ -136,7 +136,6 @@ export function Header({
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel={strings.notifications}
-              accessibilityState={{ disabled: !!disableRightIcon }}
               disabled={disableRightIcon}
               hitSlop={ICON_HIT_SLOP}
               onPress={openNotifications}

@@ -2,7 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { NativeModules, StatusBar, StyleSheet, processColor, type StatusBarProps } from 'react-native';
+import {
+  NativeModules,
+  StatusBar,
+  StyleSheet,
+  processColor,
+  type StatusBarProps,
+} from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { TestInstance } from 'test-renderer';
 
@@ -37,6 +43,8 @@ function trackStatusBars(): () => StatusBarProps[] {
 }
 
 const Stack = createStackNavigator();
+const FIRST = 'PROFILE_DETAIL';
+const SECOND = 'BOOK_TRIP';
 
 /** A stack bound to the app's navigation handle: FIRST shows `first`, SECOND shows `second`. */
 async function renderStack(first: ReactElement, second: ReactElement = <Header />) {
@@ -47,8 +55,8 @@ async function renderStack(first: ReactElement, second: ReactElement = <Header /
     <SafeAreaProvider>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="FIRST" component={First} />
-          <Stack.Screen name="SECOND" component={Second} />
+          <Stack.Screen name={FIRST} component={First} />
+          <Stack.Screen name={SECOND} component={Second} />
           <Stack.Screen name="NOTIFICATION" component={Notifications} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -89,11 +97,11 @@ describe('Header status bar', () => {
     await renderStack(<Header />, whiteHeader);
     expect(statusBars()).toEqual([expect.objectContaining(light)]);
 
-    await act(() => push('SECOND'));
+    await act(() => push(SECOND));
     expect(statusBars()).toEqual([expect.objectContaining(dark)]);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Quay lại' }));
-    expect(currentRoute()).toBe('FIRST');
+    expect(currentRoute()).toBe(FIRST);
     expect(statusBars()).toEqual([expect.objectContaining(light)]);
   });
 
@@ -104,7 +112,7 @@ describe('Header status bar', () => {
     await frameEnd();
     expect(setStyle).toHaveBeenLastCalledWith('dark-content', false);
 
-    await act(() => push('SECOND'));
+    await act(() => push(SECOND));
     await frameEnd();
     expect(setStyle).toHaveBeenLastCalledWith('light-content', false);
   });
@@ -128,12 +136,12 @@ describe('Header left part', () => {
   it('runs leftClick instead of going back', async () => {
     const leftClick = jest.fn();
     await renderStack(<Header />, <Header leftClick={leftClick} />);
-    await act(() => push('SECOND'));
+    await act(() => push(SECOND));
 
     await fireEvent.press(screen.getByRole('button', { name: 'Quay lại' }));
 
     expect(leftClick).toHaveBeenCalledTimes(1);
-    expect(currentRoute()).toBe('SECOND');
+    expect(currentRoute()).toBe(SECOND);
   });
 
   it('tints the back arrow and the bell with iconBackColor, white by default', async () => {
@@ -151,9 +159,9 @@ describe('Header left part', () => {
 describe('Header title', () => {
   it('is a white heading2, then centerTitleStyle', async () => {
     await renderScreen(() => <Header centerTitle="Ví của tôi" />);
-    expect(StyleSheet.flatten(screen.getByRole('header', { name: 'Ví của tôi' }).props.style)).toMatchObject(
-      { color: colors.White, fontFamily: 'SVN-GilroySemiBold', fontSize: 18 },
-    );
+    expect(
+      StyleSheet.flatten(screen.getByRole('header', { name: 'Ví của tôi' }).props.style),
+    ).toMatchObject({ color: colors.White, fontFamily: 'SVN-GilroySemiBold', fontSize: 18 });
 
     await renderScreen(() => (
       <Header centerTitle="Ví của tôi" centerTitleStyle={{ color: colors.Neutral9 }} />
@@ -184,6 +192,6 @@ describe('Header bell', () => {
 
     await fireEvent.press(bell);
 
-    expect(currentRoute()).toBe('FIRST');
+    expect(currentRoute()).toBe(FIRST);
   });
 });

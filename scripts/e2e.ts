@@ -1,0 +1,39 @@
+// Exports the browser build, starts the Auth emulator, the stand-in and a static server on free
+// loopback ports, runs the browser journeys in e2e/ against them, and stops everything.
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { freePort, run } from './lib/processes';
+import { exportWeb, startStack } from './lib/stack';
+
+const WEB_DIR = join('dist', 'e2e-web');
+
+async function main(): Promise<void> {
+  const ports = { app: await freePort(), standIn: await freePort(), emulator: await freePort() };
+  await exportWeb(WEB_DIR, ports);
+  const stack = await startStack(ports, WEB_DIR);
+  const stopStack = () => void stack.stop();
+  process.once('SIGINT', stopStack);
+  process.once('SIGTERM', stopStack);
+  try {
+    const journeys = readdirSync('e2e')
+      .filter((name) => name.endsWith('.test.ts'))
+      .map((name) => join('e2e', name));
+    await run(
+      join('node_modules', '.bin', 'tsx'),
+      ['--test', '--test-concurrency=1', ...journeys],
+      {
+        E2E_APP_URL: stack.appUrl,
+        E2E_STAND_IN_URL: stack.standInUrl,
+        E2E_EMULATOR_URL: stack.emulatorUrl,
+      },
+    );
+  } finally {
+    await stack.stop();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,124 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { freePort, run, start, stop, waitForHttp, type Started } from './processes';
+import { serveStatic } from './staticServer';
+
+/** The Auth emulator's project: a "demo-" id, which never reaches a real project. */
+export const PROJECT_ID = 'demo-lumo';
+
+const bin = (name: string) => join(process.cwd(), 'node_modules', '.bin', name);
+
+export interface StackPorts {
+  app: number;
+  standIn: number;
+  emulator: number;
+}
+
+export interface Stack {
+  appUrl: string;
+  standInUrl: string;
+  emulatorUrl: string;
+  stop: () => Promise<void>;
+}
+
+/** The Firebase Auth emulator, with its hub and logging ports chosen free so runs can overlap. */
+async function startEmulator(port: number): Promise<Started> {
+  const dir = mkdtempSync(join(tmpdir(), 'lumo-auth-'));
+  const [hub, logging] = [await freePort(), await freePort()];
+  writeFileSync(
+    join(dir, 'firebase.json'),
+    JSON.stringify({
+      emulators: {
+        auth: { host: '127.0.0.1', port },
+        hub: { host: '127.0.0.1', port: hub },
+        logging: { host: '127.0.0.1', port: logging },
+        ui: { enabled: false },
+        singleProjectMode: true,
+      },
+    }),
+  );
+  const emulator = start(
+    bin('firebase'),
+    [
+      'emulators:start',
+      '--only',
+      'auth',
+      '--project',
+      PROJECT_ID,
+      '--config',
+      join(dir, 'firebase.json'),
+    ],
+    { NO_UPDATE_NOTIFIER: '1', FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true' },
+  );
+  await waitForHttp(`http://127.0.0.1:${port}/`, 60_000, emulator);
+  return emulator;
+}
+
+async function startStandIn(port: number, emulatorUrl: string): Promise<Started> {
+  const standIn = start(bin('tsx'), ['server/index.ts'], {
+    STAND_IN_PORT: String(port),
+    AUTH_EMULATOR_URL: emulatorUrl,
+  });
+  await waitForHttp(`http://127.0.0.1:${port}/ping`, 30_000, standIn);
+  return standIn;
+}
+
+/** Settings of a browser build that talks to this stack. */
+export function webBuildEnv(
+  ports: Pick<StackPorts, 'standIn' | 'emulator'>,
+): Record<string, string> {
+  return {
+    EXPO_PUBLIC_API_URL: `http://127.0.0.1:${ports.standIn}`,
+    EXPO_PUBLIC_AUTH_EMULATOR_URL: `http://127.0.0.1:${ports.emulator}`,
+    EXPO_PUBLIC_FIREBASE_PROJECT_ID: PROJECT_ID,
+  };
+}
+
+/** Exports the browser build with the stack's addresses baked in. */
+export function exportWeb(outDir: string, ports: Pick<StackPorts, 'standIn' | 'emulator'>) {
+  return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    CI: '1',
+    ...webBuildEnv(ports),
+  });
+}
+
+/** Starts the emulator, the stand-in and a static server of an exported build. */
+export async function startStack(ports: StackPorts, webDir: string): Promise<Stack> {
+  const emulatorUrl = `http://127.0.0.1:${ports.emulator}`;
+  const started: Started[] = [];
+  let web: Server | undefined;
+  const stopAll = async () => {
+    started.forEach(stop);
+    await new Promise<void>((resolve) => (web ? web.close(() => resolve()) : resolve()));
+  };
+  try {
+    started.push(await startEmulator(ports.emulator));
+    started.push(await startStandIn(ports.standIn, emulatorUrl));
+    web = await serveStatic(webDir, ports.app);
+  } catch (error) {
+    await stopAll();
+    throw error;
+  }
+  return {
+    appUrl: `http://127.0.0.1:${ports.app}`,
+    standInUrl: `http://127.0.0.1:${ports.standIn}`,
+    emulatorUrl,
+    stop: stopAll,
+  };
+}
+
+export interface SmsCode {
+  phoneNumber: string;
+  code: string;
+  sessionInfo: string;
+}
+
+/** The codes the emulator has "sent" so far. */
+export async function smsCodes(emulatorUrl: string): Promise<SmsCode[]> {
+  const answer = await fetch(`${emulatorUrl}/emulator/v1/projects/${PROJECT_ID}/verificationCodes`);
+  const body = (await answer.json()) as { verificationCodes?: SmsCode[] };
+  return body.verificationCodes ?? [];
+}

@@ -1,0 +1,29 @@
+/** Starts the local stand-in service: `npm run stand-in`. */
+import { buildApp } from './app';
+import { emulatorVerifier } from './identity';
+import { seedAccounts } from './seed';
+
+const port = Number(process.env.STAND_IN_PORT ?? '4000');
+const authEmulatorUrl = process.env.AUTH_EMULATOR_URL ?? 'http://127.0.0.1:9099';
+
+const { app } = buildApp({ verifier: emulatorVerifier(authEmulatorUrl) });
+
+app
+  .listen({ host: '127.0.0.1', port })
+  .then((address) => {
+    console.log(
+      `lumo stand-in listening on ${address} (identity tokens checked at ${authEmulatorUrl})`,
+    );
+    for (const { role, phone, name } of seedAccounts)
+      console.log(`  seeded ${role}: ${phone} ${name}`);
+  })
+  .catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    void app.close().then(() => process.exit(0));
+  });
+}

@@ -1,0 +1,144 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { BookingRequest, BookingType, PointRecord } from '../../src/services/records';
+import { userOf } from '../authCheck';
+import {
+  answerOffer,
+  bookingFor,
+  cancelBooking,
+  concerns,
+  createBooking,
+  findBooking,
+  finishBooking,
+  offer,
+  rateBooking,
+  requestPayment,
+  settlePayment,
+} from '../bookings';
+import type { ServiceContext } from '../context';
+import {
+  bodyOf,
+  INVALID,
+  isRecord,
+  originOf,
+  paramOf,
+  Refusal,
+  requireParam,
+  textOf,
+} from '../http';
+import { quote } from '../pricing';
+import { bookingView, isApprovedDriver } from '../state';
+import { texts } from '../texts';
+
+const BOOKING_TYPES: readonly BookingType[] = ['turn', 'hour', 'shift'];
+const MAX_ARRIVALS = 3;
+
+function isBookingType(value: unknown): value is BookingType {
+  return BOOKING_TYPES.some((t) => t === value);
+}
+
+function pointOf(value: unknown): PointRecord {
+  if (!isRecord(value)) throw new Refusal(400, INVALID);
+  const { lat, long, address } = value;
+  if (typeof lat !== 'number' || typeof long !== 'number' || typeof address !== 'string') {
+    throw new Refusal(400, INVALID);
+  }
+  return { lat, long, address };
+}
+
+function bookingRequestOf(body: Record<string, unknown>): BookingRequest {
+  const { arrivals, type, working_hours } = body;
+  if (!Array.isArray(arrivals) || arrivals.length < 1 || arrivals.length > MAX_ARRIVALS) {
+    throw new Refusal(400, INVALID);
+  }
+  if (!isBookingType(type)) throw new Refusal(400, INVALID);
+  if (working_hours !== undefined && typeof working_hours !== 'number') {
+    throw new Refusal(400, INVALID);
+  }
+  return {
+    departure: pointOf(body.departure),
+    arrivals: arrivals.map(pointOf),
+    phone_number: textOf(body, 'phone_number') ?? '',
+    pickup_time: textOf(body, 'pickup_time') ?? new Date().toISOString(),
+    type,
+    working_hours,
+    note: textOf(body, 'note'),
+  };
+}
+
+const idOf = (params: unknown) => requireParam(params, 'id');
+
+/** Bookings: price, creation, the lists, and every step of the lifecycle. */
+export function bookingRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  app.post('/booking/price', async (request) => quote(bookingRequestOf(bodyOf(request))));
+
+  app.post('/booking', async (request) =>
+    bookingView(createBooking(ctx, userOf(request), bookingRequestOf(bodyOf(request)))),
+  );
+
+  app.get('/booking', async (request) => {
+    const { phone_number } = userOf(request);
+    const status = paramOf(request.query, 'status');
+    return [...ctx.state.bookings.values()]
+      .filter((b) => concerns(b, phone_number) && (status === undefined || b.status === status))
+      .sort((a, b) => b.createAt.localeCompare(a.createAt))
+      .map(bookingView);
+  });
+
+  app.get('/booking/:id', async (request) =>
+    bookingView(bookingFor(ctx, idOf(request.params), userOf(request))),
+  );
+
+  app.delete('/booking/:id', async (request) => {
+    const booking = bookingFor(ctx, idOf(request.params), userOf(request));
+    cancelBooking(ctx, booking, userOf(request));
+    return bookingView(booking);
+  });
+
+  app.post('/booking/:id/assign', async (request) => {
+    if (userOf(request).type !== 'admin') throw new Refusal(403, texts.refusals.adminOnly);
+    const booking = findBooking(ctx, idOf(request.params));
+    const driver = ctx.state.users.get(textOf(bodyOf(request), 'driver') ?? '');
+    if (driver === undefined || !isApprovedDriver(driver)) throw new Refusal(400, INVALID);
+    if (booking.status !== 'assigning' && booking.status !== 'pending') {
+      throw new Refusal(400, texts.refusals.wrongStatus);
+    }
+    offer(ctx, booking, driver);
+    return bookingView(booking);
+  });
+
+  app.post('/booking/:id/accept', async (request) => {
+    const driver = userOf(request);
+    const accept = bodyOf(request).accept;
+    if (typeof accept !== 'boolean') throw new Refusal(400, INVALID);
+    const booking = bookingFor(ctx, idOf(request.params), driver);
+    answerOffer(ctx, booking, driver, accept);
+    return bookingView(booking);
+  });
+
+  app.post('/booking/:id/finish', async (request) => {
+    const booking = bookingFor(ctx, idOf(request.params), userOf(request));
+    finishBooking(ctx, booking, userOf(request));
+    return bookingView(booking);
+  });
+
+  app.post('/booking/:id/rate', async (request) => {
+    const body = bodyOf(request);
+    const booking = bookingFor(ctx, idOf(request.params), userOf(request));
+    rateBooking(ctx, booking, userOf(request), body.star, textOf(body, 'note') ?? '');
+    return bookingView(booking);
+  });
+
+  app.post('/booking/:id/pay', async (request) => {
+    const booking = bookingFor(ctx, idOf(request.params), userOf(request));
+    return requestPayment(originOf(request), booking, userOf(request));
+  });
+
+  app.patch('/booking/:id/pay', async (request) => {
+    const customer = userOf(request);
+    const booking = bookingFor(ctx, idOf(request.params), customer);
+    if (booking.user !== customer.phone_number) throw new Refusal(403, texts.refusals.notOffered);
+    settlePayment(ctx, booking);
+    return bookingView(booking);
+  });
+}

@@ -1,0 +1,214 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { StyleSheet, processColor } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { TestInstance } from 'test-renderer';
+
+import { HomeTab } from '../../../navigation/HomeTab';
+import { colors } from '../../../theme';
+import {
+  IconBooking,
+  IconHome,
+  IconMessage,
+  IconProfile,
+  IconWallet,
+  type IconProps,
+} from '../../icons';
+import { Typography } from '../../ui';
+import { Tabbar, type TabbarOptions } from '../Tabbar';
+
+const insets = { top: 0, bottom: 20, left: 6, right: 8 };
+const frame = { x: 0, y: 0, width: 375, height: 812 };
+
+const navRef = createNavigationContainerRef();
+const currentRoute = () => navRef.getCurrentRoute()?.name;
+
+async function renderInContainer(ui: ReactElement) {
+  await render(
+    <SafeAreaProvider initialMetrics={{ insets, frame }}>
+      <NavigationContainer ref={navRef}>{ui}</NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
+
+interface TestTab {
+  name: string;
+  options?: TabbarOptions;
+  listeners?: { tabPress?: (event: { preventDefault: () => void }) => void };
+}
+
+const Tab = createBottomTabNavigator();
+const renderTabbar = (props: BottomTabBarProps) => <Tabbar {...props} />;
+
+/** A tab set of the given tabs, each screen showing "screen <name>". */
+async function renderTabs(tabs: TestTab[]) {
+  const screens = tabs.map(({ name, options, listeners }) => {
+    const Screen = () => <Typography>screen {name}</Typography>;
+    // Options the library does not know of reach the bar as they are.
+    const tabOptions: BottomTabNavigationOptions = { ...options };
+    return (
+      <Tab.Screen
+        key={name}
+        name={name}
+        component={Screen}
+        options={tabOptions}
+        listeners={listeners}
+      />
+    );
+  });
+  await renderInContainer(
+    <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={renderTabbar}>
+      {screens}
+    </Tab.Navigator>,
+  );
+}
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+
+/** Path data and fill colours of everything drawn inside an element. */
+function drawing(element: TestInstance) {
+  const paths = element.queryAll((node) => node.props.d !== undefined);
+  return {
+    d: paths.map((path) => path.props.d),
+    fills: paths.map((path) => (path.props.fill as { payload?: unknown } | undefined)?.payload),
+  };
+}
+
+async function drawnPaths(Icon: ComponentType<IconProps>) {
+  const { root } = await render(<Icon />);
+  if (!root) throw new Error('nothing drawn');
+  return drawing(root).d;
+}
+
+describe('Tabbar on the home tabs', () => {
+  const titles = ['Trang chủ', 'Lịch sử chuyến', 'Ví của tôi', 'Cá nhân'];
+
+  it('shows the four titles in order, the home tab selected', async () => {
+    await renderInContainer(<HomeTab />);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((t) => t.props.accessibilityLabel)).toEqual(titles);
+    expect(tabs.map((t) => t.props.accessibilityState?.selected)).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
+    expect(currentRoute()).toBe('HOME');
+  });
+
+  it('tints the active tab Primary6 and the others Neutral5, label and icon alike', async () => {
+    await renderInContainer(<HomeTab />);
+    await fireEvent.press(tab('Ví của tôi'));
+
+    for (const title of titles) {
+      const tint = title === 'Ví của tôi' ? colors.Primary6 : colors.Neutral5;
+      expect(StyleSheet.flatten(screen.getByText(title).props.style)).toMatchObject({
+        color: tint,
+        fontSize: 12,
+      });
+      expect(drawing(tab(title)).fills).toEqual([processColor(tint)]);
+    }
+  });
+
+  it('selects another tab when it is pressed', async () => {
+    await renderInContainer(<HomeTab />);
+    await fireEvent.press(tab('Cá nhân'));
+    expect(currentRoute()).toBe('PROFILE');
+    expect(tab('Cá nhân')).toBeSelected();
+    expect(tab('Trang chủ')).not.toBeSelected();
+  });
+
+  it('keeps its content inside the bottom, left and right safe area', async () => {
+    await renderInContainer(<HomeTab />);
+    const bar = tab('Trang chủ').parent;
+    expect(StyleSheet.flatten(bar?.props.style)).toMatchObject({
+      height: 94,
+      backgroundColor: colors.White,
+      paddingBottom: insets.bottom,
+      paddingLeft: insets.left,
+      paddingRight: insets.right,
+    });
+  });
+});
+
+describe('Tabbar presses', () => {
+  it('on the active tab emits tabPress but navigates nowhere', async () => {
+    const tabPress = jest.fn();
+    await renderTabs([{ name: 'HOME', listeners: { tabPress } }, { name: 'WALLET' }]);
+
+    await fireEvent.press(tab('HOME'));
+
+    expect(tabPress).toHaveBeenCalledTimes(1);
+    expect(currentRoute()).toBe('HOME');
+  });
+
+  it('on another tab emits tabPress to that tab, then selects it', async () => {
+    const homePress = jest.fn();
+    const walletPress = jest.fn();
+    await renderTabs([
+      { name: 'HOME', listeners: { tabPress: homePress } },
+      { name: 'WALLET', listeners: { tabPress: walletPress } },
+    ]);
+
+    await fireEvent.press(tab('WALLET'));
+
+    expect(walletPress).toHaveBeenCalledTimes(1);
+    expect(homePress).not.toHaveBeenCalled();
+    expect(currentRoute()).toBe('WALLET');
+    expect(screen.getByText('screen WALLET')).toBeOnTheScreen();
+  });
+
+  it('does not navigate when a listener cancels the tabPress', async () => {
+    await renderTabs([
+      { name: 'HOME' },
+      { name: 'WALLET', listeners: { tabPress: (event) => event.preventDefault() } },
+    ]);
+
+    await fireEvent.press(tab('WALLET'));
+
+    expect(currentRoute()).toBe('HOME');
+    expect(tab('HOME')).toBeSelected();
+  });
+});
+
+describe('Tabbar items', () => {
+  it.each<[string, ComponentType<IconProps>]>([
+    ['HOME', IconHome],
+    ['BOOKING', IconBooking],
+    ['MESSAGE', IconMessage],
+    ['WALLET', IconWallet],
+    ['PROFILE', IconProfile],
+    ['ELSEWHERE', IconProfile],
+  ])('draws the icon of route %s', async (name, Icon) => {
+    await renderTabs([{ name }]);
+    const drawn = drawing(tab(name)).d;
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn).toEqual(await drawnPaths(Icon));
+  });
+
+  it.each<[string, TabbarOptions, string]>([
+    ['tabBarLabel before title', { tabBarLabel: 'Nhãn', title: 'Tiêu đề' }, 'Nhãn'],
+    ['title when there is no tabBarLabel', { title: 'Tiêu đề' }, 'Tiêu đề'],
+    ['the route name when there is neither', {}, 'BOOKING'],
+  ])('labels a tab with %s', async (_, options, label) => {
+    await renderTabs([{ name: 'BOOKING', options }]);
+    expect(screen.getByRole('tab', { name: label })).toBeOnTheScreen();
+    expect(screen.getByText(label)).toBeOnTheScreen();
+  });
+
+  it('draws nothing while the active tab hides the bar', async () => {
+    await renderTabs([{ name: 'HOME', options: { tabBarVisible: false } }, { name: 'WALLET' }]);
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+  });
+
+  it('is drawn while a tab that hides the bar is not the active one', async () => {
+    await renderTabs([{ name: 'HOME' }, { name: 'WALLET', options: { tabBarVisible: false } }]);
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+  });
+});

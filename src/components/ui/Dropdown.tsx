@@ -1,0 +1,104 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dropdown as SelectList, type IDropdownRef } from 'react-native-element-dropdown';
+
+import { appStyles, colors, type Option } from '../../theme';
+import { dropdownStyles as styles } from './dropdownStyles';
+import { fieldStyles } from './fieldStyles';
+import { Typography } from './Typography';
+
+export interface DropdownProps<Value extends string = string> {
+  /** The choices in display order. */
+  options: readonly Option<Value>[];
+  /** The chosen value, or empty. */
+  value?: Value | '';
+  placeholder?: string;
+  /** Receives the picked option's value. */
+  onChange?: (value: Value) => void;
+  textError?: string;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * A select field whose list opens under it. It keeps the last choice, and takes the caller's
+ * `value` whenever that becomes non-empty.
+ */
+export function Dropdown<Value extends string = string>({
+  options,
+  value,
+  placeholder = '',
+  onChange,
+  textError,
+  disabled = false,
+  style,
+}: DropdownProps<Value>) {
+  const [chosen, setChosen] = useState<string>(value ?? '');
+  const [followed, setFollowed] = useState(value);
+  if (value !== followed) {
+    setFollowed(value);
+    if (value) setChosen(value);
+  }
+
+  const list = useRef<IDropdownRef>(null);
+  // The library writes bookkeeping into the items it draws; keep the caller's options clean.
+  const data = useMemo(() => options.map((option) => ({ ...option })), [options]);
+  const label = data.find((option) => option.value === chosen)?.label ?? placeholder;
+
+  const pick = useCallback(
+    (option: Option<Value>) => {
+      setChosen(option.value);
+      onChange?.(option.value);
+    },
+    [onChange],
+  );
+  const renderRow = useCallback(
+    (option: Option<Value>, selected?: boolean) => (
+      <View style={styles.row}>
+        <Typography variant="heading3" color={selected ? colors.Primary6 : colors.Neutral9}>
+          {option.label}
+        </Typography>
+      </View>
+    ),
+    [],
+  );
+
+  return (
+    <View style={style}>
+      {/* Screen readers activate the whole field; touches reach the library's own field. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={() => list.current?.open()}
+      >
+        <SelectList
+          ref={list}
+          data={data}
+          labelField="label"
+          valueField="value"
+          value={chosen}
+          placeholder={placeholder}
+          onChange={pick}
+          disable={disabled}
+          style={[
+            fieldStyles.frame,
+            styles.field,
+            Boolean(value) && !disabled && fieldStyles.active,
+            disabled && fieldStyles.disabled,
+          ]}
+          placeholderStyle={[fieldStyles.placeholder, styles.text]}
+          selectedTextStyle={[fieldStyles.text, styles.text]}
+          containerStyle={styles.list}
+          maxHeight={200}
+          dropdownPosition="bottom"
+          activeColor="transparent"
+          renderItem={renderRow}
+          accessibilityLabel={label}
+        />
+      </Pressable>
+      {textError ? <Typography style={appStyles.textError}>{textError}</Typography> : null}
+    </View>
+  );
+}

@@ -1,0 +1,250 @@
+import type { RemoteMessage } from '@react-native-firebase/messaging';
+import { Platform } from 'react-native';
+import { inspect } from 'node:util';
+
+import { notificationsDevice } from '../../../jest/mocks/expoNotifications';
+import { AuthorizationStatus, messagingDevice } from '../../../jest/mocks/messaging';
+import { fcmTokenSelector, saveFcmToken, store } from '../../store';
+import { createPushCallbacks, fcmService, registerBackgroundHandler, type PushCallbacks } from '..';
+
+const CONSOLE_METHODS = ['log', 'info', 'warn', 'error', 'debug', 'group'] as const;
+
+/** Everything written to the console, each call as one inspected line. */
+let written: string[];
+
+beforeEach(() => {
+  messagingDevice.reset();
+  notificationsDevice.reset();
+  written = [];
+  for (const method of CONSOLE_METHODS) {
+    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+      written.push(args.map((arg) => (typeof arg === 'string' ? arg : inspect(arg))).join(' '));
+    });
+  }
+});
+
+afterEach(() => {
+  fcmService.unRegister();
+  jest.restoreAllMocks();
+});
+
+/** Lets the permission and token answers of the simulated device arrive. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const callbacks = () => ({
+  onRegister: jest.fn<void, [string]>(),
+  onNotification: jest.fn(),
+  onOpenNotification: jest.fn(),
+});
+
+function register<T extends PushCallbacks>(given: T): T {
+  fcmService.register(given.onRegister, given.onNotification, given.onOpenNotification);
+  return given;
+}
+
+const pushMessage: RemoteMessage = {
+  messageId: 'm-9',
+  notification: { title: 'Chuyến đi mới', body: 'Bạn có chuyến đi mới' },
+  data: { type: 'new_booking', data: '{"_id":"b1"}' },
+  fcmOptions: {},
+};
+
+describe('permission and token', () => {
+  it.each([
+    ['authorised', AuthorizationStatus.AUTHORIZED, AuthorizationStatus.AUTHORIZED, false],
+    ['provisional', AuthorizationStatus.PROVISIONAL, AuthorizationStatus.AUTHORIZED, false],
+    ['not determined', AuthorizationStatus.NOT_DETERMINED, AuthorizationStatus.AUTHORIZED, false],
+    ['denied, then allowed', AuthorizationStatus.DENIED, AuthorizationStatus.AUTHORIZED, true],
+    ['denied, then declined', AuthorizationStatus.DENIED, AuthorizationStatus.DENIED, true],
+  ])('%s: fetches and stores the token', async (_, permission, answer, asks) => {
+    messagingDevice.permission = permission;
+    messagingDevice.requestAnswer = answer;
+    messagingDevice.token = `token-${permission}-${answer}`;
+
+    const { onRegister } = register(callbacks());
+    await settle();
+
+    expect(messagingDevice.calls.filter((call) => call !== 'getInitialNotification')).toEqual(
+      asks ? ['hasPermission', 'requestPermission', 'getToken'] : ['hasPermission', 'getToken'],
+    );
+    expect(fcmTokenSelector(store.getState())).toBe(messagingDevice.token);
+    expect(onRegister).toHaveBeenCalledWith(messagingDevice.token);
+  });
+
+  it.each([
+    ['hasPermission', AuthorizationStatus.AUTHORIZED, '[FCMService] Permission rejected '],
+    ['requestPermission', AuthorizationStatus.DENIED, '[FCMService] Request Permission rejected '],
+    ['getToken', AuthorizationStatus.AUTHORIZED, '[FCMService] getToken rejected '],
+  ] as const)(
+    'a failing %s is logged and leaves the stored token',
+    async (operation, permission, line) => {
+      store.dispatch(saveFcmToken('stored-before'));
+      messagingDevice.permission = permission;
+      const failure = new Error(`${operation} failed`);
+      messagingDevice.failures.set(operation, failure);
+
+      const { onRegister } = register(callbacks());
+      await settle();
+
+      expect(console.warn).toHaveBeenCalledWith(line, failure);
+      expect(fcmTokenSelector(store.getState())).toBe('stored-before');
+      expect(onRegister).not.toHaveBeenCalled();
+    },
+  );
+
+  it('an empty token is not stored and is logged as missing', async () => {
+    store.dispatch(saveFcmToken('stored-before'));
+    messagingDevice.token = '';
+
+    const { onRegister } = register(callbacks());
+    await settle();
+
+    expect(written).toContain('[FCMService] User does not have a device token');
+    expect(fcmTokenSelector(store.getState())).toBe('stored-before');
+    expect(onRegister).not.toHaveBeenCalled();
+  });
+
+  it('a refreshed token reaches onRegister but the stored token stays the one fetched', async () => {
+    messagingDevice.token = 'token-at-start';
+    const { onRegister } = register(callbacks());
+    await settle();
+
+    messagingDevice.refreshToken('token-refreshed');
+
+    expect(onRegister.mock.calls).toEqual([['token-at-start'], ['token-refreshed']]);
+    expect(fcmTokenSelector(store.getState())).toBe('token-at-start');
+    expect(written).toContain('[FCMService] New token refresh: ');
+  });
+
+  it('never writes a token to the log', async () => {
+    messagingDevice.token = 'secret-token-at-start';
+    register(createPushCallbacks());
+    await settle();
+    messagingDevice.refreshToken('secret-token-refreshed');
+    messagingDevice.receive(pushMessage);
+    await fcmService.deleteToken();
+
+    expect(written.length).toBeGreaterThan(3);
+    expect(written.filter((line) => line.includes('secret-token'))).toEqual([]);
+  });
+
+  it('deleteToken deletes the device token, and a failure is logged', async () => {
+    await fcmService.deleteToken();
+    expect(messagingDevice.calls).toEqual(['deleteToken']);
+    expect(written).toEqual(['[FCMService] deleteToken ']);
+
+    const failure = new Error('offline');
+    messagingDevice.failures.set('deleteToken', failure);
+    await fcmService.deleteToken();
+    expect(console.warn).toHaveBeenCalledWith('[FCMService] Delete token error ', failure);
+  });
+});
+
+describe('listeners', () => {
+  it('hands foreground messages to onNotification until unRegister, other listeners stay', () => {
+    const { onNotification, onOpenNotification } = register(callbacks());
+
+    messagingDevice.receive(pushMessage);
+    fcmService.unRegister();
+    messagingDevice.receive({ ...pushMessage, messageId: 'm-10' });
+    messagingDevice.openFromBackground(pushMessage);
+
+    expect(onNotification.mock.calls).toEqual([
+      [
+        {
+          messageId: 'm-9',
+          notification: { title: 'Chuyến đi mới', body: 'Bạn có chuyến đi mới' },
+          data: { type: 'new_booking', data: '{"_id":"b1"}' },
+        },
+      ],
+    ]);
+    expect(
+      written.filter((line) => line.startsWith('[FCMService] A new FCM message arrived!')),
+    ).toHaveLength(1);
+    expect(onOpenNotification).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads a record sent as an object in data.data as its JSON text', () => {
+    const { onNotification } = register(callbacks());
+    messagingDevice.receive({ ...pushMessage, data: { type: 'new_booking', data: { _id: 'b2' } } });
+    expect(onNotification.mock.calls[0][0].data).toEqual({
+      type: 'new_booking',
+      data: '{"_id":"b2"}',
+    });
+  });
+
+  it('routes a system notification that opened the app from the background like a tap', () => {
+    const { onOpenNotification } = register(callbacks());
+    messagingDevice.openFromBackground(pushMessage);
+
+    expect(onOpenNotification).toHaveBeenCalledWith({
+      title: 'Chuyến đi mới',
+      body: 'Bạn có chuyến đi mới',
+      data: { type: 'new_booking', data: '{"_id":"b1"}' },
+    });
+    expect(
+      written.some((line) =>
+        line.startsWith(
+          '[FCMService] onNotificationOpenedApp Notification caused app to open from background state:',
+        ),
+      ),
+    ).toBe(true);
+  });
+
+  it('routes the notification that launched the app from a closed state, once', async () => {
+    messagingDevice.initialNotification = { ...pushMessage, data: { type: 'balance_changed' } };
+    const { onOpenNotification } = register(callbacks());
+    await settle();
+
+    expect(onOpenNotification.mock.calls).toEqual([
+      [
+        {
+          title: 'Chuyến đi mới',
+          body: 'Bạn có chuyến đi mới',
+          data: { type: 'balance_changed', data: undefined },
+        },
+      ],
+    ]);
+    expect(
+      written.some((line) =>
+        line.startsWith(
+          '[FCMService] getInitialNotification Notification caused app to open from quit state:',
+        ),
+      ),
+    ).toBe(true);
+  });
+
+  it('routes nothing when the app was launched otherwise', async () => {
+    const { onOpenNotification } = register(callbacks());
+    await settle();
+    expect(onOpenNotification).not.toHaveBeenCalled();
+  });
+});
+
+describe('device registration', () => {
+  it('on iOS registers for remote messages and turns on auto-init', async () => {
+    await fcmService.registerAppWithFCM();
+    expect(messagingDevice.calls).toEqual([
+      'registerDeviceForRemoteMessages',
+      'setAutoInitEnabled',
+    ]);
+    expect(messagingDevice.autoInitEnabled).toBe(true);
+  });
+
+  it('on Android does nothing', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await fcmService.registerAppWithFCM();
+    expect(messagingDevice.calls).toEqual([]);
+  });
+});
+
+describe('the background handler', () => {
+  it('only logs a message received while no screen is in the foreground', async () => {
+    registerBackgroundHandler();
+    await messagingDevice.backgroundHandler?.(pushMessage);
+
+    expect(written).toHaveLength(1);
+    expect(written[0]).toMatch(/^Message handled in the background! .*m-9/s);
+    expect(notificationsDevice.presented).toEqual([]);
+  });
+});

@@ -1,0 +1,79 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { navigationRef } from '../../navigation';
+import { RootNavigator } from '../../navigation/RootNavigator';
+import { createAppStore } from '../../store';
+import { createPushCallbacks } from '..';
+
+const { onOpenNotification } = createPushCallbacks();
+
+async function renderSignedIn() {
+  const store = createAppStore({ config: { showOnboarding: false, isLogin: true } });
+  await render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef}>
+          <RootNavigator />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+}
+
+const current = () => {
+  const route = navigationRef.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('tapping a notification while signed in', () => {
+  it.each([
+    ['finished_booking', { _id: 'b7' }, { name: 'BOOKING_DETAIL', params: { bookingId: 'b7' } }],
+    ['new_booking', { _id: 'b8' }, { name: 'BOOKING_DETAIL', params: { bookingId: 'b8' } }],
+    [
+      'canceled_old_booking',
+      { _id: 'b9' },
+      { name: 'BOOKING_DETAIL', params: { bookingId: 'b9' } },
+    ],
+    ['balance_changed', { amount: 100000 }, { name: 'WALLET', params: undefined }],
+  ])('of type %s with data %j opens %j 200 ms later', async (type, record, target) => {
+    await renderSignedIn();
+    const start = current();
+
+    onOpenNotification({ data: { type, data: JSON.stringify(record) } });
+    await act(() => jest.advanceTimersByTime(199));
+    expect(current()).toEqual(start);
+
+    await act(() => jest.advanceTimersByTime(1));
+    expect(current()).toEqual(target);
+  });
+
+  it.each([
+    ['a booking without _id', 'finished_booking', JSON.stringify({ status: 'finished' })],
+    ['a booking with unreadable data', 'accepted_booking', '{"_id":'],
+    ['a booking with no data', 'accepted_booking', ''],
+    ['a type that opens nothing', 'new_driver_request', JSON.stringify({ _id: 'r1' })],
+    ['a type the app does not know', 'opened_account', JSON.stringify({ _id: 'x1' })],
+  ])('of %s stays where it is', async (_, type, data) => {
+    await renderSignedIn();
+    const start = current();
+
+    onOpenNotification({ data: { type, data } });
+    await act(() => jest.advanceTimersByTime(1000));
+
+    expect(current()).toEqual(start);
+    expect(start.name).toBe('HOME');
+  });
+});

@@ -1,0 +1,176 @@
+import { notificationsDevice } from '../../../jest/mocks/expoNotifications';
+import { RecordingServer } from '../../../jest/recordingServer';
+import { TEST_SERVICE_PORT } from '../../../jest/serviceOrigin';
+import { store } from '../../store';
+import { EventBus, type EventListener } from '../../utils/EventBus';
+import { createPushCallbacks, localNotificationService, type PushMessage } from '..';
+
+const server = new RecordingServer();
+const { onNotification, onOpenNotification } = createPushCallbacks();
+
+const EVENTS = ['assigned_booking', 'REFRESH_BOOKING', 'balance_changed'];
+
+/** Every bus event fired, in order, with its payload and how many notifications were shown then. */
+let fired: { name: string; payload: unknown; shownBefore: number }[];
+let listeners: EventListener[];
+
+beforeAll(() => server.start(TEST_SERVICE_PORT));
+afterAll(() => server.stop());
+
+beforeEach(() => {
+  server.reset();
+  server.reply('GET', '/user', { json: { _id: 'u1', name: 'Nguyễn Văn A' } });
+  notificationsDevice.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  fired = [];
+  listeners = EVENTS.map((name) => {
+    const listener: EventListener = (payload) => {
+      fired.push({ name, payload, shownBefore: notificationsDevice.presented.length });
+    };
+    EventBus.addListener(name, listener);
+    return listener;
+  });
+});
+
+afterEach(() => {
+  for (const listener of listeners) EventBus.removeListener(listener);
+  jest.restoreAllMocks();
+});
+
+/** Lets requests that were started reach the server. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 80));
+const userRequests = () => server.requests.filter((r) => r.pathname === '/user');
+
+function message(type: string, data?: string): PushMessage {
+  return {
+    messageId: 'm-1',
+    notification: { title: 'Lumo', body: 'Có thông báo mới' },
+    data: { type, data },
+  };
+}
+
+const booking = JSON.stringify({ _id: 'b42', status: 'pending' });
+
+describe('a message received in the foreground', () => {
+  it.each([
+    ['new_booking', [['REFRESH_BOOKING', 'b42']], false],
+    ['canceled_booking', [['REFRESH_BOOKING', 'b42']], false],
+    [
+      'assigned_booking',
+      [
+        ['assigned_booking', 'b42'],
+        ['REFRESH_BOOKING', 'b42'],
+      ],
+      false,
+    ],
+    ['assign_canceled_booking', [['REFRESH_BOOKING', 'b42']], false],
+    ['rejected_booking', [['REFRESH_BOOKING', 'b42']], false],
+    ['accepted_booking', [['REFRESH_BOOKING', 'b42']], false],
+    ['reviewed_booking', [['REFRESH_BOOKING', 'b42']], false],
+    ['finished_booking', [['REFRESH_BOOKING', 'b42']], false],
+    ['canceled_old_booking', [['REFRESH_BOOKING', 'b42']], false],
+    ['new_driver_request', [], false],
+    ['reviewed_driver_request', [], true],
+    ['locked_account', [], false],
+    ['balance_changed', [['balance_changed', undefined]], true],
+    ['new_withdraw_request', [], false],
+    ['new_top_up_request', [], false],
+    ['opened_account', [], false],
+  ])('of type %s fires %j (getUser started: %s), then shows it', async (type, events, getsUser) => {
+    onNotification(message(type, booking));
+
+    expect(fired).toEqual(events.map(([name, payload]) => ({ name, payload, shownBefore: 0 })));
+    expect(notificationsDevice.presented.map((shown) => shown.content)).toEqual([
+      {
+        title: 'Lumo',
+        body: 'Có thông báo mới',
+        sound: 'default',
+        data: { data: booking, type },
+      },
+    ]);
+    await settle();
+    expect(userRequests()).toHaveLength(getsUser ? 1 : 0);
+  });
+
+  it('fires "balance_changed" before the refreshed user record has arrived', async () => {
+    server.reply('GET', '/user', { json: { _id: 'u-refreshed' }, delayMs: 20 });
+    const userWhenFired: unknown[] = [];
+    const listener: EventListener = () => userWhenFired.push(store.getState().user.userInfo?._id);
+    EventBus.addListener('balance_changed', listener);
+    try {
+      onNotification(message('balance_changed', JSON.stringify({ amount: 50000 })));
+      await server.waitFor('GET', '/user');
+      await settle();
+    } finally {
+      EventBus.removeListener(listener);
+    }
+    expect(userWhenFired).toHaveLength(1);
+    expect(userWhenFired[0]).not.toBe('u-refreshed');
+    expect(store.getState().user.userInfo?._id).toBe('u-refreshed');
+  });
+
+  it.each([
+    ['not JSON', '{"_id": "b42"'],
+    ['a JSON array', '["b42"]'],
+    ['a JSON text', '"b42"'],
+    ['JSON null', 'null'],
+    ['empty', ''],
+    ['absent', undefined],
+    ['a record without _id', JSON.stringify({ status: 'finished' })],
+  ])('with data that is %s runs no booking rule and is still shown', (_, data) => {
+    expect(() => onNotification(message('finished_booking', data))).not.toThrow();
+    onNotification(message('assigned_booking', data));
+
+    expect(fired).toEqual([{ name: 'assigned_booking', payload: undefined, shownBefore: 1 }]);
+    expect(notificationsDevice.presented.map((shown) => shown.content.data)).toEqual([
+      { data: data ?? '', type: 'finished_booking' },
+      { data: data ?? '', type: 'assigned_booking' },
+    ]);
+  });
+
+  it('without messageId is shown under the current time in milliseconds', () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1_718_000_000_123);
+    onNotification({ data: { type: 'locked_account' } });
+
+    expect(console.log).toHaveBeenCalledWith(
+      '[LocalNotificationService] Show Notification',
+      '1718000000123',
+    );
+    expect(notificationsDevice.presented[0]?.content).toMatchObject({
+      title: '',
+      body: '',
+      data: { data: '', type: 'locked_account' },
+    });
+  });
+});
+
+describe('a tapped notification', () => {
+  it('of type reviewed_driver_request refreshes the user record at once', async () => {
+    onOpenNotification({ data: { type: 'reviewed_driver_request', data: '' } });
+    expect(await server.waitFor('GET', '/user')).toBeDefined();
+  });
+
+  it.each(['balance_changed', 'finished_booking', 'new_driver_request', 'opened_account'])(
+    'of type %s fires no event and fetches nothing',
+    async (type) => {
+      onOpenNotification({ data: { type, data: booking } });
+      await settle();
+      expect(fired).toEqual([]);
+      expect(userRequests()).toHaveLength(0);
+    },
+  );
+
+  it('shown by the app reaches the open callback with the data it was shown with', async () => {
+    const opened = jest.fn();
+    localNotificationService.configure(opened);
+    try {
+      onNotification(message('finished_booking', booking));
+      notificationsDevice.tap(notificationsDevice.presented[0].identifier);
+    } finally {
+      localNotificationService.unregister();
+    }
+    expect(opened).toHaveBeenCalledWith(
+      expect.objectContaining({ data: { data: booking, type: 'finished_booking' } }),
+    );
+  });
+});

@@ -1,0 +1,61 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { notificationsDevice } from '../../../jest/mocks/expoNotifications';
+import { messagingDevice } from '../../../jest/mocks/messaging';
+import { RecordingServer } from '../../../jest/recordingServer';
+import { TEST_SERVICE_PORT } from '../../../jest/serviceOrigin';
+import { App } from '../../app/App';
+import { fcmTokenSelector, store } from '../../store';
+
+const server = new RecordingServer();
+
+beforeAll(() => server.start(TEST_SERVICE_PORT));
+afterAll(() => server.stop());
+beforeEach(() => {
+  server.reset();
+  messagingDevice.reset();
+  notificationsDevice.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+const bookingMessage = {
+  messageId: 'm-1',
+  notification: { title: 'Chuyến đi mới', body: 'Bạn có chuyến đi mới' },
+  data: { type: 'new_booking', data: '{"_id":"b1"}' },
+};
+
+describe('push wiring of the root', () => {
+  it('registers at first show and turns foreground pushes into local notifications until removed', async () => {
+    messagingDevice.token = 'token-at-first-show';
+    const { unmount } = await render(<App />);
+    await screen.findByText('ONBOARDING');
+    await settle();
+
+    expect(messagingDevice.calls).toEqual(
+      expect.arrayContaining(['registerDeviceForRemoteMessages', 'hasPermission', 'getToken']),
+    );
+    expect(fcmTokenSelector(store.getState())).toBe('token-at-first-show');
+    expect(notificationsDevice.channels.has('lumo_app')).toBe(true);
+    expect(notificationsDevice.permissionRequests).toHaveLength(1);
+
+    await act(() => messagingDevice.receive(bookingMessage));
+    expect(notificationsDevice.presented).toHaveLength(1);
+
+    await unmount();
+    messagingDevice.receive({ ...bookingMessage, messageId: 'm-2' });
+    expect(notificationsDevice.presented).toHaveLength(1);
+    expect(notificationsDevice.handler).toBeNull();
+  });
+
+  it('asks nothing of the push facility on a headless start', async () => {
+    await render(<App isHeadless />);
+    await settle();
+
+    expect(messagingDevice.calls).toEqual([]);
+    expect(messagingDevice.messageListeners.size).toBe(0);
+    expect(notificationsDevice.permissionRequests).toEqual([]);
+  });
+});

@@ -1,0 +1,13 @@
+export { NotificationTypes, isBookingType, type NotificationType } from './NotificationTypes';
+export { fcmService } from './fcmService';
+export { localNotificationService } from './localNotificationService';
+export { registerBackgroundHandler } from './backgroundHandler';
+export { createPushCallbacks } from './pushCallbacks';
+export type {
+  NotificationCallback,
+  OpenNotificationCallback,
+  OpenedNotification,
+  PushCallbacks,
+  PushMessage,
+  RegisterCallback,
+} from './types';

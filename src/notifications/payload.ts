@@ -1,0 +1,24 @@
+/** The record a push message carries as JSON text in `data.data`. */
+export type Payload = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Payload {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** An absent, empty or unreadable text, or one that holds no record, reads as an empty record. */
+export function parsePayload(text: string | undefined): Payload {
+  if (!text) return {};
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return {};
+  }
+  return isRecord(value) ? value : {};
+}
+
+/** The booking id of a booking message's record, when it has one. */
+export function bookingIdOf(payload: Payload): string | undefined {
+  const id = payload._id;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+}

@@ -1,0 +1,49 @@
+import { useImperativeHandle, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import NativeMapView, { Marker, PROVIDER_GOOGLE, Polyline } from 'react-native-maps';
+
+import type { MapViewComponent, MapViewProps } from './MapView.types';
+
+/** Google Maps on both platforms. */
+export const MapView = function MapView({
+  region,
+  markers = [],
+  polyline,
+  onRegionChangeComplete,
+  style,
+  ref,
+}: MapViewProps) {
+  const map = useRef<NativeMapView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateToRegion: (target, durationMs) => map.current?.animateToRegion(target, durationMs),
+    }),
+    [],
+  );
+
+  return (
+    <NativeMapView
+      ref={map}
+      provider={PROVIDER_GOOGLE}
+      style={[styles.map, style]}
+      region={region}
+      onRegionChangeComplete={onRegionChangeComplete && ((next) => onRegionChangeComplete(next))}
+    >
+      {markers.map(({ id, coordinate, title, pinColor, content }) => (
+        <Marker key={id} identifier={id} coordinate={coordinate} title={title} pinColor={pinColor}>
+          {content}
+        </Marker>
+      ))}
+      {polyline && polyline.coordinates.length > 1 ? (
+        <Polyline
+          coordinates={polyline.coordinates}
+          strokeColor={polyline.color}
+          strokeWidth={polyline.width}
+        />
+      ) : null}
+    </NativeMapView>
+  );
+} satisfies MapViewComponent;
+
+const styles = StyleSheet.create({ map: { flex: 1 } });

@@ -1,0 +1,21 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import type { WebPageComponent, WebPageProps } from './WebPage.types';
+
+const EMPTY_PAGE = { html: '' };
+
+export const WebPage = function WebPage({ url, onAddressChange, style }: WebPageProps) {
+  // A new source object would load the page again.
+  const source = useMemo(() => (url ? { uri: url } : EMPTY_PAGE), [url]);
+  return (
+    <WebView
+      source={source}
+      style={[styles.page, style]}
+      onNavigationStateChange={onAddressChange && ((state) => onAddressChange(state.url))}
+    />
+  );
+} satisfies WebPageComponent;
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,0 +1,60 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { mockAnimateToRegion } from '../../../jest/mocks/maps';
+import { colors } from '../../theme/colors';
+import type { Region } from '../../utils/region';
+import { MapView } from '../MapView';
+import type { MapViewHandle } from '../MapView.types';
+
+const HANOI: Region = {
+  latitude: 21.0278,
+  longitude: 105.8342,
+  latitudeDelta: 0.2,
+  longitudeDelta: 0.2,
+};
+const STOP = { latitude: 21.0, longitude: 105.8 };
+
+describe('the device map', () => {
+  it('draws on Google Maps with the markers and the route it is given', async () => {
+    await render(
+      <MapView
+        region={HANOI}
+        markers={[
+          { id: 'pickup', coordinate: HANOI, title: 'Điểm đón', pinColor: colors.Primary6 },
+        ]}
+        polyline={{ coordinates: [HANOI, STOP], color: colors.Primary6, width: 4 }}
+      />,
+    );
+
+    expect(screen.getByTestId('map-view').props).toMatchObject({
+      provider: 'google',
+      region: HANOI,
+    });
+    expect(screen.getByTestId('map-marker').props).toMatchObject({
+      identifier: 'pickup',
+      coordinate: HANOI,
+      title: 'Điểm đón',
+      pinColor: colors.Primary6,
+    });
+    expect(screen.getByTestId('map-polyline').props).toMatchObject({
+      coordinates: [HANOI, STOP],
+      strokeColor: colors.Primary6,
+      strokeWidth: 4,
+    });
+  });
+
+  it('animates the map through its handle and reports where it came to rest', async () => {
+    const handle = createRef<MapViewHandle>();
+    const onRegionChangeComplete = jest.fn();
+    await render(
+      <MapView ref={handle} region={HANOI} onRegionChangeComplete={onRegionChangeComplete} />,
+    );
+    const target = { ...STOP, latitudeDelta: 0.05, longitudeDelta: 0.05 };
+
+    await act(async () => handle.current?.animateToRegion(target, 500));
+
+    expect(mockAnimateToRegion).toHaveBeenCalledWith(target, 500);
+    expect(onRegionChangeComplete).toHaveBeenCalledWith(target);
+  });
+});

@@ -1,0 +1,33 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { WebPage } from '../WebPage';
+
+const PAYMENT = 'https://pay.example.vn/checkout?order=42';
+const RESULT = 'https://pay.example.vn/bankresult?returncode=1';
+
+describe('the web page view', () => {
+  it.each([
+    [PAYMENT, { uri: PAYMENT }],
+    ['', { html: '' }],
+  ])('opens %p', async (url, source) => {
+    await render(<WebPage url={url} />);
+
+    expect(screen.getByTestId('webview').props.source).toEqual(source);
+  });
+
+  it('reports the address of every navigation state, repeats included', async () => {
+    const onAddressChange = jest.fn();
+    await render(<WebPage url={PAYMENT} onAddressChange={onAddressChange} />);
+    const view = screen.getByTestId('webview');
+
+    for (const [url, loading] of [
+      [PAYMENT, false],
+      [RESULT, true],
+      [RESULT, false],
+    ] as const) {
+      await fireEvent(view, 'navigationStateChange', { url, loading, navigationType: 'other' });
+    }
+
+    expect(onAddressChange.mock.calls).toEqual([[PAYMENT], [RESULT], [RESULT]]);
+  });
+});

@@ -1,0 +1,122 @@
+import {
+  AndroidImportance,
+  DEFAULT_ACTION_IDENTIFIER,
+  addNotificationReceivedListener,
+  addNotificationResponseReceivedListener,
+  cancelAllScheduledNotificationsAsync,
+  cancelScheduledNotificationAsync,
+  clearLastNotificationResponse,
+  dismissAllNotificationsAsync,
+  dismissNotificationAsync,
+  getLastNotificationResponse,
+  getNotificationChannelAsync,
+  requestPermissionsAsync,
+  scheduleNotificationAsync,
+  setNotificationChannelAsync,
+  setNotificationHandler,
+  type Notification,
+  type NotificationResponse,
+} from 'expo-notifications';
+
+import type {
+  LocalNotificationData,
+  LocalNotificationEvent,
+  LocalNotificationsAdapter,
+} from './localNotifications.types';
+
+const CHANNEL_ID = 'lumo_app';
+
+type Subscription = ReturnType<typeof addNotificationReceivedListener>;
+
+function userData(data: Record<string, unknown> | undefined): LocalNotificationData | undefined {
+  if (typeof data?.data !== 'string' || typeof data.type !== 'string') return undefined;
+  return { data: data.data, type: data.type };
+}
+
+function toEvent(
+  notification: Notification,
+  userInteraction: boolean,
+  action?: string,
+): LocalNotificationEvent {
+  const { identifier, content } = notification.request;
+  return {
+    id: identifier,
+    title: content.title ?? '',
+    body: content.body ?? '',
+    data: userData(content.data),
+    userInteraction,
+    action,
+  };
+}
+
+/** The system keeps the last response until cleared: a later configure must not route it again. */
+function fromResponse({ notification, actionIdentifier }: NotificationResponse) {
+  clearLastNotificationResponse();
+  const action = actionIdentifier === DEFAULT_ACTION_IDENTIFIER ? undefined : actionIdentifier;
+  return toEvent(notification, true, action);
+}
+
+const subscriptions = new Set<Subscription>();
+
+export const localNotifications = {
+  createChannel: async () => {
+    const existing = await getNotificationChannelAsync(CHANNEL_ID);
+    const channel = await setNotificationChannelAsync(CHANNEL_ID, {
+      name: 'Lumo App',
+      importance: AndroidImportance.HIGH,
+      enableVibrate: true,
+      sound: 'default',
+    });
+    return existing === null && channel !== null;
+  },
+  configure: async () => {
+    setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: true,
+        shouldSetBadge: false,
+      }),
+    });
+    await requestPermissionsAsync({
+      ios: { allowAlert: true, allowBadge: true, allowSound: true },
+    });
+  },
+  present: ({ title, body, data }) =>
+    scheduleNotificationAsync({
+      content: { title, body, sound: 'default', data: { ...data } },
+      trigger: null,
+    }),
+  addListener: (listener) => {
+    const own = [
+      addNotificationReceivedListener((notification) => listener(toEvent(notification, false))),
+      addNotificationResponseReceivedListener((response) => listener(fromResponse(response))),
+    ];
+    for (const subscription of own) subscriptions.add(subscription);
+    return () => {
+      for (const subscription of own) {
+        subscription.remove();
+        subscriptions.delete(subscription);
+      }
+    };
+  },
+  getLaunchNotification: async () => {
+    const response = getLastNotificationResponse();
+    return response && fromResponse(response);
+  },
+  removeAllDelivered: () => dismissAllNotificationsAsync(),
+  cancelAll: async () => {
+    await cancelAllScheduledNotificationsAsync();
+    await dismissAllNotificationsAsync();
+  },
+  cancel: async (id) => {
+    await cancelScheduledNotificationAsync(id);
+    await dismissNotificationAsync(id);
+  },
+  // The device's push registration stays: the push token belongs to the messaging facility.
+  unregister: () => {
+    setNotificationHandler(null);
+    for (const subscription of subscriptions) subscription.remove();
+    subscriptions.clear();
+  },
+} satisfies LocalNotificationsAdapter;
