@@ -4,4 +4,6 @@ import { TransitionPresets, type StackNavigationOptions } from '@react-navigatio
 export const navOptionHandler: StackNavigationOptions = {
   headerShown: false,
   ...TransitionPresets.SlideFromRightIOS,
+  // Screens scroll inside their card; in the browser the page itself never scrolls.
+  cardStyle: { flex: 1 },
 };

@@ -26,5 +26,6 @@ export const inputStyles = StyleSheet.create({
     fontSize: 16,
     // The frame's border shows the focus; no browser outline on top of it.
     outlineWidth: 0,
+    outlineStyle: 'solid',
   },
 });

@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors, strings } from '../../../theme';
+import { colors } from '../../../theme';
 import { ConfirmModal } from '../ConfirmModal';
 import { confirmModalService, type ConfirmRequest } from '../confirmModalService';
 
-// The texts table keeps these labels in decomposed form; they look the same as "Hủy" and "Đồng ý".
-const CANCEL = strings.cancel;
-const CONFIRM = strings.confirm;
+const CANCEL = 'Hủy';
+const CONFIRM = 'Đồng ý';
 
 const button = (name: string) => screen.getByRole('button', { name });
 const fill = (name: string) => StyleSheet.flatten(button(name).props.style).backgroundColor;
