@@ -26,7 +26,7 @@ describe('start-up', () => {
     const context = await phoneContext(browser);
     const page = await context.newPage();
     await page.goto(stack.appUrl);
-    await page.getByText('ONBOARDING').waitFor();
+    await page.getByText('Tiếp theo').waitFor();
     await screenshot(page, 'fresh-install');
     await context.close();
   });

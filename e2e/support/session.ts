@@ -56,6 +56,20 @@ export async function signInThroughService(localPhone: string): Promise<string> 
   return token;
 }
 
+/** A profile that has seen onboarding and is signed out: the app opens on the sign-in screen. */
+export function startSignedOut(context: BrowserContext) {
+  const persisted = JSON.stringify({
+    config: JSON.stringify({ isLogin: false, showOnboarding: false }),
+    booking: JSON.stringify({ searchHistories: [] }),
+    _persist: JSON.stringify({ version: 1, rehydrated: true }),
+  });
+  return context.addInitScript((record) => {
+    if (window.localStorage.getItem('persist:root') === null) {
+      window.localStorage.setItem('persist:root', record);
+    }
+  }, persisted);
+}
+
 /**
  * Opens the app in this profile as a signed-in user past onboarding, with a known browser push
  * token registered at the service.

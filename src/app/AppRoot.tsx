@@ -1,5 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -42,13 +43,14 @@ export function AppRoot() {
       <SafeAreaProvider>
         <PersistGate persistor={persistor} loading={null}>
           {fontsReady && (
-            <>
+            // Keyboard height and keyboard-aware scrolling for every screen.
+            <KeyboardProvider>
               <StatusBar style="dark" />
               <AppNavigation />
               <ConfirmModal />
               <Loading ref={globalLoadingRef} />
               <Toast ref={globalToastRef} position="top" fadeOutDuration={1000} />
-            </>
+            </KeyboardProvider>
           )}
         </PersistGate>
       </SafeAreaProvider>

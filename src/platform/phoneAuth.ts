@@ -24,7 +24,7 @@ function reportOf({
     case 'verified':
       return { state: 'autoVerified', code: code ?? undefined };
     case 'error':
-      return { state: 'error', error: error ?? new Error('Phone verification failed') };
+      return { state: 'error', error: error ?? undefined };
   }
 }
 

@@ -1,7 +1,7 @@
 /** A state change of a phone-number verification. */
 export type PhoneVerificationReport =
   | { state: 'codeSent'; verificationId?: string }
-  | { state: 'error'; error: Error }
+  | { state: 'error'; error?: Error }
   | { state: 'autoVerifyTimeout' }
   /** The device read the SMS itself. */
   | { state: 'autoVerified'; code?: string };

@@ -1,16 +1,20 @@
 import type { ComponentType } from 'react';
 
+import { Login } from './Login';
+import { NewAccount } from './NewAccount';
+import { Onboarding } from './Onboarding';
 import { PlaceholderScreen } from './Placeholder/PlaceholderScreen';
+import { VerifyOtp } from './VerifyOtp';
 
 /** Every screen of the app by its name. */
 export const screens = {
-  Login: PlaceholderScreen,
-  VerifyOtp: PlaceholderScreen,
+  Login,
+  VerifyOtp,
   Home: PlaceholderScreen,
   Booking: PlaceholderScreen,
   Message: PlaceholderScreen,
   Profile: PlaceholderScreen,
-  NewAccount: PlaceholderScreen,
+  NewAccount,
   DriverInfo: PlaceholderScreen,
   DriverLicenseInfo: PlaceholderScreen,
   BankAccount: PlaceholderScreen,
@@ -19,7 +23,7 @@ export const screens = {
   BookTrip: PlaceholderScreen,
   BookOption: PlaceholderScreen,
   ProfileDetail: PlaceholderScreen,
-  Onboarding: PlaceholderScreen,
+  Onboarding,
   LookingDriver: PlaceholderScreen,
   BookingFinished: PlaceholderScreen,
   Notification: PlaceholderScreen,

@@ -5,6 +5,7 @@ export { bookingService } from './bookingService';
 export { notiService } from './notiService';
 export { walletService } from './walletService';
 export { fileService } from './fileService';
+export { otpService } from './otpService';
 export type {
   FilePurpose,
   PickedFile,

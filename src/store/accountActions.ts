@@ -1,9 +1,9 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { Alert } from 'react-native';
 
 import { confirmModalService } from '../components/overlays/confirmModalService';
 import { loadingService } from '../components/overlays/loadingService';
 import { navigate } from '../navigation/navigationRef';
+import { showAlert } from '../platform/alert';
 import { APP_SCREEN } from '../navigation/routes';
 import { authService, type LoginBody } from '../services/authService';
 import type { ApiResult } from '../services/instance';
@@ -46,7 +46,7 @@ export const loginUser = createAppThunk(
 
       const record = user.data;
       if (record.type === 'admin') {
-        Alert.alert(strings.error, strings.invalid_account, [
+        showAlert(strings.error, strings.invalid_account, [
           { text: 'OK', onPress: () => navigate(APP_SCREEN.LOGIN) },
         ]);
       } else if (record.status === 'no_profile') {

@@ -26,7 +26,7 @@ describe('start-up', () => {
   it('writes "[App] unRegister" to the log when the interface is torn down', async () => {
     const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { unmount } = await render(<App />);
-    await screen.findByText('ONBOARDING');
+    await screen.findByRole('button', { name: 'Tiếp theo' });
     await unmount();
     expect(logged).toHaveBeenCalledWith('[App] unRegister');
   });

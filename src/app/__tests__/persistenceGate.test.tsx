@@ -26,6 +26,6 @@ it('draws nothing until the persisted state is read, then shows the first screen
 
   await act(async () => mockFinishRead(null));
 
-  expect(await screen.findByText('ONBOARDING')).toBeOnTheScreen();
+  expect(await screen.findByRole('button', { name: 'Tiếp theo' })).toBeOnTheScreen();
   expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
 });

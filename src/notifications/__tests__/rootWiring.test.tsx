@@ -31,7 +31,7 @@ describe('push wiring of the root', () => {
   it('registers at first show and turns foreground pushes into local notifications until removed', async () => {
     messagingDevice.token = 'token-at-first-show';
     const { unmount } = await render(<App />);
-    await screen.findByText('ONBOARDING');
+    await screen.findByRole('button', { name: 'Tiếp theo' });
     await settle();
 
     expect(messagingDevice.calls).toEqual(

@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { RecordingServer } from '../../../jest/recordingServer';
@@ -47,7 +47,7 @@ beforeEach(async () => {
   store.dispatch(saveToken(''));
   store.dispatch(setLoggedIn(false));
   await render(<App />);
-  await screen.findByText('LOGIN');
+  await waitFor(() => expect(current()).toBe('LOGIN'));
   server.reset();
 });
 
@@ -115,6 +115,9 @@ describe('registerDriver', () => {
     server.reply('GET', '/user', { json: customer });
     await act(() => store.dispatch(setLoggedIn(true)));
     await screen.findByText('HOME');
+    // The signed-in branch fetches the user on entry; let that finish before the test's own calls.
+    await waitFor(() => expect(store.getState().user.userInfo).toEqual(customer));
+    await waitFor(() => expect(screen.queryByLabelText('Đang tải')).toBeNull());
     await act(() => navigate('POLICY'));
     server.reset();
   });
@@ -167,15 +170,17 @@ describe('getUser and logoutUser', () => {
     server.reply('GET', '/user', { json: customer });
     await act(() => store.dispatch(setLoggedIn(true)));
     await screen.findByText('HOME');
+    // The signed-in branch fetches the user on entry; let that finish before the test's own calls.
+    await waitFor(() => expect(store.getState().user.userInfo).toEqual(customer));
+    await waitFor(() => expect(screen.queryByLabelText('Đang tải')).toBeNull());
     server.reset();
   });
 
   it('shows the busy overlay while the record is fetched, then merges the answer', async () => {
     server.reply('GET', '/user', { json: { name: 'An' }, delayMs: 300 });
-    const pending = act(() => store.dispatch(getUser()));
+    void store.dispatch(getUser());
     expect(await screen.findByLabelText('Đang tải')).toBeOnTheScreen();
-    await pending;
-    expect(screen.queryByLabelText('Đang tải')).toBeNull();
+    await waitFor(() => expect(screen.queryByLabelText('Đang tải')).toBeNull());
     expect(store.getState().user.userInfo).toEqual({ ...customer, name: 'An' });
   });
 
@@ -187,7 +192,7 @@ describe('getUser and logoutUser', () => {
     expect(action.payload).toBe(status === 200);
     expect(store.getState().config).toMatchObject({ isLogin: false, token: '' });
     expect(store.getState().user.userInfo).toBeUndefined();
-    expect(await screen.findByText('LOGIN')).toBeOnTheScreen();
+    await waitFor(() => expect(current()).toBe('LOGIN'));
   });
 
   it('leaves the user signed in when the sign-out gets no answer', async () => {

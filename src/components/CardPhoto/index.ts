@@ -1,0 +1,2 @@
+export { CardPhoto } from './CardPhoto';
+export type { CardPhotoProps } from './CardPhoto';

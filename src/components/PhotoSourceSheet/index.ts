@@ -1,0 +1,3 @@
+export { PhotoSourceSheet } from './PhotoSourceSheet';
+export type { PhotoSourceSheetProps } from './PhotoSourceSheet';
+export { pickAndUpload } from './pickAndUpload';

@@ -1,0 +1,114 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { otpService } from '../../services/otpService';
+import { colors, strings } from '../../theme';
+import { EVENT_NAMES, EventBus, type EventListener } from '../../utils/EventBus';
+import { Header } from '../chrome';
+import { IconVerify } from '../icons';
+import { loadingService } from '../overlays/loadingService';
+import { Box, Button, Typography } from '../ui';
+import { CodeCells } from './CodeCells';
+import { useCodeSignIn } from './useCodeSignIn';
+import { useCountdown } from './useCountdown';
+
+export interface VerifyOtpProps {
+  /** The number the code was sent to, in the "+84" form. */
+  phoneNumber: string;
+  /** Issued when the code was sent; a resend replaces it. */
+  verificationId: string;
+  /** Receives the identity token once Firebase has signed the user in. */
+  onVerifySuccess: (token: string) => void;
+}
+
+/**
+ * The SMS-code form: six cells, a three-minute resend countdown, and codes the device verified
+ * by itself (the `AUTO_VERIFIED` event and `otpService.onOtp()`), all signed in with Firebase.
+ */
+export function VerifyOtp({ phoneNumber, verificationId, onVerifySuccess }: VerifyOtpProps) {
+  const [code, setCode] = useState('');
+  const currentVerificationId = useRef(verificationId);
+  const { remaining, expired, restart } = useCountdown();
+  const signIn = useCodeSignIn(onVerifySuccess);
+
+  const checkCode = useCallback(
+    (entered: string) => {
+      if (entered) void signIn(entered, currentVerificationId.current);
+    },
+    [signIn],
+  );
+
+  useEffect(() => {
+    // A code verified for the request that opened the form: a resend does not change its id.
+    const onAutoVerified: EventListener = (received) => {
+      if (typeof received !== 'string') return;
+      loadingService.show();
+      setCode(received);
+      void signIn(received, verificationId);
+    };
+    EventBus.addListener(EVENT_NAMES.AUTO_VERIFIED, onAutoVerified);
+    return () => EventBus.removeListener(onAutoVerified);
+  }, [signIn, verificationId]);
+
+  useEffect(() => {
+    const subscription = otpService.onOtp().subscribe((received) => {
+      setCode(received);
+      checkCode(received);
+    });
+    return () => subscription.unsubscribe();
+  }, [checkCode]);
+
+  const resend = () => {
+    if (!expired) return;
+    otpService.verifyPhoneNumber(phoneNumber, false, (issued) => {
+      currentVerificationId.current = issued;
+    });
+    restart();
+  };
+
+  return (
+    <Box flex={1} color={colors.White}>
+      <Header
+        backgroundColor={colors.White}
+        barStyle="dark-content"
+        iconBackColor={colors.Neutral9}
+      />
+      <Box center mt={36} px={16}>
+        <IconVerify />
+        <Typography variant="heading1" mt={24}>
+          {strings.verify_otp}
+        </Typography>
+        <Box mt={8}>
+          <Typography variant="subtitle1" style={styles.centred}>
+            Mã xác thực đã được gửi đến số
+          </Typography>
+          <Typography variant="subtitle1" style={styles.centred}>
+            {'điện thoại '}
+            {phoneNumber}
+          </Typography>
+        </Box>
+      </Box>
+      <Box mt={32}>
+        <CodeCells value={code} onChange={setCode} />
+      </Box>
+      <Box row space="between" mt={16} mx={20}>
+        <Typography variant="subtitle2">{remaining}</Typography>
+        <Typography
+          variant="subtitle2"
+          color={expired ? colors.Primary6 : colors.Placeholder}
+          accessibilityRole="button"
+          onPress={resend}
+        >
+          {strings.resend_otp}
+        </Typography>
+      </Box>
+      <Box mt={24} px={16}>
+        <Button title={strings.verify} onPress={() => checkCode(code)} />
+      </Box>
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+});

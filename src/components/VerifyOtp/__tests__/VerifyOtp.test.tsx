@@ -1,0 +1,203 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { authDevice } from '../../../../jest/mocks/firebaseAuth';
+import { renderScreen } from '../../../../jest/render';
+import { otpService } from '../../../services/otpService';
+import { colors } from '../../../theme';
+import { EVENT_NAMES, EventBus } from '../../../utils/EventBus';
+import { VerifyOtp } from '..';
+
+/** An error as the native module reports it. */
+const firebaseError = (message: string) =>
+  Object.assign(new Error(message), {
+    code: 'auth/too-many-requests',
+    namespace: 'auth',
+    nativeErrorCode: 'too-many-requests',
+    nativeErrorMessage: message,
+  });
+
+const PHONE = '+84912345678';
+const onVerifySuccess = jest.fn();
+let alert: jest.SpyInstance;
+/** Title and message of each system alert shown so far. */
+const alerts = () => alert.mock.calls.map(([title, message]) => [title, message]);
+
+function Form() {
+  return <VerifyOtp phoneNumber={PHONE} verificationId="v1" onVerifySuccess={onVerifySuccess} />;
+}
+
+/** Makes `code` sign in under `verificationId`, giving the identity token `idToken`. */
+function accept(verificationId: string, code: string, idToken: string) {
+  authDevice.codes.set(verificationId, { code, user: { phoneNumber: PHONE, idToken } });
+}
+
+const codeField = () => screen.getByLabelText('Mã OTP');
+const resendLink = () => screen.getByRole('button', { name: 'Gửi lại mã' });
+const verifyButton = () => screen.getByRole('button', { name: 'Xác thực' });
+const smsRequests = () => authDevice.verifications.map((v) => v.phoneNumber);
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  authDevice.verifications.length = 0;
+  authDevice.codes.clear();
+  onVerifySuccess.mockReset();
+  alert = jest.spyOn(Alert, 'alert');
+  // The resend's reports are written to the diagnostic log.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  accept('v1', '111111', 'id-1');
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+it('shows where the code went and six empty cells on a hidden one-time-code field', async () => {
+  await renderScreen(Form);
+  expect(screen.getByText('Xác thực mã OTP')).toBeOnTheScreen();
+  expect(screen.getByText('điện thoại +84912345678')).toBeOnTheScreen();
+  expect(codeField().props).toMatchObject({
+    value: '',
+    maxLength: 6,
+    textContentType: 'oneTimeCode',
+  });
+});
+
+describe('the countdown and "Gửi lại mã"', () => {
+  it('counts down from 03:00 to 00:00, and the link does nothing until the next second expires it', async () => {
+    await renderScreen(Form);
+    expect(screen.getByText('03:00')).toBeOnTheScreen();
+    await advance(1000);
+    expect(screen.getByText('02:59')).toBeOnTheScreen();
+    await advance(179_000);
+    expect(screen.getByText('00:00')).toBeOnTheScreen();
+    expect(resendLink()).toHaveStyle({ color: colors.Placeholder });
+
+    await fireEvent.press(resendLink());
+    expect(smsRequests()).toEqual([]);
+
+    await advance(1000);
+    expect(screen.getByText('00:00')).toBeOnTheScreen();
+    expect(resendLink()).toHaveStyle({ color: colors.Primary6 });
+  });
+
+  it('after it has run out, resends to the same number, restarts at 03:00 and verifies a typed code against the new id', async () => {
+    accept('v2', '222222', 'id-2');
+    await renderScreen(Form);
+    await advance(181_000);
+
+    await fireEvent.press(resendLink());
+    expect(smsRequests()).toEqual([PHONE]);
+    expect(screen.getByText('03:00')).toBeOnTheScreen();
+    await act(() => authDevice.report({ state: 'sent', verificationId: 'v2' }));
+    await advance(1000);
+    expect(screen.getByText('02:59')).toBeOnTheScreen();
+
+    await fireEvent.changeText(codeField(), '222222');
+    await fireEvent.press(verifyButton());
+
+    await waitFor(() => expect(onVerifySuccess).toHaveBeenCalledWith('id-2'));
+  });
+
+  it('still verifies a code once the countdown has run out', async () => {
+    await renderScreen(Form);
+    await advance(181_000);
+
+    await fireEvent.changeText(codeField(), '111111');
+    await fireEvent.press(verifyButton());
+
+    await waitFor(() => expect(onVerifySuccess).toHaveBeenCalledWith('id-1'));
+  });
+
+  it('ignores what the resent request reports besides its verification id', async () => {
+    await renderScreen(Form);
+    await advance(181_000);
+    await fireEvent.press(resendLink());
+
+    await act(() => authDevice.report({ state: 'error', error: firebaseError('quota') }));
+    await act(() => authDevice.report({ state: 'verified', code: '111111' }));
+
+    expect(alerts()).toEqual([]);
+    expect(onVerifySuccess).not.toHaveBeenCalled();
+    expect(codeField().props.value).toBe('');
+  });
+});
+
+describe('the code check', () => {
+  it('does nothing without digits', async () => {
+    await renderScreen(Form);
+    await fireEvent.press(verifyButton());
+    await act(async () => undefined);
+    expect(alerts()).toEqual([]);
+    expect(onVerifySuccess).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a short code', '111'],
+    ['a wrong code', '999999'],
+  ])('shows the Firebase refusal for %s and keeps the digits', async (_, code) => {
+    await renderScreen(Form);
+    await fireEvent.changeText(codeField(), code);
+    await fireEvent.press(verifyButton());
+
+    await waitFor(() =>
+      expect(alerts()).toEqual([['Lỗi', expect.stringContaining('invalid-verification-code')]]),
+    );
+    expect(onVerifySuccess).not.toHaveBeenCalled();
+    expect(codeField().props.value).toBe(code);
+  });
+
+  it('touching a cell cuts the code back to the cells before it', async () => {
+    await renderScreen(Form);
+    await fireEvent.changeText(codeField(), '123456');
+    for (const [index, digit] of ['1', '2', '3', '4', '5', '6'].entries()) {
+      const cell = screen.getByText(digit).parent;
+      if (cell) await fireEvent.layout(cell, { x: index * 60, y: 0, width: 40, height: 40 });
+    }
+
+    await fireEvent(codeField(), 'pressOut', { nativeEvent: { locationX: 130, locationY: 20 } });
+
+    expect(codeField().props.value).toBe('12');
+  });
+});
+
+describe('codes that arrive by themselves', () => {
+  beforeEach(() => accept('v2', '222222', 'id-2'));
+
+  async function renderAfterResend() {
+    const view = await renderScreen(Form);
+    await advance(181_000);
+    await fireEvent.press(resendLink());
+    await act(() => authDevice.report({ state: 'sent', verificationId: 'v2' }));
+    return view;
+  }
+
+  it('fills the cells with an AUTO_VERIFIED code and signs in with the id the form was opened with', async () => {
+    await renderAfterResend();
+
+    await act(() => EventBus.fireEvent(EVENT_NAMES.AUTO_VERIFIED, '111111'));
+
+    expect(codeField().props.value).toBe('111111');
+    await waitFor(() => expect(onVerifySuccess).toHaveBeenCalledWith('id-1'));
+  });
+
+  it('fills the cells with an otpService code and signs in with the current id', async () => {
+    await renderAfterResend();
+
+    await act(() => otpService.sendOtp('222222'));
+
+    expect(codeField().props.value).toBe('222222');
+    await waitFor(() => expect(onVerifySuccess).toHaveBeenCalledWith('id-2'));
+  });
+
+  it('stops listening once the form is gone', async () => {
+    const { unmount } = await renderScreen(Form);
+    await act(() => unmount());
+
+    expect(EventBus.eventListeners.has(EVENT_NAMES.AUTO_VERIFIED)).toBe(false);
+    otpService.sendOtp('111111');
+    await act(async () => undefined);
+    expect(onVerifySuccess).not.toHaveBeenCalled();
+  });
+});

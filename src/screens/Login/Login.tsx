@@ -1,0 +1,90 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, StatusBar, StyleSheet } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import {
+  Box,
+  Button,
+  Input,
+  Typography,
+  confirmModalService,
+  images,
+  loadingService,
+} from '../../components';
+import { showAlert } from '../../platform/alert';
+import { authService } from '../../services';
+import { appStyles, colors, strings } from '../../theme';
+import { convertPhoneNumber, regexPhoneNumber } from '../../utils';
+import { requestVerification } from './requestVerification';
+
+/** The validation message for a typed number, or '' when it may be checked with the service. */
+function phoneError(phoneNumber: string): string {
+  if (!phoneNumber) return strings.error_phone_empty;
+  if (!regexPhoneNumber.test(phoneNumber)) return strings.error_phone;
+  return '';
+}
+
+/** First screen of the signed-out stack: phone entry, the existence check, then the SMS code. */
+export function Login() {
+  const focused = useIsFocused();
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [textError, setTextError] = useState('');
+
+  const start = async () => {
+    const error = phoneError(phoneNumber);
+    if (error) {
+      setTextError(error);
+      return;
+    }
+    loadingService.show();
+    const answer = await authService.checkExist({ phoneNumber }).finally(loadingService.hide);
+    const international = convertPhoneNumber(phoneNumber);
+    if (answer?.status === 404) {
+      confirmModalService.show({
+        title: 'Số điện thoại chưa đăng ký',
+        content: 'Bạn muốn đăng ký với số điện thoại này?',
+        onConfirm: () => requestVerification(international),
+      });
+    } else if (answer?.status === 200) {
+      requestVerification(international);
+    } else {
+      showAlert('', strings.error_try);
+    }
+  };
+
+  return (
+    <Box flex={1} color={colors.White}>
+      {focused && <StatusBar translucent barStyle="dark-content" backgroundColor={colors.White} />}
+      <KeyboardAwareScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={appStyles.scrollContent}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Box center mt={120}>
+          <Image source={images.logo} style={styles.logo} />
+        </Box>
+        <Box mt={45} mx={16}>
+          <Typography variant="heading1" color={colors.Primary6} mb={8}>
+            {strings.login}
+          </Typography>
+          <Input
+            placeholder={strings.input_phone}
+            keyboardType="numeric"
+            value={phoneNumber}
+            onChangeText={setPhoneNumber}
+            onFocus={() => setTextError('')}
+            textError={textError}
+          />
+          <Box mt={16}>
+            <Button title={strings.start} onPress={() => void start()} />
+          </Box>
+        </Box>
+      </KeyboardAwareScrollView>
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { width: 120, height: 120 },
+});

@@ -1,0 +1,153 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import {
+  Box,
+  Button,
+  Header,
+  IconCall,
+  IconProfile,
+  Input,
+  LogoAvatar,
+  PhotoSourceSheet,
+  confirmModalService,
+  loadingService,
+  pickAndUpload,
+} from '../../components';
+import type { UnAuthStackParamList } from '../../navigation';
+import type { PictureLimits, PictureSource } from '../../platform/pictures.types';
+import { userService } from '../../services';
+import { saveUserInfo, setLoggedIn, useAppDispatch } from '../../store';
+import { appStyles, colors, strings } from '../../theme';
+import { newAccountSchema, type NewAccountValues } from './newAccountForm';
+import { ReferrerCard } from './ReferrerCard';
+import { useReferrer } from './useReferrer';
+
+const AVATAR_LIMITS: PictureLimits = { maxWidth: 600, maxHeight: 600, quality: 0.5 };
+const AVATAR_LABEL = 'Ảnh đại diện';
+
+/** A verified number without a profile names itself here, and is signed in on saving. */
+export function NewAccount() {
+  const navigation = useNavigation<StackNavigationProp<UnAuthStackParamList, 'NEW_ACCOUNT'>>();
+  const dispatch = useAppDispatch();
+  const { control, handleSubmit, setValue } = useForm<NewAccountValues>({
+    resolver: zodResolver(newAccountSchema),
+    mode: 'onTouched',
+    defaultValues: { name: '' },
+  });
+  const referrer = useReferrer(useWatch({ control, name: 'presenter' }) ?? '');
+  const [picture, setPicture] = useState('');
+  const [isShowSheet, setIsShowSheet] = useState(false);
+
+  const confirmLeave = () =>
+    confirmModalService.show({
+      title: 'Hủy đăng ký tài khoản',
+      content: 'Bạn sẽ phải đăng ký lại tài khoản mới',
+      confirmText: strings.continue,
+      cancelVariant: 'Destructive',
+      onConfirm: () => navigation.popToTop(),
+    });
+
+  const openSource = async (source: PictureSource) => {
+    const fileId = await pickAndUpload(source, AVATAR_LIMITS, 'avatar', (picked) =>
+      setPicture(picked.path),
+    );
+    // A failed upload keeps the picture on screen but sends no avatar.
+    if (fileId) setValue('avatar', fileId);
+  };
+
+  const save = handleSubmit(async (values) => {
+    loadingService.show();
+    try {
+      const updated = await userService.updateProfile(values);
+      if (updated?.status !== 200) return;
+      const user = await userService.getUser();
+      if (user?.status !== 200) return;
+      dispatch(saveUserInfo(user.data));
+      dispatch(setLoggedIn(true));
+    } finally {
+      loadingService.hide();
+    }
+  });
+
+  return (
+    <Box flex={1} color={colors.White}>
+      <Header centerTitle={strings.new_account_info} leftClick={confirmLeave} />
+      <KeyboardAwareScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[appStyles.scrollContainer, styles.content]}
+      >
+        <Box center mt={44}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={AVATAR_LABEL}
+            onPress={() => setIsShowSheet(!isShowSheet)}
+          >
+            {picture ? (
+              <Image testID="new-account-avatar" source={{ uri: picture }} style={styles.picture} />
+            ) : (
+              <LogoAvatar />
+            )}
+          </TouchableOpacity>
+        </Box>
+        <Box mt={44}>
+          <Controller
+            control={control}
+            name="name"
+            render={({ field, fieldState, formState }) => (
+              <Input
+                placeholder={strings.username}
+                leftIcon={<IconProfile color={colors.Neutral5} />}
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                textError={
+                  fieldState.isTouched || formState.isSubmitted ? fieldState.error?.message : ''
+                }
+              />
+            )}
+          />
+        </Box>
+        <Box mt={16}>
+          <Controller
+            control={control}
+            name="presenter"
+            render={({ field, fieldState, formState }) => (
+              <Input
+                placeholder={strings.referrer_phone}
+                leftIcon={<IconCall color={colors.Neutral5} />}
+                keyboardType="numeric"
+                value={field.value ?? ''}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                textError={
+                  fieldState.isTouched || formState.isSubmitted ? fieldState.error?.message : ''
+                }
+              />
+            )}
+          />
+        </Box>
+        {referrer && <ReferrerCard referrer={referrer} />}
+        <Box mt={16}>
+          <Button title={strings.start_now} onPress={save} />
+        </Box>
+      </KeyboardAwareScrollView>
+      <PhotoSourceSheet
+        isShow={isShowSheet}
+        setIsShow={setIsShowSheet}
+        onOpenCamera={() => void openSource('camera')}
+        onOpenLibrary={() => void openSource('library')}
+      />
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16 },
+  picture: { width: 117, height: 117, borderRadius: 58.5 },
+});

@@ -1,0 +1,200 @@
+import { mkdtempSync } from 'node:fs';
+import { rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+
+import { ImageManipulator } from '../../../../jest/mocks/imageManipulator';
+import { RecordingServer } from '../../../../jest/recordingServer';
+import { renderScreen } from '../../../../jest/render';
+import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
+import { Loading, globalLoadingRef } from '../../../components';
+import type { UserInfo } from '../../../services';
+import { NewAccount } from '../NewAccount';
+
+const server = new RecordingServer();
+const picker = jest.mocked(ImagePicker);
+const dir = mkdtempSync(join(tmpdir(), 'lumo-avatar-'));
+const photo = pathToFileURL(join(dir, 'avatar.jpg')).href;
+
+const created: UserInfo = {
+  _id: 'u-new',
+  name: 'Nguyễn Văn An',
+  phone_number: '0912345678',
+  avatar: '',
+  type: 'customer',
+  status: 'activated',
+  point: 0,
+  balance: 0,
+};
+
+function Screen() {
+  return (
+    <>
+      <NewAccount />
+      <Loading ref={globalLoadingRef} />
+    </>
+  );
+}
+
+const overlay = () => screen.queryByLabelText('Đang tải');
+const nameField = () => screen.getByPlaceholderText('Tên người dùng');
+const referrerField = () => screen.getByPlaceholderText('Số điện thoại người giới thiệu');
+const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Presses "Bắt đầu ngay" and lets the save run its course (up to the request named, if any). */
+const save = (until?: [method: string, path: string]) =>
+  act(async () => {
+    await fireEvent.press(screen.getByRole('button', { name: 'Bắt đầu ngay' }));
+    if (until) await server.waitFor(...until);
+    await delay(150);
+  });
+const requested = () => server.requests.map((r) => `${r.method} ${r.pathname}`);
+const settle = () => act(() => delay(150));
+
+beforeAll(async () => {
+  await server.start(TEST_SERVICE_PORT);
+  await writeFile(join(dir, 'avatar.jpg'), 'jpeg bytes of the avatar');
+});
+afterAll(async () => {
+  await server.stop();
+  await rm(dir, { recursive: true, force: true });
+});
+beforeEach(() => {
+  server.reset();
+  jest.clearAllMocks();
+  server.reply('GET', '/user', { json: created });
+});
+
+// Failed uploads are logged in development builds.
+jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+/** Picks a 4000 × 3000 photo from the library for the avatar, the upload answering `id`. */
+async function pickAvatar(id: string) {
+  if (id) server.reply('POST', '/file', { json: { url: `${server.url}/bucket/${id}`, id } });
+  else server.reply('POST', '/file', { status: 500, json: {} });
+  picker.launchImageLibraryAsync.mockResolvedValueOnce({
+    canceled: false,
+    assets: [{ uri: photo, width: 4000, height: 3000, type: 'image' }],
+  });
+  await fireEvent.press(screen.getByRole('button', { name: 'Ảnh đại diện' }));
+  await fireEvent.press(await screen.findByText('Tải ảnh lên'));
+  await act(() => server.waitFor('POST', '/file'));
+  await waitFor(() => expect(overlay()).toBeNull());
+  await settle();
+}
+
+describe('NewAccount: saving', () => {
+  it.each([
+    { case: 'a name alone', avatar: undefined, presenter: '', body: { name: 'An' } },
+    {
+      case: 'an avatar and a referrer',
+      avatar: 'avatar-1',
+      presenter: '0987654321',
+      body: { name: 'An', avatar: 'avatar-1', presenter: '0987654321' },
+    },
+    {
+      case: 'an avatar whose upload failed',
+      avatar: '',
+      presenter: '',
+      body: { name: 'An' },
+    },
+  ])('with $case sends $body, then stores the user and signs in', async (entry) => {
+    const { store } = await renderScreen(Screen);
+    if (entry.avatar !== undefined) await pickAvatar(entry.avatar);
+    await fireEvent.changeText(nameField(), 'An');
+    if (entry.presenter) await fireEvent.changeText(referrerField(), entry.presenter);
+    server.reset();
+    server.reply('GET', '/user', { json: created });
+
+    await save(['GET', '/user']);
+
+    expect(store.getState().config.isLogin).toBe(true);
+    const profile = server.requests.find((r) => r.pathname === '/user/profile');
+    expect(profile?.body).toEqual(entry.body);
+    expect(store.getState().user.userInfo).toEqual(created);
+    expect(requested().filter((r) => !r.startsWith('GET /user/0'))).toEqual([
+      'POST /user/profile',
+      'GET /user',
+    ]);
+    expect(overlay()).toBeNull();
+  });
+
+  it.each([
+    ['the profile update', 'POST', '/user/profile', ['POST /user/profile']],
+    ['the user fetch', 'GET', '/user', ['POST /user/profile', 'GET /user']],
+  ])('stays on the screen with the values kept when %s fails', async (_, method, path, sent) => {
+    const { store } = await renderScreen(Screen);
+    server.reply(method, path, { status: 500, json: {} });
+    await fireEvent.changeText(nameField(), 'An');
+
+    await save([method, path]);
+
+    expect(requested()).toEqual(sent);
+    expect(store.getState().config.isLogin).toBe(false);
+    expect(store.getState().user.userInfo).toBeUndefined();
+    expect(nameField()).toHaveDisplayValue('An');
+    expect(overlay()).toBeNull();
+  });
+});
+
+describe('NewAccount: the name rule', () => {
+  it('sends nothing with an empty name and says why', async () => {
+    await renderScreen(Screen);
+    expect(screen.queryByText('Tên không được để trống')).toBeNull();
+
+    await save();
+
+    expect(screen.getByText('Tên không được để trống')).toBeOnTheScreen();
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('says so once the empty field has been left, and not before', async () => {
+    await renderScreen(Screen);
+    await fireEvent(nameField(), 'focus');
+    expect(screen.queryByText('Tên không được để trống')).toBeNull();
+
+    await fireEvent(nameField(), 'blur');
+
+    expect(await screen.findByText('Tên không được để trống')).toBeOnTheScreen();
+  });
+});
+
+describe('NewAccount: the avatar', () => {
+  it('uploads the picked picture, reduced to 600 × 600 at JPEG 0.5, as an avatar, and shows it', async () => {
+    await renderScreen(Screen);
+    await pickAvatar('avatar-1');
+
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ allowsEditing: false }),
+    );
+    const context = ImageManipulator.manipulate.mock.results[0].value;
+    expect(context.resize).toHaveBeenCalledWith({ width: 600, height: 450 });
+    const image = await context.renderAsync.mock.results[0].value;
+    expect(image.saveAsync).toHaveBeenCalledWith({ compress: 0.5, format: 'jpeg' });
+    expect(server.requests[0]).toMatchObject({
+      pathname: '/file',
+      body: { fileType: 'image', type: 'avatar' },
+    });
+    expect(screen.getByTestId('new-account-avatar')).toHaveProp('source', { uri: photo });
+  });
+
+  it('keeps the picture on screen when the upload fails', async () => {
+    await renderScreen(Screen);
+    await pickAvatar('');
+    expect(screen.getByTestId('new-account-avatar')).toHaveProp('source', { uri: photo });
+  });
+
+  it('changes nothing when the camera is cancelled', async () => {
+    await renderScreen(Screen);
+    await fireEvent.press(screen.getByRole('button', { name: 'Ảnh đại diện' }));
+    await fireEvent.press(await screen.findByText('Chụp ảnh'));
+    await waitFor(() => expect(picker.launchCameraAsync).toHaveBeenCalledTimes(1));
+    await settle();
+
+    expect(server.requests).toHaveLength(0);
+    expect(screen.queryByTestId('new-account-avatar')).toBeNull();
+  });
+});

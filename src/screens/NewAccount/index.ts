@@ -1,0 +1,1 @@
+export { NewAccount } from './NewAccount';

@@ -1,0 +1,139 @@
+import { useCallback, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  useWindowDimensions,
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewToken,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Box, Button, Typography, images } from '../../components';
+import { hideOnboarding, useAppDispatch } from '../../store';
+import { colors, fontFamily, strings } from '../../theme';
+import { verticalScale } from '../../utils';
+import { PageDots } from './PageDots';
+
+interface Slide {
+  key: string;
+  picture: ImageSourcePropType;
+  text: string;
+}
+
+const slides: readonly Slide[] = [
+  {
+    key: 'hire',
+    picture: images.onboarding1,
+    text: 'LUMO cung cấp dịch vụ thuê tài xế chuyên nghiệp dành cho bạn',
+  },
+  { key: 'pay', picture: images.onboarding2, text: 'Tìm kiếm nhanh chóng thanh toán dễ dàng' },
+  {
+    key: 'safety',
+    picture: images.onboarding3,
+    text: 'Sự an toàn và hài lòng của bạn là ưu tiên hàng đầu của LUMO',
+  },
+];
+
+const PICTURE_HEIGHT = verticalScale(297);
+// On the web a paging scroll reports no momentum end: a slide counts as settled once it fills
+// nearly the whole pager.
+const viewabilityConfig = { itemVisiblePercentThreshold: 95 };
+
+/** The three slides of a first start; the last button ends onboarding for good. */
+export function Onboarding() {
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const pager = useRef<FlatList<Slide>>(null);
+  const [index, setIndex] = useState(0);
+  const isLast = index === slides.length - 1;
+
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    const pageWidth = layoutMeasurement.width || width;
+    setIndex(Math.min(slides.length - 1, Math.max(0, Math.round(contentOffset.x / pageWidth))));
+  };
+  // The list keeps the first function it is given: this one never changes.
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+      const settled = viewableItems[0]?.index;
+      if (viewableItems.length === 1 && typeof settled === 'number') setIndex(settled);
+    },
+    [],
+  );
+
+  const onNext = () => {
+    if (isLast) {
+      dispatch(hideOnboarding());
+      return;
+    }
+    const next = index + 1;
+    setIndex(next);
+    pager.current?.scrollToIndex({ index: next, animated: true });
+  };
+
+  return (
+    <Box
+      flex={1}
+      space="between"
+      color={colors.White}
+      style={{
+        paddingTop: insets.top + 15,
+        paddingBottom: insets.bottom,
+        paddingLeft: insets.left,
+        paddingRight: insets.right,
+      }}
+    >
+      <FlatList
+        ref={pager}
+        testID="onboarding-pager"
+        data={slides}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(slide) => slide.key}
+        getItemLayout={(_, itemIndex) => ({
+          length: width,
+          offset: width * itemIndex,
+          index: itemIndex,
+        })}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={viewabilityConfig}
+        renderItem={({ item }) => (
+          <Box center pt={54} style={{ width }}>
+            <Image
+              source={item.picture}
+              resizeMode="contain"
+              style={{ width: width - 66, height: PICTURE_HEIGHT }}
+            />
+            <Typography
+              color={colors.Primary6}
+              mt={36}
+              style={[styles.text, { width: width - 66 }]}
+            >
+              {item.text}
+            </Typography>
+          </Box>
+        )}
+      />
+      <Box center mx={16} mb={20}>
+        <PageDots count={slides.length} active={index} />
+        <Button title={isLast ? strings.start_now : strings.next} onPress={onNext} />
+      </Box>
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: {
+    fontFamily: fontFamily.medium,
+    fontSize: 28,
+    lineHeight: 36.4,
+    textAlign: 'center',
+  },
+});

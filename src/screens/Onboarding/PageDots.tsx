@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+
+import { Box } from '../../components';
+import { colors } from '../../theme';
+
+/** One dot per slide, the one in view in the brand colour. */
+export function PageDots({ count, active }: { count: number; active: number }) {
+  return (
+    <Box row mb={12} style={styles.row}>
+      {Array.from({ length: count }, (_, index) => (
+        <Box
+          key={index}
+          testID={`page-dot-${index}`}
+          color={index === active ? colors.Primary6 : colors.Neutral3}
+          mx={index === active ? undefined : 4}
+          style={styles.dot}
+        />
+      ))}
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: 40 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+});

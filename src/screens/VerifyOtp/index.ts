@@ -1,0 +1,1 @@
+export { VerifyOtp } from './VerifyOtp';
