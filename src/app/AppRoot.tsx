@@ -5,13 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import {
-  ConfirmModal,
-  Loading,
-  Toast,
-  globalLoadingRef,
-  globalToastRef,
-} from '../components/overlays';
+import { GlobalOverlays } from '../components/overlays';
 import { createPushCallbacks, fcmService, localNotificationService } from '../notifications';
 import { userService } from '../services';
 import { persistor, store } from '../store';
@@ -47,9 +41,7 @@ export function AppRoot() {
             <KeyboardProvider>
               <StatusBar style="dark" />
               <AppNavigation />
-              <ConfirmModal />
-              <Loading ref={globalLoadingRef} />
-              <Toast ref={globalToastRef} position="top" fadeOutDuration={1000} />
+              <GlobalOverlays />
             </KeyboardProvider>
           )}
         </PersistGate>

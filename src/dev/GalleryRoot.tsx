@@ -4,13 +4,7 @@ import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import {
-  ConfirmModal,
-  Loading,
-  Toast,
-  globalLoadingRef,
-  globalToastRef,
-} from '../components/overlays';
+import { GlobalOverlays } from '../components/overlays';
 import { createAppStore } from '../store';
 import { useAppFonts } from '../theme';
 import { KitGallery } from './KitGallery';
@@ -39,9 +33,7 @@ export function GalleryRoot() {
             <Stack.Screen name="KIT_GALLERY" component={KitGallery} />
           </Stack.Navigator>
         </NavigationContainer>
-        <ConfirmModal />
-        <Loading ref={globalLoadingRef} />
-        <Toast ref={globalToastRef} position="top" fadeOutDuration={1000} />
+        <GlobalOverlays />
       </SafeAreaProvider>
     </Provider>
   );

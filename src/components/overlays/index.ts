@@ -1,3 +1,4 @@
+export { GlobalOverlays } from './GlobalOverlays';
 export { ConfirmModal } from './ConfirmModal';
 export { confirmModalService } from './confirmModalService';
 export type { ConfirmRequest } from './confirmModalService';
