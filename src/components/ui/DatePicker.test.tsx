@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import NativeDatePicker from 'react-native-date-picker';
-import { StyleSheet, type ViewStyle } from 'react-native';
-import type { TestInstance } from 'test-renderer';
+import { StyleSheet } from 'react-native';
+import { frameAround } from '../../../jest/queries';
 
 import { colors } from '../../theme';
 import { DatePicker, type DatePickerProps } from './DatePicker';
@@ -13,16 +13,6 @@ const pickerShown = () => screen.queryByText('Chọn thời gian') !== null;
 function wheelProps() {
   const calls = jest.mocked(NativeDatePicker).mock.calls;
   return calls[calls.length - 1][0];
-}
-
-function frameAround(text: string): ViewStyle {
-  let node: TestInstance | null = screen.getByText(text);
-  while (node) {
-    const style: ViewStyle | undefined = StyleSheet.flatten(node.props.style);
-    if (style?.height === 44) return style;
-    node = node.parent;
-  }
-  throw new Error(`no field frame around "${text}"`);
 }
 
 /** A local time of today at `hh:mm`, as ISO text without offset. */

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
-import type { TestInstance } from 'test-renderer';
+import { StyleSheet, View } from 'react-native';
+import { frameAround } from '../../../jest/queries';
 
 import { colors, genders } from '../../theme';
 import { Dropdown, type DropdownProps } from './Dropdown';
@@ -11,17 +11,6 @@ type Props = Partial<DropdownProps>;
 
 const renderGender = (props: Props = {}) =>
   render(<Dropdown options={genders} placeholder={PLACEHOLDER} {...props} />);
-
-/** The field's frame: the nearest view around `text` that has the field's height. */
-function frameAround(text: string): ViewStyle {
-  let node: TestInstance | null = screen.getByText(text);
-  while (node) {
-    const style: ViewStyle | undefined = StyleSheet.flatten(node.props.style);
-    if (style?.height === 44) return style;
-    node = node.parent;
-  }
-  throw new Error(`no field frame around "${text}"`);
-}
 
 const listIsOpen = () => screen.queryByText('Khác') !== null;
 

@@ -1,19 +1,18 @@
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { currentRouteName, resetToSignedOut } from '../../../jest/appState';
 import { RecordingServer } from '../../../jest/recordingServer';
 import { TEST_SERVICE_PORT } from '../../../jest/serviceOrigin';
 import { App } from '../../app/App';
-import { navigate, navigationRef } from '../../navigation';
+import { navigate } from '../../navigation';
 import type { UserInfo } from '../../services/records';
 import {
   getUser,
-  hideOnboarding,
   loginUser,
   logoutUser,
   registerDriver,
   saveFcmToken,
-  saveToken,
   setLoggedIn,
   store,
 } from '..';
@@ -35,7 +34,7 @@ const customer: UserInfo = {
 
 const login = { phone_number: '+84912345678', token: 'id-token' };
 const draft = store.getState().auth.driver;
-const current = () => navigationRef.getCurrentRoute()?.name;
+const current = currentRouteName;
 const paths = () => server.requests.map((r) => `${r.method} ${r.pathname}`);
 
 beforeAll(() => server.start(TEST_SERVICE_PORT));
@@ -43,9 +42,7 @@ afterAll(() => server.stop());
 
 /** The app as it starts, signed out on the sign-in screen, with the service's answers reset. */
 beforeEach(async () => {
-  store.dispatch(hideOnboarding());
-  store.dispatch(saveToken(''));
-  store.dispatch(setLoggedIn(false));
+  resetToSignedOut();
   await render(<App />);
   await waitFor(() => expect(current()).toBe('LOGIN'));
   server.reset();

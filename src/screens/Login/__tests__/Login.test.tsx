@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-lib
 import { Alert } from 'react-native';
 
 import { authDevice } from '../../../../jest/mocks/firebaseAuth';
+import { resetToSignedOut } from '../../../../jest/appState';
 import { RecordingServer } from '../../../../jest/recordingServer';
 import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
 import { App } from '../../../app/App';
 import { navigationRef } from '../../../navigation';
-import { hideOnboarding, saveToken, setLoggedIn, store } from '../../../store';
 
 /** An error as the native module reports it. */
 const firebaseError = (message: string) =>
@@ -35,9 +35,7 @@ afterAll(() => server.stop());
 
 /** The app signed out on the sign-in screen, with no request recorded yet. */
 beforeEach(async () => {
-  store.dispatch(hideOnboarding());
-  store.dispatch(saveToken(''));
-  store.dispatch(setLoggedIn(false));
+  resetToSignedOut();
   authDevice.verifications.length = 0;
   alert = jest.spyOn(Alert, 'alert');
   await render(<App />);

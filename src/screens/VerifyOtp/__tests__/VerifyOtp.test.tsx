@@ -2,12 +2,12 @@ import { act, render, screen, userEvent, waitFor } from '@testing-library/react-
 import { Alert } from 'react-native';
 
 import { authDevice } from '../../../../jest/mocks/firebaseAuth';
+import { currentRouteName, resetToSignedOut } from '../../../../jest/appState';
 import { RecordingServer } from '../../../../jest/recordingServer';
 import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
 import { App } from '../../../app/App';
-import { navigationRef } from '../../../navigation';
 import type { UserInfo } from '../../../services';
-import { hideOnboarding, saveToken, setLoggedIn, store } from '../../../store';
+import { store } from '../../../store';
 
 const server = new RecordingServer();
 const LOCAL = '0912345678';
@@ -27,7 +27,7 @@ const customer: UserInfo = {
 };
 
 const codeField = () => screen.getByLabelText('Mã OTP');
-const current = () => navigationRef.getCurrentRoute()?.name;
+const current = currentRouteName;
 let alert: jest.SpyInstance;
 /** Title and message of each system alert shown so far. */
 const alerts = () => alert.mock.calls.map(([title, message]) => [title, message]);
@@ -37,9 +37,7 @@ afterAll(() => server.stop());
 
 /** Signed out, a registered number typed on the sign-in screen and its code sent as "v1". */
 beforeEach(async () => {
-  store.dispatch(hideOnboarding());
-  store.dispatch(saveToken(''));
-  store.dispatch(setLoggedIn(false));
+  resetToSignedOut();
   authDevice.verifications.length = 0;
   authDevice.codes.set('v1', {
     code: '123456',

@@ -1,0 +1,14 @@
+import { screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import type { TestInstance } from 'test-renderer';
+
+/** The field's frame: the nearest view around `text` whose style has the kit fields' height. */
+export function frameAround(text: string, height = 44): ViewStyle {
+  let node: TestInstance | null = screen.getByText(text);
+  while (node) {
+    const style: ViewStyle | undefined = StyleSheet.flatten(node.props.style);
+    if (style?.height === height) return style;
+    node = node.parent;
+  }
+  throw new Error(`no field frame around "${text}"`);
+}
