@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { GlobalOverlays } from '../components/overlays';
+import { navOptionHandler } from '../navigation/navOptions';
 import { createAppStore } from '../store';
 import { useAppFonts } from '../theme';
 import { KitGallery } from './KitGallery';
@@ -12,10 +13,6 @@ import { KitGallery } from './KitGallery';
 type GalleryStack = { KIT_GALLERY: undefined };
 
 const Stack = createStackNavigator<GalleryStack>();
-
-// In the browser a full-window stack card grows with its content and leaves the scrolling to the
-// document, which the page's reset style forbids; a bounded card lets the gallery scroll itself.
-const screenOptions = { headerShown: false, cardStyle: { flex: 1 } };
 
 /**
  * The gallery's own root: a fresh store, the safe area, a one-screen stack (the header needs a
@@ -29,7 +26,7 @@ export function GalleryRoot() {
     <Provider store={store}>
       <SafeAreaProvider>
         <NavigationContainer>
-          <Stack.Navigator screenOptions={screenOptions}>
+          <Stack.Navigator screenOptions={navOptionHandler}>
             <Stack.Screen name="KIT_GALLERY" component={KitGallery} />
           </Stack.Navigator>
         </NavigationContainer>
