@@ -1,19 +1,29 @@
 import type {
   BookingRecord,
   DriverRequest,
+  NotificationContent,
   PublicUserInfo,
   StoredNotification,
   TransactionRecord,
   UserInfo,
 } from '../src/services/records';
 
-/** A user as the service keeps it: the user record plus what only the service sees. */
+/** A user as the service keeps it: the user record, always whole, plus what only the service sees. */
 export interface Account extends UserInfo {
+  avatar: string;
+  point: number;
+  balance: number;
   driver_request?: DriverRequest;
   presenter?: string;
 }
 
 export interface StoredBooking extends BookingRecord {
+  price: number;
+  discount: number;
+  point: number;
+  note: string;
+  working_hours: number;
+  platform_commission: number;
   /** The approved driver the booking is currently offered to, while it waits. */
   offered_to?: string;
   /** Drivers who refused it; they may no longer see it. */
@@ -31,6 +41,8 @@ export interface StoredTransaction extends TransactionRecord {
 
 export interface OwnedNotification extends StoredNotification {
   owner: string;
+  notification: NotificationContent;
+  data: { type: string; data: string };
 }
 
 export interface StoredFile {

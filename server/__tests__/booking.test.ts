@@ -22,10 +22,13 @@ beforeEach(async () => {
   driver = await server.signIn(seeded('driver').phone);
 });
 
-async function newBooking(): Promise<BookingRecord> {
+/** The stand-in always sends the amounts. */
+type PricedBooking = BookingRecord & Required<Pick<BookingRecord, 'price' | 'platform_commission'>>;
+
+async function newBooking(): Promise<PricedBooking> {
   const answer = await customer.call('POST', '/booking', trip);
   expect(answer.status).toBe(200);
-  return answer.json<BookingRecord>();
+  return answer.json<PricedBooking>();
 }
 
 const detail = async (caller: Caller, id: string) =>

@@ -66,13 +66,13 @@ describe('push delivery', () => {
 describe('stored notifications', () => {
   it('lists the seeded ones newest first, booking kinds naming their booking', async () => {
     const list = (await customer.call('GET', '/user/notification')).json<StoredNotification[]>();
-    expect(list.map((n) => n.data.type)).toEqual([
+    expect(list.map((n) => n.data?.type)).toEqual([
       'assigned_booking',
       'finished_booking',
       'canceled_booking',
       'opened_account',
     ]);
-    expect(JSON.parse(list[0].data.data)).toEqual({ _id: expect.stringMatching(/^LM/) });
+    expect(JSON.parse(list[0].data?.data ?? 'null')).toEqual({ _id: expect.stringMatching(/^LM/) });
   });
 });
 

@@ -18,12 +18,15 @@ export interface UserInfo {
   _id: string;
   name: string;
   phone_number: string;
-  avatar: string;
+  /** File id of the picture; absent or "" for the default one. */
+  avatar?: string;
   type: UserType | string;
   /** "no_profile", "activated", or another value shown no differently. */
   status: string;
-  point: number;
-  balance: number;
+  /** Absent counts as 0. */
+  point?: number;
+  /** Absent counts as 0. */
+  balance?: number;
   /** Absent until the user has been rated. */
   star?: StarRecord;
   /** The driver's payout account; absent for a customer. */
@@ -35,13 +38,14 @@ export interface PublicUserInfo {
   _id: string;
   name: string;
   phone_number: string;
-  avatar: string;
+  avatar?: string;
   star?: StarRecord;
 }
 
+/** Absent numbers count as 0. */
 export interface DriverReport {
-  no_bookings: number;
-  balance: number;
+  no_bookings?: number;
+  balance?: number;
   star?: StarRecord;
 }
 
@@ -139,12 +143,13 @@ export interface BookingRecord {
   user: string;
   /** The driver's phone number, absent until a driver is assigned. */
   driver?: string;
-  price: number;
-  discount: number;
-  point: number;
-  note: string;
-  working_hours: number;
-  platform_commission: number;
+  /** Absent numbers count as 0. */
+  price?: number;
+  discount?: number;
+  point?: number;
+  note?: string;
+  working_hours?: number;
+  platform_commission?: number;
   rate?: BookingRate;
 }
 
@@ -156,8 +161,8 @@ export interface NotificationContent {
 /** A notification stored by the service (`GET /user/notification`). */
 export interface StoredNotification {
   _id: string;
-  notification: NotificationContent;
-  data: {
+  notification?: NotificationContent;
+  data?: {
     /** A push notification type, or "opened_account". */
     type: string;
     /** JSON text; for booking types a record whose `_id` is the booking id. */
@@ -187,7 +192,7 @@ export interface TransferBank {
 
 /** Answer of `POST /transaction/top-up` and `POST /booking/{id}/pay`. */
 export interface TransferInfo {
-  bank: TransferBank;
+  bank?: TransferBank;
   price: number;
   description: string;
 }
