@@ -7,3 +7,5 @@ export * from './PhotoSourceSheet';
 export * from './CardPhoto';
 export { VerifyOtp } from './VerifyOtp';
 export type { VerifyOtpProps } from './VerifyOtp';
+export * from './BookingStatus';
+export * from './BookingItem';

@@ -5,6 +5,8 @@ export type { TypographyProps } from './Typography';
 export { Button } from './Button';
 export type { ButtonProps } from './Button';
 export type { ButtonVariant } from './buttonStyles';
+export { Pressable } from './Pressable';
+export type { PressableProps } from './Pressable';
 export { Input } from './Input';
 export type { InputProps } from './Input';
 export { Checkbox } from './Checkbox';

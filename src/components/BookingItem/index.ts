@@ -1,0 +1,2 @@
+export { BookingItem } from './BookingItem';
+export type { BookingItemProps } from './BookingItem';

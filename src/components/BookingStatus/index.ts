@@ -1,0 +1,2 @@
+export { BookingStatus } from './BookingStatus';
+export type { BookingStatusProps } from './BookingStatus';
