@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { BookingFinished } from './BookingFinished';
 import { Login } from './Login';
+import { LookingDriver } from './LookingDriver';
 import { NewAccount } from './NewAccount';
 import { Onboarding } from './Onboarding';
 import { PlaceholderScreen } from './Placeholder/PlaceholderScreen';
@@ -24,8 +26,8 @@ export const screens = {
   BookOption: PlaceholderScreen,
   ProfileDetail: PlaceholderScreen,
   Onboarding,
-  LookingDriver: PlaceholderScreen,
-  BookingFinished: PlaceholderScreen,
+  LookingDriver,
+  BookingFinished,
   Notification: PlaceholderScreen,
   DeleteAccount: PlaceholderScreen,
   PaymentScreen: PlaceholderScreen,

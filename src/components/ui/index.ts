@@ -18,6 +18,8 @@ export type { DatePickerMode, DatePickerProps } from './DatePicker';
 export { RemoteImage } from './RemoteImage';
 export type { RemoteImageProps } from './RemoteImage';
 export { Progress } from './Progress';
+export { Picture } from './Picture';
+export type { PictureProps } from './Picture';
 export { Toast } from '../overlays/Toast';
 export type { ToastProps } from '../overlays/Toast';
 export { DURATION, globalToast, globalToastRef } from '../overlays/toastService';

@@ -1,0 +1,1 @@
+export { BookingFinished } from './BookingFinished';

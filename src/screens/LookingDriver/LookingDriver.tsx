@@ -1,0 +1,92 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Box, Button, Picture, Progress, Typography, confirmModalService } from '../../components';
+import { APP_SCREEN, navigate, type AuthStackParamList } from '../../navigation';
+import { NotificationTypes } from '../../notifications';
+import { showAlert } from '../../platform/alert';
+import { bookingService } from '../../services';
+import { colors, strings } from '../../theme';
+import { EventBus, type EventListener } from '../../utils';
+
+const PICTURE = { width: 222, height: 194 };
+
+const goHome = () => navigate(APP_SCREEN.HOME_TAB);
+
+/** Told of the assignment by push only; waits here, or lets the customer withdraw the booking. */
+export function LookingDriver() {
+  const { bookingId } = useRoute<RouteProp<AuthStackParamList, 'LOOKING_DRIVER'>>().params;
+  const [found, setFound] = useState(false);
+
+  useEffect(() => {
+    const onAssigned: EventListener = (assigned) => {
+      if (assigned === bookingId) setFound(true);
+    };
+    EventBus.addListener(NotificationTypes.ASSIGNED_BOOKING, onAssigned);
+    return () => EventBus.removeListener(onAssigned);
+  }, [bookingId]);
+
+  const withdraw = async () => {
+    const answer = await bookingService.deleteBooking({ bookingID: bookingId });
+    // The customer confirmed a cancellation: a refusal must not read as success.
+    if (answer?.status === 200) goHome();
+    else showAlert(strings.error, strings.error_try);
+  };
+
+  const askWithdraw = () =>
+    confirmModalService.show({
+      title: 'Hủy tìm tài xế',
+      content: 'Bạn chắc chắn muốn hủy?',
+      confirmText: strings.continue,
+      onConfirm: () => void withdraw(),
+    });
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <Box flex={1} center middle>
+        {found ? (
+          <>
+            <Picture name="driver_found" {...PICTURE} />
+            <Typography variant="heading1" mt={24}>
+              Đã tìm thấy tài xế
+            </Typography>
+            <Typography variant="subtitle2" mt={16} style={styles.centred}>
+              Tài xế đang di chuyển tới địa điểm của bạn.
+            </Typography>
+          </>
+        ) : (
+          <>
+            <Picture name="looking_driver" {...PICTURE} />
+            <Typography variant="heading3" mt={16} mb={32}>
+              Đang tìm tài xế...
+            </Typography>
+            <Progress />
+            <Typography variant="subtitle2" mt={16} style={styles.centred}>
+              Chúng tôi đang tiến hành tìm tài xế.
+            </Typography>
+            <Typography variant="subtitle2" style={styles.centred}>
+              Xin vui lòng chờ trong giây lát.
+            </Typography>
+          </>
+        )}
+      </Box>
+      <Box row>
+        {found ? null : (
+          <Box flex={1} mr={16}>
+            <Button variant="Secondary" title={strings.cancel} onPress={askWithdraw} />
+          </Box>
+        )}
+        <Box flex={1}>
+          <Button title={strings.back_home} onPress={goHome} />
+        </Box>
+      </Box>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.White, paddingHorizontal: 16, paddingBottom: 20 },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,106 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { RecordingServer } from '../../../../jest/recordingServer';
+import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
+import { App } from '../../../app/App';
+import { navigate, navigationRef } from '../../../navigation';
+import type { UserInfo } from '../../../services';
+import { hideOnboarding, saveToken, setLoggedIn, store } from '../../../store';
+import { EventBus } from '../../../utils';
+
+const server = new RecordingServer();
+const customer: UserInfo = {
+  _id: 'u-1',
+  name: 'Nguyễn Văn An',
+  phone_number: '0912345678',
+  avatar: '',
+  type: 'customer',
+  status: 'activated',
+  point: 0,
+  balance: 0,
+};
+
+const current = () => navigationRef.getCurrentRoute()?.name;
+const searching = () => screen.queryByText('Đang tìm tài xế...');
+const foundText = () => screen.queryByText('Đã tìm thấy tài xế');
+let alert: jest.SpyInstance;
+const alerts = () => alert.mock.calls.map(([title, message]) => [title, message]);
+
+beforeAll(() => server.start(TEST_SERVICE_PORT));
+afterAll(() => server.stop());
+
+beforeEach(async () => {
+  alert = jest.spyOn(Alert, 'alert');
+  server.reset();
+  server.reply('GET', '/user', { json: customer });
+  store.dispatch(hideOnboarding());
+  store.dispatch(saveToken('bearer-customer'));
+  store.dispatch(setLoggedIn(true));
+  await render(<App />);
+  await waitFor(() => expect(current()).toBe('HOME'));
+  await act(() => navigate('LOOKING_DRIVER', { bookingId: 'b-42' }));
+  await screen.findByText('Đang tìm tài xế...');
+});
+afterEach(() => alert.mockRestore());
+
+describe('LookingDriver', () => {
+  it('switches to the found view only for its own booking, and stays there', async () => {
+    expect(screen.getByText('10:00')).toBeOnTheScreen();
+    await act(() => EventBus.fireEvent('assigned_booking', 'b-41'));
+    await act(() => EventBus.fireEvent('assigned_booking', undefined));
+    expect(searching()).toBeOnTheScreen();
+    expect(foundText()).toBeNull();
+
+    await act(() => EventBus.fireEvent('assigned_booking', 'b-42'));
+    await act(() => EventBus.fireEvent('assigned_booking', 'b-42'));
+    expect(foundText()).toBeOnTheScreen();
+    expect(screen.getByText('Tài xế đang di chuyển tới địa điểm của bạn.')).toBeOnTheScreen();
+    expect(searching()).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Hủy' })).toBeNull();
+    expect(server.requests.filter((r) => r.pathname.startsWith('/booking'))).toEqual([]);
+  });
+
+  it('drops its listener when the page closes', async () => {
+    expect(EventBus.eventListeners.get('assigned_booking')).toHaveLength(1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Về trang chủ' }));
+    await waitFor(() => expect(current()).toBe('HOME'));
+    await waitFor(() => expect(EventBus.eventListeners.has('assigned_booking')).toBe(false));
+    expect(server.requests.filter((r) => r.method === 'DELETE')).toEqual([]);
+  });
+
+  it('withdraws the booking after the dialog and returns to the home tab', async () => {
+    server.reply('DELETE', '/booking/b-42', { json: {} });
+    await fireEvent.press(screen.getByRole('button', { name: 'Hủy' }));
+    expect(screen.getByText('Hủy tìm tài xế')).toBeOnTheScreen();
+    expect(screen.getByText('Bạn chắc chắn muốn hủy?')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Tiếp tục' }));
+
+    await waitFor(() => expect(current()).toBe('HOME'));
+    expect(server.requests.filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([
+      '/booking/b-42',
+    ]);
+    expect(alerts()).toEqual([]);
+  });
+
+  it.each([
+    ['refused', { status: 409, json: { message: 'too late' } } as const],
+    ['without an answer', 'drop' as const],
+  ])('tells a withdrawal that was %s and keeps waiting', async (_, reply) => {
+    server.reply('DELETE', '/booking/b-42', reply);
+    await fireEvent.press(screen.getByRole('button', { name: 'Hủy' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Tiếp tục' }));
+
+    await waitFor(() => expect(alerts()).toEqual([['Lỗi', 'Có lỗi xảy ra, vui lòng thử lại']]));
+    expect(current()).toBe('LOOKING_DRIVER');
+    expect(searching()).toBeOnTheScreen();
+  });
+
+  it('"Hủy" in the dialog only closes it', async () => {
+    await fireEvent.press(screen.getByRole('button', { name: 'Hủy' }));
+    const buttons = screen.getAllByRole('button', { name: 'Hủy' });
+    await fireEvent.press(buttons[buttons.length - 1]);
+    expect(screen.queryByText('Hủy tìm tài xế')).toBeNull();
+    expect(server.requests.filter((r) => r.method === 'DELETE')).toEqual([]);
+  });
+});

@@ -1,0 +1,1 @@
+export { LookingDriver } from './LookingDriver';
