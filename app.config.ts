@@ -1,8 +1,22 @@
+import { existsSync } from 'node:fs';
+
 import type { ExpoConfig } from 'expo/config';
 
 // Native build settings. The app's own runtime settings are EXPO_PUBLIC_* variables read in
 // src/config.ts; these are read only when the native projects are generated.
 const googleMapsApiKey = process.env.GOOGLE_MAPS_API_KEY ?? '';
+
+// The push project's files are not in the repository; a missing one is left out of the config
+// (a phone build then has no push), so bundling and the browser build work without them.
+const iosServicesFile = process.env.GOOGLE_SERVICE_INFO_PLIST ?? './GoogleService-Info.plist';
+const androidServicesFile = process.env.GOOGLE_SERVICES_JSON ?? './google-services.json';
+const missingServicesFiles = [iosServicesFile, androidServicesFile].filter((f) => !existsSync(f));
+if (missingServicesFiles.length > 0 && process.env.LUMO_PUSH_FILES_NOTED === undefined) {
+  process.env.LUMO_PUSH_FILES_NOTED = '1';
+  console.log(
+    `Push on phones needs the Firebase files (missing: ${missingServicesFiles.join(', ')}).`,
+  );
+}
 
 const appConfig: ExpoConfig = {
   name: 'lumo',
@@ -14,20 +28,23 @@ const appConfig: ExpoConfig = {
   ios: {
     bundleIdentifier: 'vn.lumo.app',
     supportsTablet: false,
-    googleServicesFile: process.env.GOOGLE_SERVICE_INFO_PLIST ?? './GoogleService-Info.plist',
+    ...(existsSync(iosServicesFile) ? { googleServicesFile: iosServicesFile } : {}),
     config: { googleMapsApiKey },
     infoPlist: { UIBackgroundModes: ['remote-notification'] },
   },
   android: {
     package: 'vn.lumo.app',
-    googleServicesFile: process.env.GOOGLE_SERVICES_JSON ?? './google-services.json',
+    ...(existsSync(androidServicesFile) ? { googleServicesFile: androidServicesFile } : {}),
     config: { googleMaps: { apiKey: googleMapsApiKey } },
     permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'CAMERA', 'POST_NOTIFICATIONS'],
   },
   web: {
     bundler: 'metro',
     output: 'single',
+    favicon: './src/assets/images/logo.png',
   },
+  // No file-based routing here; naming the folder keeps the CLI from taking src/app for routes.
+  extra: { router: { root: 'src/app' } },
   plugins: [
     'expo-secure-store',
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],

@@ -15,8 +15,12 @@ const WEB_DIR = join('dist', 'demo-web');
 const CODE_POLL_MS = 500;
 
 async function main(): Promise<void> {
-  console.log('Building the browser build…');
-  await exportWeb(WEB_DIR, ports);
+  const buildStart = Date.now();
+  console.log('building the browser app…');
+  await exportWeb(WEB_DIR, ports, { quiet: true });
+  console.log(
+    `built in ${((Date.now() - buildStart) / 1000).toFixed(0)} s; starting the services…`,
+  );
   const stack = await startStack(ports, WEB_DIR);
 
   const printed = new Set<string>();

@@ -80,3 +80,21 @@ export function run(
     );
   });
 }
+
+/** Runs a command to its end with its output held back; a failure rejects with that output. */
+export function runQuietly(
+  command: string,
+  args: string[],
+  env: Record<string, string> = {},
+): Promise<void> {
+  const started = start(command, args, env);
+  return new Promise((resolve, reject) => {
+    started.child.on('exit', (code) =>
+      code === 0
+        ? resolve()
+        : reject(
+            new Error(`${command} ${args.join(' ')} exited with ${code}\n${started.output()}`),
+          ),
+    );
+  });
+}

@@ -3,7 +3,7 @@ import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { freePort, run, start, stop, waitForHttp, type Started } from './processes';
+import { freePort, run, runQuietly, start, stop, waitForHttp, type Started } from './processes';
 import { serveStatic } from './staticServer';
 
 /** The Auth emulator's project: a "demo-" id, which never reaches a real project. */
@@ -77,12 +77,18 @@ export function webBuildEnv(
   };
 }
 
-/** Exports the browser build with the stack's addresses baked in. */
-export function exportWeb(outDir: string, ports: Pick<StackPorts, 'standIn' | 'emulator'>) {
-  return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    CI: '1',
-    ...webBuildEnv(ports),
-  });
+/**
+ * Exports the browser build with the stack's addresses baked in. `quiet` holds the bundler's
+ * output back unless the export fails.
+ */
+export function exportWeb(
+  outDir: string,
+  ports: Pick<StackPorts, 'standIn' | 'emulator'>,
+  { quiet = false }: { quiet?: boolean } = {},
+) {
+  const args = ['export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  const env = { CI: '1', ...webBuildEnv(ports) };
+  return (quiet ? runQuietly : run)(bin('expo'), args, env);
 }
 
 /** Starts the emulator, the stand-in and a static server of an exported build. */
