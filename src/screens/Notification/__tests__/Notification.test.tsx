@@ -8,14 +8,18 @@ import type { StoredNotification } from '../../../services';
 
 const server = new RecordingServer();
 
-const record = (type: string, body: string, data: string): StoredNotification => ({
+interface Row extends StoredNotification {
+  notification: { title: string; body: string };
+}
+
+const record = (type: string, body: string, data: string): Row => ({
   _id: `n-${body}`,
   notification: { title: '', body },
   data: { type, data },
 });
 const booking = (id: string) => JSON.stringify({ _id: id });
 
-const list: StoredNotification[] = [
+const list: Row[] = [
   record('assigned_booking', 'Tài xế đã nhận', booking('b1')),
   record('finished_booking', 'Chuyến đã xong', booking('b2')),
   record('canceled_booking', 'Chuyến bị huỷ', booking('b3')),
@@ -28,7 +32,7 @@ const list: StoredNotification[] = [
   record('balance_changed', 'Số dư thay đổi', '{}'),
 ];
 /** Booking rows whose payload names no booking. */
-const unreadable: StoredNotification[] = [
+const unreadable: Row[] = [
   record('finished_booking', 'Không đọc được', '{"_id":'),
   record('canceled_booking', 'Không có mã', JSON.stringify({ status: 'canceled' })),
   record('accepted_booking', 'Không có dữ liệu', ''),
