@@ -3,12 +3,10 @@ import type { ComponentType } from 'react';
 import { BookingFinished } from './BookingFinished';
 import { Login } from './Login';
 import { LookingDriver } from './LookingDriver';
-import { Message } from './Message';
 import { NewAccount } from './NewAccount';
-import { Notification } from './Notification';
 import { Onboarding } from './Onboarding';
-import { PaymentScreen } from './PaymentScreen';
 import { PlaceholderScreen } from './Placeholder/PlaceholderScreen';
+import { TransferInfo } from './TransferInfo';
 import { VerifyOtp } from './VerifyOtp';
 
 /** Every screen of the app by its name. */
@@ -17,7 +15,7 @@ export const screens = {
   VerifyOtp,
   Home: PlaceholderScreen,
   Booking: PlaceholderScreen,
-  Message,
+  Message: PlaceholderScreen,
   Profile: PlaceholderScreen,
   NewAccount,
   DriverInfo: PlaceholderScreen,
@@ -31,14 +29,14 @@ export const screens = {
   Onboarding,
   LookingDriver,
   BookingFinished,
-  Notification,
+  Notification: PlaceholderScreen,
   DeleteAccount: PlaceholderScreen,
-  PaymentScreen,
+  PaymentScreen: PlaceholderScreen,
   PrivacyScreen: PlaceholderScreen,
   Wallet: PlaceholderScreen,
   TransactionHistory: PlaceholderScreen,
   WithdrawAndDeposit: PlaceholderScreen,
   WithdrawAndDepositResult: PlaceholderScreen,
-  TransferInfo: PlaceholderScreen,
+  TransferInfo,
   EditBank: PlaceholderScreen,
 } satisfies Record<string, ComponentType>;

@@ -20,6 +20,8 @@ export type { RemoteImageProps } from './RemoteImage';
 export { Progress } from './Progress';
 export { Picture } from './Picture';
 export type { PictureProps } from './Picture';
+export { NetworkImage } from './NetworkImage';
+export type { NetworkImageProps } from './NetworkImage';
 export { Toast } from '../overlays/Toast';
 export type { ToastProps } from '../overlays/Toast';
 export { DURATION, globalToast, globalToastRef } from '../overlays/toastService';
