@@ -1,4 +1,5 @@
 import { log } from '../utils/log';
+import { checked, isUserInfo } from './answerChecks';
 import { instance, segment, type ApiResult } from './instance';
 import type { BankRecord, DriverReport, DriverRequest, PublicUserInfo, UserInfo } from './records';
 
@@ -20,7 +21,7 @@ function profileBody({ name, avatar, presenter }: ProfileUpdate): ProfileUpdate 
 }
 
 export const userService = {
-  getUser: (): Promise<ApiResult<UserInfo>> => instance.get('/user'),
+  getUser: (): Promise<ApiResult<UserInfo>> => checked(instance.get('/user'), isUserInfo),
   updateProfile: (update: ProfileUpdate): Promise<ApiResult<unknown>> =>
     instance.post('/user/profile', profileBody(update)),
   getPublicUserInfo: ({

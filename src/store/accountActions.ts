@@ -5,6 +5,7 @@ import { loadingService } from '../components/overlays/loadingService';
 import { navigate } from '../navigation/navigationRef';
 import { showAlert } from '../platform/alert';
 import { APP_SCREEN } from '../navigation/routes';
+import { isLoginAnswer } from '../services/answerChecks';
 import { authService, type LoginBody } from '../services/authService';
 import type { ApiResult } from '../services/instance';
 import type { DriverRequest, UserInfo } from '../services/records';
@@ -37,6 +38,10 @@ export const loginUser = createAppThunk(
       const login = answered('login', await authService.login(body));
       log.info('result', login.status);
       if (login.status !== 200) return;
+      if (!isLoginAnswer(login.data)) {
+        showAlert(strings.error, strings.error_try);
+        return;
+      }
 
       dispatch(saveToken(login.data.token));
       const userAnswer = await userService.getUser();

@@ -99,6 +99,45 @@ describe('loginUser', () => {
     expect(store.getState().config).toMatchObject({ token: '', isLogin: false });
   });
 
+  it.each<[string, unknown]>([
+    ['without a token', {}],
+    ['with an empty token', { token: '' }],
+    ['with a number for a token', { token: 42 }],
+    ['as a text', 'OK'],
+    ['as an HTML page', '<html><body>Wi-Fi login</body></html>'],
+  ])(
+    'refuses a 200 login answer %s: nothing stored, no user fetch, the error alert',
+    async (_, json) => {
+      const alert = jest.spyOn(Alert, 'alert');
+      server.reply('POST', '/login', { json });
+
+      await act(() => store.dispatch(loginUser(login)));
+
+      expect(paths()).toEqual(['POST /login']);
+      expect(store.getState().config).toMatchObject({ token: '', isLogin: false });
+      expect(alert).toHaveBeenCalledWith('Lỗi', 'Có lỗi xảy ra, vui lòng thử lại', undefined);
+    },
+  );
+
+  it.each<[string, unknown]>([
+    ['a text', 'customer'],
+    ['a list', [customer]],
+    ['an HTML page', '<!doctype html><html><body>Đăng nhập Wi-Fi</body></html>'],
+    ['a record without an id', { ...customer, _id: undefined }],
+    ['a record with a number for its status', { ...customer, status: 1 }],
+  ])('does not sign in on a user answer that is %s', async (_, json) => {
+    server.reply('POST', '/login', { json: { token: 'bearer-1' } });
+    server.reply('GET', '/user', { json });
+    const before = store.getState().user.userInfo;
+
+    const action = await act(() => store.dispatch(loginUser(login)));
+
+    expect(action.type).toBe('user/login/rejected');
+    expect(store.getState().config.isLogin).toBe(false);
+    expect(store.getState().user.userInfo).toBe(before);
+    expect(current()).toBe('LOGIN');
+  });
+
   it('fails without store change when the login gets no answer', async () => {
     server.reply('POST', '/login', 'drop');
     const action = await act(() => store.dispatch(loginUser(login)));
@@ -174,11 +213,18 @@ describe('getUser and logoutUser', () => {
   });
 
   it('shows the busy overlay while the record is fetched, then merges the answer', async () => {
-    server.reply('GET', '/user', { json: { name: 'An' }, delayMs: 300 });
+    const { _id, type, status } = customer;
+    server.reply('GET', '/user', { json: { _id, type, status, name: 'An' }, delayMs: 300 });
     void store.dispatch(getUser());
     expect(await screen.findByLabelText('Đang tải')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByLabelText('Đang tải')).toBeNull());
     expect(store.getState().user.userInfo).toEqual({ ...customer, name: 'An' });
+  });
+
+  it('keeps the record when a refresh answers 200 with a page instead of a record', async () => {
+    server.reply('GET', '/user', { text: '<html><body>Đăng nhập Wi-Fi</body></html>' });
+    await act(() => store.dispatch(getUser()));
+    expect(store.getState().user.userInfo).toEqual(customer);
   });
 
   it.each([200, 500])('signs out locally whatever the service answers (%s)', async (status) => {

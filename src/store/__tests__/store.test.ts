@@ -68,6 +68,19 @@ describe('store', () => {
     });
   });
 
+  // A payload that reached the store unchecked (a text, a list, nothing) leaves the record as it is.
+  it.each<[string, unknown]>([
+    ['a text', '<html>portal</html>'],
+    ['a list', ['a', 'b']],
+    ['null', null],
+    ['a number', 7],
+  ])('ignores a user payload that is %s', (_, payload) => {
+    const store = createAppStore();
+    store.dispatch(saveUserInfo(user));
+    store.dispatch({ type: saveUserInfo.type, payload });
+    expect(userInfoSelector(store.getState())).toEqual(user);
+  });
+
   it.each([
     ['driver', 'activated', true],
     ['driver', 'pending', false],

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { isPlainRecord } from '../../services/answerChecks';
 import type { UserInfo } from '../../services/records';
 import { LOGOUT_COMPLETED } from '../actionNames';
 
@@ -15,6 +16,7 @@ export const userSlice = createSlice({
   reducers: {
     /** Shallow merge: absent fields keep their value, a nested record is replaced whole. */
     saveUserInfo(state, action: PayloadAction<Partial<UserInfo>>) {
+      if (!isPlainRecord(action.payload)) return;
       state.userInfo = { ...state.userInfo, ...action.payload } as UserInfo;
     },
   },

@@ -8,7 +8,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { ImageManipulator } from '../../../../jest/mocks/imageManipulator';
-import { RecordingServer } from '../../../../jest/recordingServer';
+import { RecordingServer, type Reply } from '../../../../jest/recordingServer';
 import { renderScreen } from '../../../../jest/render';
 import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
 import { Loading, globalLoadingRef } from '../../../components';
@@ -122,22 +122,28 @@ describe('NewAccount: saving', () => {
     expect(overlay()).toBeNull();
   });
 
-  it.each([
-    ['the profile update', 'POST', '/user/profile', ['POST /user/profile']],
-    ['the user fetch', 'GET', '/user', ['POST /user/profile', 'GET /user']],
-  ])('stays on the screen with the values kept when %s fails', async (_, method, path, sent) => {
-    const { store } = await renderScreen(Screen);
-    server.reply(method, path, { status: 500, json: {} });
-    await fireEvent.changeText(nameField(), 'An');
+  const refused: Reply = { status: 500, json: {} };
+  const page: Reply = { text: '<html><body>Đăng nhập Wi-Fi</body></html>' };
+  it.each<[string, string, string, Reply, string[]]>([
+    ['the profile update', 'POST', '/user/profile', refused, ['POST /user/profile']],
+    ['the user fetch', 'GET', '/user', refused, ['POST /user/profile', 'GET /user']],
+    ['the user fetch answering a page', 'GET', '/user', page, ['POST /user/profile', 'GET /user']],
+  ])(
+    'stays on the screen with the values kept when %s fails',
+    async (_, method, path, reply, sent) => {
+      const { store } = await renderScreen(Screen);
+      server.reply(method, path, reply);
+      await fireEvent.changeText(nameField(), 'An');
 
-    await save([method, path]);
+      await save([method, path]);
 
-    expect(requested()).toEqual(sent);
-    expect(store.getState().config.isLogin).toBe(false);
-    expect(store.getState().user.userInfo).toBeUndefined();
-    expect(nameField()).toHaveDisplayValue('An');
-    expect(overlay()).toBeNull();
-  });
+      expect(requested()).toEqual(sent);
+      expect(store.getState().config.isLogin).toBe(false);
+      expect(store.getState().user.userInfo).toBeUndefined();
+      expect(nameField()).toHaveDisplayValue('An');
+      expect(overlay()).toBeNull();
+    },
+  );
 });
 
 describe('NewAccount: the name rule', () => {

@@ -1,0 +1,32 @@
+import type { ApiResult } from './instance';
+import type { UserInfo } from './records';
+
+/** A JSON object: not null, not a list, not a text. */
+export function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The least a user record must hold to be taken for one. */
+export function isUserInfo(value: unknown): value is UserInfo {
+  return (
+    isPlainRecord(value) &&
+    typeof value._id === 'string' &&
+    typeof value.type === 'string' &&
+    typeof value.status === 'string'
+  );
+}
+
+/** A 200 whose body fails `check` (an HTML page, a missing field) counts as no answer. */
+export async function checked<T>(
+  request: Promise<ApiResult<unknown>>,
+  check: (data: unknown) => data is T,
+): Promise<ApiResult<T>> {
+  const answer = await request;
+  if (answer?.status === 200 && !check(answer.data)) return undefined;
+  return answer as ApiResult<T>;
+}
+
+/** A login answer carries the service's bearer token as a non-empty text. */
+export function isLoginAnswer(value: unknown): value is { token: string } {
+  return isPlainRecord(value) && typeof value.token === 'string' && value.token !== '';
+}
