@@ -8,6 +8,8 @@ import { createPushCallbacks, localNotificationService, type PushMessage } from 
 const server = new RecordingServer();
 const { onNotification, onOpenNotification } = createPushCallbacks();
 
+const user = { type: 'driver', status: 'activated' };
+
 const EVENTS = ['assigned_booking', 'REFRESH_BOOKING', 'balance_changed'];
 
 /** Every bus event fired, in order, with its payload and how many notifications were shown then. */
@@ -19,7 +21,7 @@ afterAll(() => server.stop());
 
 beforeEach(() => {
   server.reset();
-  server.reply('GET', '/user', { json: { _id: 'u1', name: 'Nguyễn Văn A' } });
+  server.reply('GET', '/user', { json: { ...user, _id: 'u1', name: 'Nguyễn Văn A' } });
   notificationsDevice.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   fired = [];
@@ -93,7 +95,7 @@ describe('a message received in the foreground', () => {
   });
 
   it('fires "balance_changed" before the refreshed user record has arrived', async () => {
-    server.reply('GET', '/user', { json: { _id: 'u-refreshed' }, delayMs: 20 });
+    server.reply('GET', '/user', { json: { ...user, _id: 'u-refreshed' }, delayMs: 20 });
     const userWhenFired: unknown[] = [];
     const listener: EventListener = () => userWhenFired.push(store.getState().user.userInfo?._id);
     EventBus.addListener('balance_changed', listener);

@@ -25,6 +25,8 @@ interface Endpoint {
   /** Method, path and query as they must arrive. */
   request: string;
   body?: unknown;
+  /** What the answer must hold besides the marker to be taken for one. */
+  answer?: Record<string, unknown>;
 }
 
 const endpoints: Endpoint[] = [
@@ -40,7 +42,12 @@ const endpoints: Endpoint[] = [
     request: 'GET /exist/0912345678',
   },
   { name: 'logout', call: (s) => s.authService.logout(), request: 'POST /user/logout' },
-  { name: 'getUser', call: (s) => s.userService.getUser(), request: 'GET /user' },
+  {
+    name: 'getUser',
+    call: (s) => s.userService.getUser(),
+    request: 'GET /user',
+    answer: { _id: 'u1', type: 'customer', status: 'activated' },
+  },
   {
     name: 'updateProfile',
     call: (s) =>
@@ -200,9 +207,10 @@ const endpoints: Endpoint[] = [
 ];
 
 describe('every endpoint', () => {
-  it.each(endpoints)('$name sends $request and its body', async ({ call, request, body }) => {
+  it.each(endpoints)('$name sends $request and its body', async (endpoint) => {
+    const { call, request, body } = endpoint;
     const [method, path] = request.split(' ');
-    server.reply(method, path.split('?')[0], { json: { answered: request } });
+    server.reply(method, path.split('?')[0], { json: { ...endpoint.answer, answered: request } });
     const result = await call(services);
     const recorded = server.only();
     expect([`${recorded.method} ${recorded.path}`, recorded.body]).toEqual([request, body]);
