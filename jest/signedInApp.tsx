@@ -1,31 +1,55 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, render, waitFor } from '@testing-library/react-native';
 
-import { GlobalOverlays } from '../src/components/overlays';
-import { navigationRef } from '../src/navigation';
-import { RootNavigator } from '../src/navigation/RootNavigator';
-import { createAppStore, type PreloadedSections } from '../src/store';
+import { App } from '../src/app/App';
+import { navigate, navigationRef, type AuthStackParamList } from '../src/navigation';
+import type { UserInfo } from '../src/services/records';
+import { hideOnboarding, saveToken, setLoggedIn, store } from '../src/store';
+import type { RecordingServer } from './recordingServer';
+
+export const customerUser: UserInfo = {
+  _id: 'u-customer',
+  name: 'Nguyễn Văn An',
+  phone_number: '0912345678',
+  avatar: '',
+  type: 'customer',
+  status: 'activated',
+  point: 45,
+  balance: 0,
+};
+
+export const driverUser: UserInfo = {
+  _id: 'u-driver',
+  name: 'Trần Minh Đức',
+  phone_number: '0987654321',
+  avatar: '',
+  type: 'driver',
+  status: 'activated',
+  point: 0,
+  balance: 1_500_000,
+  star: { total: 9, count: 2 },
+};
 
 /**
- * The signed-in branch on its first tab, with the app's navigation handle and the three overlays,
- * in a fresh store whose sections start from `state`.
+ * The whole app signed in as `user` (the service answers `GET /user` with it), moved to `route`
+ * once the home tab shows. The recording server keeps the routes a test set before calling.
  */
-export async function renderSignedInApp(state: PreloadedSections = {}) {
-  const store = createAppStore({
-    ...state,
-    config: { showOnboarding: false, isLogin: true, ...state.config },
-  });
-  const result = await render(
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef}>
-          <RootNavigator />
-        </NavigationContainer>
-        <GlobalOverlays />
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  return { ...result, store };
+export async function openSignedIn<R extends keyof AuthStackParamList>(
+  server: RecordingServer,
+  user: UserInfo,
+  route: R,
+  params: AuthStackParamList[R],
+) {
+  server.reply('GET', '/user', { json: user });
+  store.dispatch(hideOnboarding());
+  store.dispatch(saveToken('bearer-test'));
+  store.dispatch(setLoggedIn(true));
+  await render(<App />);
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HOME'));
+  await waitFor(() => expect(store.getState().user.userInfo?._id).toBe(user._id));
+  await act(() => (navigate as (name: R, p: AuthStackParamList[R]) => void)(route, params));
 }
+
+export const currentRoute = () => {
+  const route = navigationRef.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+};

@@ -3,8 +3,11 @@ import type { ComponentType } from 'react';
 import { BookingFinished } from './BookingFinished';
 import { Login } from './Login';
 import { LookingDriver } from './LookingDriver';
+import { Message } from './Message';
 import { NewAccount } from './NewAccount';
+import { Notification } from './Notification';
 import { Onboarding } from './Onboarding';
+import { PaymentScreen } from './PaymentScreen';
 import { PlaceholderScreen } from './Placeholder/PlaceholderScreen';
 import { TransferInfo } from './TransferInfo';
 import { VerifyOtp } from './VerifyOtp';
@@ -15,7 +18,7 @@ export const screens = {
   VerifyOtp,
   Home: PlaceholderScreen,
   Booking: PlaceholderScreen,
-  Message: PlaceholderScreen,
+  Message,
   Profile: PlaceholderScreen,
   NewAccount,
   DriverInfo: PlaceholderScreen,
@@ -29,9 +32,9 @@ export const screens = {
   Onboarding,
   LookingDriver,
   BookingFinished,
-  Notification: PlaceholderScreen,
+  Notification,
   DeleteAccount: PlaceholderScreen,
-  PaymentScreen: PlaceholderScreen,
+  PaymentScreen,
   PrivacyScreen: PlaceholderScreen,
   Wallet: PlaceholderScreen,
   TransactionHistory: PlaceholderScreen,

@@ -4,7 +4,7 @@ import { Alert, StyleSheet } from 'react-native';
 
 import { RecordingServer } from '../../../../jest/recordingServer';
 import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
-import { renderSignedInApp } from '../../../../jest/signedInApp';
+import { renderSignedInApp } from '../../../../jest/renderSignedIn';
 import { navigate, navigationRef, push } from '../../../navigation';
 import type { TransferInfo } from '../../../services';
 import { qrImageUrl } from '../qrImageUrl';

@@ -1,0 +1,10 @@
+import { Box, Typography } from '../../components';
+
+/** The chat tab's page; chat is not offered yet and no tab shows it. */
+export function Message() {
+  return (
+    <Box flex={1} center middle>
+      <Typography>Message Screen</Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,43 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+
+import { Box, Header, loadingService } from '../../components';
+import { APP_SCREEN, navigate, type AuthStackParamList } from '../../navigation';
+import { showAlert } from '../../platform/alert';
+import { WebPage } from '../../platform/WebPage';
+import { bookingService } from '../../services';
+import { colors, strings } from '../../theme';
+import { isBankResult, isFailedResult } from './paymentAddress';
+
+/** A payment provider's page for one booking; its result addresses lead back to the booking. */
+export function PaymentScreen() {
+  const { params } = useRoute<RouteProp<AuthStackParamList, 'PAYMENT_SCREEN'>>();
+  const url = params?.url ?? '';
+  const bookingId = params?.bookingId ?? '';
+
+  const openBooking = () => navigate(APP_SCREEN.BOOKING_DETAIL, { bookingId });
+
+  // The two tests are independent: one address may match both.
+  const onAddressChange = (address: string) => {
+    if (isBankResult(address)) {
+      loadingService.show();
+      bookingService
+        .confirmPayment({ bookingID: bookingId })
+        .catch(() => undefined)
+        .finally(() => {
+          loadingService.hide();
+          openBooking();
+        });
+    }
+    if (isFailedResult(address)) {
+      openBooking();
+      showAlert(strings.error, strings.error_try);
+    }
+  };
+
+  return (
+    <Box flex={1} color={colors.White}>
+      <Header centerTitle={strings.payment} />
+      <WebPage url={url} onAddressChange={onAddressChange} />
+    </Box>
+  );
+}
