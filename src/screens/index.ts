@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { BookingFinished } from './BookingFinished';
+import { BookOption } from './BookOption';
 import { Login } from './Login';
 import { LookingDriver } from './LookingDriver';
 import { Message } from './Message';
@@ -27,7 +28,7 @@ export const screens = {
   Policy: PlaceholderScreen,
   BookingDetail: PlaceholderScreen,
   BookTrip: PlaceholderScreen,
-  BookOption: PlaceholderScreen,
+  BookOption,
   ProfileDetail: PlaceholderScreen,
   Onboarding,
   LookingDriver,

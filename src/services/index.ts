@@ -2,6 +2,7 @@ export { instance, type ApiResult } from './instance';
 export { authService, type LoginBody } from './authService';
 export { userService, type ProfileUpdate } from './userService';
 export { bookingService } from './bookingService';
+export { readBookingId, readPrice, readPriceAnswer } from './bookingAnswers';
 export { notiService } from './notiService';
 export { walletService } from './walletService';
 export { fileService } from './fileService';

@@ -1,0 +1,10 @@
+import { ScrollView } from 'react-native';
+
+import type { KeyboardScrollComponent, UseKeyboardHeight } from './keyboard.types';
+
+// The browser moves a focused field into view itself and lays no keyboard over the page.
+export const KeyboardScroll = function KeyboardScroll(props) {
+  return <ScrollView {...props} />;
+} satisfies KeyboardScrollComponent;
+
+export const useKeyboardHeight = (() => 0) satisfies UseKeyboardHeight;

@@ -1,0 +1,117 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import {
+  Box,
+  Button,
+  DatePicker,
+  Header,
+  IconCall,
+  IconPen,
+  IconProfile,
+  Input,
+  Typography,
+  loadingService,
+} from '../../components';
+import { APP_SCREEN, replace, type AuthStackParamList } from '../../navigation';
+import { KeyboardScroll } from '../../platform/keyboard';
+import { showAlert } from '../../platform/alert';
+import { bookingService, readBookingId, type BookingRequest } from '../../services';
+import { useAppSelector, userInfoSelector } from '../../store';
+import { appStyles, colors, strings } from '../../theme';
+import { formatCurrency } from '../../utils';
+import { HireKind } from './HireKind';
+import { useQuotedPrice } from './useQuotedPrice';
+
+/** Kind of hire, pick-up time and note of a planned trip, priced again after each change. */
+export function BookOption() {
+  const { params } = useRoute<RouteProp<AuthStackParamList, 'BOOK_OPTION'>>();
+  const userInfo = useAppSelector(userInfoSelector);
+  const [record, setRecord] = useState<BookingRequest>(params.bookingInfo);
+  const price = useQuotedPrice(record, params.price);
+
+  const change = (fields: Partial<BookingRequest>) =>
+    setRecord((current) => ({ ...current, ...fields }));
+
+  const send = async () => {
+    loadingService.show();
+    let bookingId: string | null = null;
+    try {
+      const answer = await bookingService.createBooking(record);
+      if (answer?.status === 200) bookingId = readBookingId(answer.data);
+    } finally {
+      loadingService.hide();
+    }
+    if (bookingId) replace(APP_SCREEN.LOOKING_DRIVER, { bookingId });
+    else showAlert(strings.error, strings.error_try);
+  };
+
+  return (
+    <Box flex={1} color={colors.White}>
+      <Header centerTitle={strings.booking} showRightIcon />
+      <KeyboardScroll
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[appStyles.scrollContainer, styles.content]}
+      >
+        <Typography variant="heading2" mt={16}>
+          {strings.option}
+        </Typography>
+        <Typography variant="label1" mt={16} mb={8}>
+          {strings.booking_person_info}
+        </Typography>
+        <Input
+          disabled
+          placeholder={strings.username}
+          leftIcon={<IconProfile />}
+          value={userInfo?.name ?? ''}
+        />
+        <Box mt={16}>
+          <Input
+            disabled
+            placeholder={strings.referrer_phone}
+            leftIcon={<IconCall />}
+            keyboardType="numeric"
+            value={userInfo?.phone_number ?? ''}
+          />
+        </Box>
+        <HireKind
+          type={record.type}
+          workingHours={record.working_hours}
+          onType={(type) => change({ type })}
+          onHours={(working_hours) => change({ working_hours })}
+        />
+        <Typography variant="label1" mt={16} mb={8}>
+          {strings.pickUpTime}
+        </Typography>
+        <DatePicker
+          mode="datetime"
+          placeholder={strings.pickUpTimeSetting}
+          value={record.pickup_time}
+          onChange={(pickup_time) => change({ pickup_time })}
+        />
+        <Typography variant="label1" mt={16} mb={8}>
+          {strings.messages}
+        </Typography>
+        <Input
+          placeholder={strings.writeForDriver}
+          leftIcon={<IconPen />}
+          value={record.note ?? ''}
+          onChangeText={(note) => change({ note })}
+        />
+        <Box row space="between" center mt={16}>
+          <Typography variant="label1">{strings.price}</Typography>
+          <Typography variant="display2" color={colors.Primary6}>
+            {formatCurrency(price)}
+          </Typography>
+        </Box>
+        <Box flex={1} />
+        <Box mt={24}>
+          <Button title={strings.confirm} onPress={() => void send()} />
+        </Box>
+      </KeyboardScroll>
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({ content: { paddingHorizontal: 16 } });

@@ -1,0 +1,1 @@
+export { BookOption } from './BookOption';
