@@ -42,7 +42,9 @@ export interface HeaderProps {
 }
 
 const BACK_LABEL = 'Quay lại';
-const ICON_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+// The icons are drawn at 24; their touch area is 44 × 44 without moving them.
+const ICON_TARGET = 44;
+const ICON_TARGET_OVERHANG = (ICON_TARGET - 24) / 2;
 
 const styles = StyleSheet.create({
   bar: {
@@ -55,6 +57,13 @@ const styles = StyleSheet.create({
   row: { width: '100%', height: 44, flexDirection: 'row', alignItems: 'center' },
   side: { flex: 1 },
   centre: { flex: 5 },
+  iconTarget: {
+    width: ICON_TARGET,
+    height: ICON_TARGET,
+    margin: -ICON_TARGET_OVERHANG,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 function openNotifications() {
@@ -92,7 +101,7 @@ export function Header({
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={BACK_LABEL}
-          hitSlop={ICON_HIT_SLOP}
+          style={styles.iconTarget}
           onPress={leftClick ?? goBack}
         >
           <IconArrowLeft color={iconBackColor} />
@@ -137,7 +146,7 @@ export function Header({
               accessibilityRole="button"
               accessibilityLabel={strings.notifications}
               disabled={disableRightIcon}
-              hitSlop={ICON_HIT_SLOP}
+              style={styles.iconTarget}
               onPress={openNotifications}
             >
               <IconBell color={iconBackColor} />
