@@ -19,13 +19,15 @@ const onlyDigits = (text: string) => text.replace(/\D/g, '');
 export interface CodeCellsProps {
   value: string;
   onChange: (code: string) => void;
+  /** The keyboard's Enter key. */
+  onSubmit?: () => void;
 }
 
 /**
  * Six code cells over one hidden field marked for one-time-code autofill. The keyboard closes
  * once six digits are in; touching a cell cuts the code back to the cells before it.
  */
-export function CodeCells({ value, onChange }: CodeCellsProps) {
+export function CodeCells({ value, onChange, onSubmit }: CodeCellsProps) {
   const fieldRef = useBlurOnFulfill({ value, cellCount: CODE_LENGTH });
   const [cutByTouch, cellLayoutHandler] = useClearByFocusCell({ value, setValue: onChange });
 
@@ -40,6 +42,8 @@ export function CodeCells({ value, onChange }: CodeCellsProps) {
       textInputStyle={styles.hiddenInput}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
+      autoFocus
+      onSubmitEditing={onSubmit}
       accessibilityLabel={FIELD_LABEL}
       renderCell={({ index, symbol, isFocused }) => (
         <Box

@@ -89,7 +89,7 @@ export function VerifyOtp({ phoneNumber, verificationId, onVerifySuccess }: Veri
         </Box>
       </Box>
       <Box mt={32}>
-        <CodeCells value={code} onChange={setCode} />
+        <CodeCells value={code} onChange={setCode} onSubmit={() => checkCode(code)} />
       </Box>
       <Box row space="between" mt={16} mx={20}>
         <Typography variant="subtitle2">{remaining}</Typography>
@@ -98,6 +98,7 @@ export function VerifyOtp({ phoneNumber, verificationId, onVerifySuccess }: Veri
           color={expired ? colors.Primary6 : colors.Placeholder}
           accessibilityRole="button"
           onPress={resend}
+          style={styles.resendTarget}
         >
           {strings.resend_otp}
         </Typography>
@@ -111,4 +112,6 @@ export function VerifyOtp({ phoneNumber, verificationId, onVerifySuccess }: Veri
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
+  // A 44-point-high touch area around the one-line link, without moving it.
+  resendTarget: { paddingVertical: 11, marginVertical: -11 },
 });

@@ -125,6 +125,15 @@ describe('the countdown and "Gửi lại mã"', () => {
 });
 
 describe('the code check', () => {
+  it('starts with the keyboard on the code field, and its Enter key checks the code', async () => {
+    accept('v1', '123456', 'id-enter');
+    await renderScreen(Form);
+    expect(codeField().props.autoFocus).toBe(true);
+    await fireEvent.changeText(codeField(), '123456');
+    await fireEvent(codeField(), 'submitEditing');
+    await waitFor(() => expect(onVerifySuccess).toHaveBeenCalledTimes(1));
+  });
+
   it('does nothing without digits', async () => {
     await renderScreen(Form);
     await fireEvent.press(verifyButton());
