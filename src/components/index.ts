@@ -9,3 +9,4 @@ export { VerifyOtp } from './VerifyOtp';
 export type { VerifyOtpProps } from './VerifyOtp';
 export * from './BookingStatus';
 export * from './BookingItem';
+export * from './EmptyTrip';

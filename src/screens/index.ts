@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { Booking } from './Booking';
 import { BookingFinished } from './BookingFinished';
 import { BookOption } from './BookOption';
 import { Login } from './Login';
@@ -18,7 +19,7 @@ export const screens = {
   Login,
   VerifyOtp,
   Home: PlaceholderScreen,
-  Booking: PlaceholderScreen,
+  Booking,
   Message,
   Profile: PlaceholderScreen,
   NewAccount,

@@ -1,0 +1,17 @@
+/** Booking records as the service lists them, for screen tests. */
+import type { BookingRecord } from '../src/services/records';
+
+/** A one-destination booking with the given id and status. */
+export function bookingRecord(_id: string, status: string): BookingRecord {
+  return {
+    _id,
+    status,
+    type: 'turn',
+    createAt: '2024-03-05T07:05:00.000Z',
+    pickup_time: '2024-03-05T07:05:00.000Z',
+    departure: { lat: 21.0285, long: 105.8542, address: `Điểm đón ${_id}` },
+    arrivals: [{ _id: `${_id}-a`, lat: 21.0368, long: 105.8347, address: `Điểm đến ${_id}` }],
+    user: '0912345678',
+    price: 150000,
+  };
+}

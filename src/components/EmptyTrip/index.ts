@@ -1,0 +1,2 @@
+export { EmptyTrip } from './EmptyTrip';
+export type { EmptyTripProps } from './EmptyTrip';

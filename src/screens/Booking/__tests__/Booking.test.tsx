@@ -1,0 +1,179 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { bookingRecord } from '../../../../jest/bookingFixtures';
+import { RecordingServer, type Reply } from '../../../../jest/recordingServer';
+import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
+import { renderInTabs, showTab } from '../../../../jest/signedInTabs';
+import { EVENT_NAMES, EventBus } from '../../../utils';
+import { Booking } from '../Booking';
+
+const server = new RecordingServer();
+
+const waiting = bookingRecord('b-waiting', 'assigning');
+const pending = bookingRecord('b-pending', 'pending');
+const running = bookingRecord('b-running', 'assigned');
+const done = bookingRecord('b-done', 'finished');
+const canceled = bookingRecord('b-canceled', 'canceled');
+const everything = [waiting, pending, running, done, canceled];
+
+/** The status query of each list request so far; `null` for a request without one. */
+const loads = () =>
+  server.requests
+    .filter((r) => r.method === 'GET' && r.pathname === '/booking')
+    .map((r) => r.query.find(([name]) => name === 'status')?.[1] ?? null);
+const listed = () => screen.queryAllByText(/^Mã chuyến đi: /).map((node) => node.props.children);
+const overlay = () => screen.queryByLabelText('Đang tải');
+const answer = (reply: Reply) => server.reply('GET', '/booking', reply);
+/** Time for a request sent now to be answered and shown. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+
+async function showHistory() {
+  await renderInTabs('BOOKING', Booking);
+  await settle();
+}
+
+/** Opens the filter showing `current` and picks `label`. */
+async function pickFilter(current: string, label: string) {
+  await fireEvent.press(screen.getByRole('button', { name: current }));
+  // The open list is drawn under the field, before the cards' chips.
+  await fireEvent.press(screen.getAllByText(label)[0]);
+  await settle();
+}
+
+beforeAll(() => server.start(TEST_SERVICE_PORT));
+afterAll(() => server.stop());
+beforeEach(() => {
+  server.reset();
+  answer({ json: everything });
+  jest
+    .spyOn(View.prototype, 'measureInWindow')
+    .mockImplementation((callback) => callback(16, 100, 343, 44));
+});
+
+describe('Booking history', () => {
+  it('loads every booking once at first show, under the busy overlay', async () => {
+    answer({ json: everything, delayMs: 300 });
+    await renderInTabs('BOOKING', Booking);
+    expect(screen.getByText('Đặt chuyến')).toBeOnTheScreen();
+    await waitFor(() => expect(overlay()).toBeOnTheScreen());
+
+    await waitFor(() => expect(listed()).toHaveLength(5));
+    expect(overlay()).toBeNull();
+    expect(loads()).toEqual([null]);
+    expect(listed()[0]).toBe('Mã chuyến đi: b-waiting');
+    expect(screen.queryByText('Bạn chưa có chuyến đi nào gần đây.')).toBeNull();
+  });
+
+  it('"Hoàn thành" loads the finished ones, and a later refresh event still shows only those', async () => {
+    await showHistory();
+    // The service may answer a status query with more than asked; the screen filters anyway.
+    answer({ json: [running, done] });
+    await pickFilter('Tất cả', 'Hoàn thành');
+    expect(loads()).toEqual([null, 'finished']);
+    expect(listed()).toEqual(['Mã chuyến đi: b-done']);
+
+    answer({ json: everything });
+    await act(() => EventBus.fireEvent(EVENT_NAMES.REFRESH_BOOKING, 'b-other'));
+    await settle();
+    expect(loads()).toEqual([null, 'finished', null]);
+    expect(listed()).toEqual(['Mã chuyến đi: b-done']);
+  });
+
+  it('"Đang phân bổ" leaves out a pending booking, which "Tất cả" lists', async () => {
+    await showHistory();
+    expect(listed()).toContain('Mã chuyến đi: b-pending');
+    await pickFilter('Tất cả', 'Đang phân bổ');
+    expect(loads()).toEqual([null, 'assigning']);
+    expect(listed()).toEqual(['Mã chuyến đi: b-waiting']);
+  });
+
+  it('coming back with another filter shows everything again and reloads; with "Tất cả" it does not', async () => {
+    await showHistory();
+    await pickFilter('Tất cả', 'Huỷ');
+    expect(listed()).toEqual(['Mã chuyến đi: b-canceled']);
+
+    await showTab('WALLET');
+    await showTab('BOOKING');
+    await settle();
+    expect(loads()).toEqual([null, 'canceled', null]);
+    expect(screen.getByRole('button', { name: 'Tất cả' })).toBeOnTheScreen();
+    expect(listed()).toHaveLength(5);
+
+    await showTab('WALLET');
+    await showTab('BOOKING');
+    await settle();
+    expect(loads()).toEqual([null, 'canceled', null]);
+  });
+
+  it('pull-to-refresh reloads everything and ends its spinner', async () => {
+    await showHistory();
+    answer({ json: [done], delayMs: 200 });
+    const spinning = () => screen.getByTestId('booking-list').props.refreshing;
+    await fireEvent(screen.getByTestId('booking-list'), 'refresh');
+    expect(spinning()).toBe(true);
+    await waitFor(() => expect(spinning()).toBe(false));
+    expect(loads()).toEqual([null, null]);
+    expect(listed()).toEqual(['Mã chuyến đi: b-done']);
+  });
+
+  it('shows the empty picture and text when nothing is listed', async () => {
+    answer({ json: [] });
+    await showHistory();
+    expect(screen.getByText('Bạn chưa có chuyến đi nào gần đây.')).toBeOnTheScreen();
+    expect(listed()).toEqual([]);
+  });
+
+  it.each<[string, Reply]>([
+    ['a refusal', { status: 500, json: { message: 'boom' } }],
+    ['an HTML page', { text: '<html>portal</html>' }],
+    ['an object', { json: { bookings: [] } }],
+    ['no answer', 'drop'],
+  ])('keeps the list on %s, silently, and takes the overlay down', async (_, reply) => {
+    await showHistory();
+    answer(reply);
+    await act(() => EventBus.fireEvent(EVENT_NAMES.REFRESH_BOOKING, 'b-done'));
+    await settle();
+    expect(loads()).toEqual([null, null]);
+    expect(listed()).toHaveLength(5);
+    expect(overlay()).toBeNull();
+  });
+
+  it('leaves out list entries that are not bookings', async () => {
+    answer({ json: [null, 'b-x', { status: 'finished' }, done] });
+    await showHistory();
+    expect(listed()).toEqual(['Mã chuyến đi: b-done']);
+  });
+
+  it('drops an older answer that arrives after a newer one', async () => {
+    const finishedBefore = bookingRecord('b-done-before', 'finished');
+    answer({ json: [running, finishedBefore], delayMs: 400 });
+    await renderInTabs('BOOKING', Booking);
+    await waitFor(() => expect(loads()).toEqual([null]));
+    answer({ json: [done] });
+    await pickFilter('Tất cả', 'Hoàn thành');
+    expect(listed()).toEqual(['Mã chuyến đi: b-done']);
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    // The slow first answer did not replace the newer list.
+    expect(listed()).toEqual(['Mã chuyến đi: b-done']);
+    expect(overlay()).toBeNull();
+  });
+
+  it('mounts only a screenful of cards from a long history', async () => {
+    answer({
+      json: Array.from({ length: 1000 }, (_, i) => bookingRecord(`b-${i}`, 'finished')),
+    });
+    await showHistory();
+    expect(listed().length).toBeGreaterThan(0);
+    expect(listed().length).toBeLessThan(50);
+  });
+
+  it('stops listening for refresh events once closed', async () => {
+    const { unmount } = await renderInTabs('BOOKING', Booking);
+    await settle();
+    expect(EventBus.eventListeners.get(EVENT_NAMES.REFRESH_BOOKING)).toHaveLength(1);
+    await act(() => unmount());
+    expect(EventBus.eventListeners.has(EVENT_NAMES.REFRESH_BOOKING)).toBe(false);
+  });
+});
