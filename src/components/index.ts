@@ -10,3 +10,4 @@ export type { VerifyOtpProps } from './VerifyOtp';
 export * from './BookingStatus';
 export * from './BookingItem';
 export * from './EmptyTrip';
+export * from './DriverForms';

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { Booking } from './Booking';
 import { BookingFinished } from './BookingFinished';
 import { BookOption } from './BookOption';
+import { DriverInfo } from './DriverInfo';
+import { DriverLicenseInfo } from './DriverLicenseInfo';
 import { Login } from './Login';
 import { LookingDriver } from './LookingDriver';
 import { Message } from './Message';
@@ -23,8 +25,8 @@ export const screens = {
   Message,
   Profile: PlaceholderScreen,
   NewAccount,
-  DriverInfo: PlaceholderScreen,
-  DriverLicenseInfo: PlaceholderScreen,
+  DriverInfo,
+  DriverLicenseInfo,
   BankAccount: PlaceholderScreen,
   Policy: PlaceholderScreen,
   BookingDetail: PlaceholderScreen,

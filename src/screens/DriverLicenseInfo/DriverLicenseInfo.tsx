@@ -1,0 +1,25 @@
+import { useCallback } from 'react';
+
+import { Box, DriverLicenseInfoForm, EMPTY_LICENSE, Header } from '../../components';
+import { APP_SCREEN, navigate } from '../../navigation';
+import type { LicenseRecord } from '../../services';
+import { saveDrafLicense, useAppDispatch } from '../../store';
+import { colors, strings } from '../../theme';
+
+/** Second step of becoming a driver: the driving licence, kept as a draft. */
+export function DriverLicenseInfo() {
+  const dispatch = useAppDispatch();
+  const next = useCallback(
+    (values: LicenseRecord) => {
+      dispatch(saveDrafLicense(values));
+      navigate(APP_SCREEN.BANK_ACCOUNT);
+    },
+    [dispatch],
+  );
+  return (
+    <Box flex={1} color={colors.White}>
+      <Header centerTitle={strings.driver_license_info} />
+      <DriverLicenseInfoForm initValue={EMPTY_LICENSE} isEdit onHandleSubmit={next} />
+    </Box>
+  );
+}

@@ -1,0 +1,1 @@
+export { DriverLicenseInfo } from './DriverLicenseInfo';
