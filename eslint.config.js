@@ -13,6 +13,7 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/ban-ts-comment': 'error',
+      'import/no-cycle': 'error',
     },
   },
   {

@@ -12,3 +12,12 @@ export function frameAround(text: string, height = 44): ViewStyle {
   }
   throw new Error(`no field frame around "${text}"`);
 }
+
+/** Path data and fill colours of everything drawn inside an element. */
+export function drawing(element: TestInstance) {
+  const paths = element.queryAll((node) => node.props.d !== undefined);
+  return {
+    d: paths.map((path) => path.props.d),
+    fills: paths.map((path) => (path.props.fill as { payload?: unknown } | undefined)?.payload),
+  };
+}

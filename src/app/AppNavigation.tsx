@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { RootNavigator, navigationRef } from '../navigation';
+import { navigationRef } from '../navigation';
+import { RootNavigator } from './navigators';
 
 // The system splash covers start-up until the navigation is ready.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);

@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { navOptionHandler } from '../app/navigators';
 import { GlobalOverlays } from '../components/overlays';
-import { navOptionHandler } from '../navigation/navOptions';
 import { createAppStore } from '../store';
 import { useAppFonts } from '../theme';
 import { KitGallery } from './KitGallery';

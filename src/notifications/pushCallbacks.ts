@@ -1,7 +1,4 @@
-// Navigation through its commands module: its index pulls in every screen, and screens may
-// import this folder.
-import { navigate } from '../navigation/navigationRef';
-import { APP_SCREEN } from '../navigation/routes';
+import { APP_SCREEN, navigate } from '../navigation';
 import { getUser, store } from '../store';
 import { EVENT_NAMES, EventBus } from '../utils/EventBus';
 import { log } from '../utils/log';

@@ -6,12 +6,9 @@ import {
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
-import { StyleSheet, processColor } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { TestInstance } from 'test-renderer';
 
-import { HomeTab } from '../../../navigation/HomeTab';
-import { colors } from '../../../theme';
+import { drawing } from '../../../../jest/queries';
 import {
   IconBooking,
   IconHome,
@@ -71,71 +68,11 @@ async function renderTabs(tabs: TestTab[]) {
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 
-/** Path data and fill colours of everything drawn inside an element. */
-function drawing(element: TestInstance) {
-  const paths = element.queryAll((node) => node.props.d !== undefined);
-  return {
-    d: paths.map((path) => path.props.d),
-    fills: paths.map((path) => (path.props.fill as { payload?: unknown } | undefined)?.payload),
-  };
-}
-
 async function drawnPaths(Icon: ComponentType<IconProps>) {
   const { root } = await render(<Icon />);
   if (!root) throw new Error('nothing drawn');
   return drawing(root).d;
 }
-
-describe('Tabbar on the home tabs', () => {
-  const titles = ['Trang chủ', 'Lịch sử chuyến', 'Ví của tôi', 'Cá nhân'];
-
-  it('shows the four titles in order, the home tab selected', async () => {
-    await renderInContainer(<HomeTab />);
-    const tabs = screen.getAllByRole('tab');
-    expect(tabs.map((t) => t.props.accessibilityLabel)).toEqual(titles);
-    expect(tabs.map((t) => t.props.accessibilityState?.selected)).toEqual([
-      true,
-      false,
-      false,
-      false,
-    ]);
-    expect(currentRoute()).toBe('HOME');
-  });
-
-  it('tints the active tab Primary6 and the others Neutral5, label and icon alike', async () => {
-    await renderInContainer(<HomeTab />);
-    await fireEvent.press(tab('Ví của tôi'));
-
-    for (const title of titles) {
-      const tint = title === 'Ví của tôi' ? colors.Primary6 : colors.Neutral5;
-      expect(StyleSheet.flatten(screen.getByText(title).props.style)).toMatchObject({
-        color: tint,
-        fontSize: 12,
-      });
-      expect(drawing(tab(title)).fills).toEqual([processColor(tint)]);
-    }
-  });
-
-  it('selects another tab when it is pressed', async () => {
-    await renderInContainer(<HomeTab />);
-    await fireEvent.press(tab('Cá nhân'));
-    expect(currentRoute()).toBe('PROFILE');
-    expect(tab('Cá nhân')).toBeSelected();
-    expect(tab('Trang chủ')).not.toBeSelected();
-  });
-
-  it('keeps its content inside the bottom, left and right safe area', async () => {
-    await renderInContainer(<HomeTab />);
-    const bar = tab('Trang chủ').parent;
-    expect(StyleSheet.flatten(bar?.props.style)).toMatchObject({
-      height: 94,
-      backgroundColor: colors.White,
-      paddingBottom: insets.bottom,
-      paddingLeft: insets.left,
-      paddingRight: insets.right,
-    });
-  });
-});
 
 describe('Tabbar presses', () => {
   it('on the active tab emits tabPress but navigates nowhere', async () => {

@@ -3,10 +3,10 @@ import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '../../navigation';
-import { RootNavigator } from '../../navigation/RootNavigator';
-import { createAppStore } from '../../store';
-import { createPushCallbacks } from '..';
+import { navigationRef } from '../../../navigation';
+import { createPushCallbacks } from '../../../notifications';
+import { createAppStore } from '../../../store';
+import { RootNavigator } from '../RootNavigator';
 
 const { onOpenNotification } = createPushCallbacks();
 

@@ -3,9 +3,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { setLoggedIn } from '../../store/actions';
-import { createAppStore, type PreloadedSections } from '../../store/store';
-import { goBack, navigate, navigationRef, pop, push, replace, reset } from '../navigationRef';
+import { goBack, navigate, navigationRef, pop, push, replace, reset } from '../../../navigation';
+import { setLoggedIn } from '../../../store/actions';
+import { createAppStore, type PreloadedSections } from '../../../store/store';
 import { RootNavigator } from '../RootNavigator';
 
 async function renderApp(state: PreloadedSections) {

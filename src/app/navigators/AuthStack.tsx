@@ -1,0 +1,51 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
+
+import type { AuthStackParamList } from '../../navigation';
+import { screens } from '../../screens';
+import { getUser, useAppDispatch } from '../../store';
+import { HomeTab } from './HomeTab';
+import { navOptionHandler } from './navOptions';
+import { routeList, type StackRoutes } from './routeTable';
+
+const Stack = createStackNavigator<AuthStackParamList>();
+
+const authRoutes = {
+  HOME_TAB: { component: HomeTab },
+  BOOKING_DETAIL: { component: screens.BookingDetail },
+  BOOK_TRIP: { component: screens.BookTrip },
+  BOOK_OPTION: { component: screens.BookOption },
+  PROFILE_DETAIL: { component: screens.ProfileDetail },
+  LOOKING_DRIVER: { component: screens.LookingDriver },
+  BOOK_FINISHED: { component: screens.BookingFinished },
+  NOTIFICATION: { component: screens.Notification },
+  DRIVER_INFO: { component: screens.DriverInfo },
+  DRIVER_LICENSE_INFO: { component: screens.DriverLicenseInfo },
+  BANK_ACCOUNT: { component: screens.BankAccount },
+  POLICY: { component: screens.Policy },
+  DELETE_ACCOUNT: { component: screens.DeleteAccount },
+  PAYMENT_SCREEN: { component: screens.PaymentScreen },
+  PRIVACY_SCREEN: { component: screens.PrivacyScreen },
+  TRANSACTION_HISTORY: { component: screens.TransactionHistory },
+  WITHDRAW_AND_DEPOSIT: { component: screens.WithdrawAndDeposit },
+  WITHDRAW_AND_DEPOSIT_RESULT: { component: screens.WithdrawAndDepositResult },
+  TRANSFER_INFO: { component: screens.TransferInfo },
+  EDIT_BANK: { component: screens.EditBank },
+} satisfies StackRoutes<AuthStackParamList>;
+
+export function AuthStack() {
+  const dispatch = useAppDispatch();
+
+  // Every entry into the signed-in branch refreshes the user record.
+  useEffect(() => {
+    dispatch(getUser());
+  }, [dispatch]);
+
+  return (
+    <Stack.Navigator initialRouteName="HOME_TAB" screenOptions={navOptionHandler}>
+      {routeList(authRoutes).map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
+    </Stack.Navigator>
+  );
+}

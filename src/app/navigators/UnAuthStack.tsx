@@ -1,0 +1,24 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import type { UnAuthStackParamList } from '../../navigation';
+import { screens } from '../../screens';
+import { navOptionHandler } from './navOptions';
+import { routeList, type StackRoutes } from './routeTable';
+
+const Stack = createStackNavigator<UnAuthStackParamList>();
+
+const unAuthRoutes = {
+  LOGIN: { component: screens.Login },
+  VERIFY_OTP: { component: screens.VerifyOtp },
+  NEW_ACCOUNT: { component: screens.NewAccount },
+} satisfies StackRoutes<UnAuthStackParamList>;
+
+export function UnAuthStack() {
+  return (
+    <Stack.Navigator initialRouteName="LOGIN" screenOptions={navOptionHandler}>
+      {routeList(unAuthRoutes).map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
+    </Stack.Navigator>
+  );
+}

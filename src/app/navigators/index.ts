@@ -1,0 +1,2 @@
+export { RootNavigator } from './RootNavigator';
+export { navOptionHandler } from './navOptions';
