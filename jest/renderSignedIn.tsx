@@ -3,9 +3,9 @@ import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { RootNavigator } from '../src/app/navigators';
 import { GlobalOverlays } from '../src/components/overlays';
 import { navigationRef } from '../src/navigation';
-import { RootNavigator } from '../src/navigation/RootNavigator';
 import { createAppStore, type PreloadedSections } from '../src/store';
 
 /**
