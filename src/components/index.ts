@@ -11,3 +11,4 @@ export * from './BookingStatus';
 export * from './BookingItem';
 export * from './EmptyTrip';
 export * from './DriverForms';
+export * from './BankForm';

@@ -1,10 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { Booking } from './Booking';
+import { BankAccount } from './BankAccount';
 import { BookingFinished } from './BookingFinished';
 import { BookOption } from './BookOption';
 import { DriverInfo } from './DriverInfo';
 import { DriverLicenseInfo } from './DriverLicenseInfo';
+import { EditBank } from './EditBank';
 import { Login } from './Login';
 import { LookingDriver } from './LookingDriver';
 import { Message } from './Message';
@@ -27,7 +29,7 @@ export const screens = {
   NewAccount,
   DriverInfo,
   DriverLicenseInfo,
-  BankAccount: PlaceholderScreen,
+  BankAccount,
   Policy: PlaceholderScreen,
   BookingDetail: PlaceholderScreen,
   BookTrip: PlaceholderScreen,
@@ -45,5 +47,5 @@ export const screens = {
   WithdrawAndDeposit: PlaceholderScreen,
   WithdrawAndDepositResult: PlaceholderScreen,
   TransferInfo,
-  EditBank: PlaceholderScreen,
+  EditBank,
 } satisfies Record<string, ComponentType>;

@@ -1,0 +1,71 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { currentRouteName } from '../../../../jest/appState';
+import { RecordingServer } from '../../../../jest/recordingServer';
+import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
+import { App } from '../../../app/App';
+import { navigate } from '../../../navigation';
+import { hideOnboarding, saveToken, setLoggedIn, store } from '../../../store';
+
+const server = new RecordingServer();
+const BANKS = [
+  { bin: '970436', shortName: 'Vietcombank' },
+  { bin: '970415', shortName: 'VietinBank' },
+];
+
+beforeAll(() => server.start(TEST_SERVICE_PORT));
+afterAll(() => server.stop());
+beforeEach(() => {
+  server.reset();
+  jest
+    .spyOn(View.prototype, 'measureInWindow')
+    .mockImplementation((callback) => callback(16, 100, 343, 44));
+  store.dispatch(hideOnboarding());
+  store.dispatch(saveToken('bearer-customer'));
+  store.dispatch(setLoggedIn(true));
+});
+
+async function openBankStep() {
+  await render(<App />);
+  await waitFor(() => expect(currentRouteName()).toBe('HOME'));
+  await act(() => navigate('BANK_ACCOUNT'));
+  await screen.findByText('Tài khoản ngân hàng');
+}
+
+const save = () => fireEvent.press(screen.getByRole('button', { name: 'Lưu tài khoản' }));
+
+describe('BankAccount: the registration step', () => {
+  it('stores bin, number and holder as the draft and opens the terms, sending nothing', async () => {
+    server.reply('GET', '/vietqr/v2/banks', { json: { data: BANKS } });
+    await openBankStep();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Chọn ngân hàng' }));
+    await fireEvent.press(await screen.findByText('VietinBank'));
+    await fireEvent.changeText(screen.getByPlaceholderText('Nhập số tài khoản'), '123456789');
+    await fireEvent.changeText(screen.getByPlaceholderText('Tên tài khoản'), 'NGUYEN VAN AN');
+
+    await save();
+
+    await waitFor(() => expect(currentRouteName()).toBe('POLICY'));
+    expect(store.getState().auth.driver.bank).toEqual({
+      bin: '970415',
+      number: '123456789',
+      name: 'NGUYEN VAN AN',
+    });
+    expect(server.requests.filter((r) => r.pathname.startsWith('/user/'))).toEqual([]);
+  });
+
+  it('without a directory offers no bank, so a save stops at "Ngân hàng không được để trống"', async () => {
+    server.reply('GET', '/vietqr/v2/banks', { status: 503, text: 'down' });
+    await openBankStep();
+    await act(() => server.waitFor('GET', '/vietqr/v2/banks'));
+    await fireEvent.changeText(screen.getByPlaceholderText('Nhập số tài khoản'), '123456789');
+    await fireEvent.changeText(screen.getByPlaceholderText('Tên tài khoản'), 'NGUYEN VAN AN');
+
+    await save();
+
+    expect(screen.getByText('Ngân hàng không được để trống')).toBeOnTheScreen();
+    expect(screen.queryAllByText(/không được để trống/)).toHaveLength(1);
+    expect(currentRouteName()).toBe('BANK_ACCOUNT');
+  });
+});

@@ -1,0 +1,1 @@
+export { BankAccount } from './BankAccount';

@@ -1,0 +1,1 @@
+export { EditBank } from './EditBank';
