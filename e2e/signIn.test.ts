@@ -121,6 +121,7 @@ describe('sign-in', () => {
     await page.goto(stack.appUrl);
     await signIn(CUSTOMER, '000000');
     await waitForDialog('Lỗi');
+    await page.getByText('Mã OTP không chính xác!').waitFor();
     assert.equal(await page.getByLabel('Mã OTP').inputValue(), '000000');
     await screenshot(page, 'wrong-code');
     await context.close();

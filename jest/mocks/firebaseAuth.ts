@@ -26,6 +26,8 @@ class AuthDevice {
   /** verification id → the code that signs in with it, and the account it signs in. */
   readonly codes = new Map<string, { code: string; user: SimulatedUser }>();
   currentUser: SimulatedUser | null = null;
+  /** The native code ("auth/…") the next sign-in fails with, whatever the code. */
+  nextSignInFailure: string | undefined;
 
   /** Reports a state change of the latest verification to its observers. */
   report(snapshot: Partial<PhoneAuthSnapshot> & Pick<PhoneAuthSnapshot, 'state'>): void {
@@ -40,10 +42,21 @@ class AuthDevice {
     this.verifications.length = 0;
     this.codes.clear();
     this.currentUser = null;
+    this.nextSignInFailure = undefined;
   }
 }
 
 export const authDevice = new AuthDevice();
+
+/** An error shaped as the native module's: "auth/<code>" in `code`, the message in brackets. */
+export function nativeAuthError(code: string, message: string) {
+  return Object.assign(new Error(`[${code}] ${message}`), {
+    code,
+    namespace: 'auth',
+    nativeErrorCode: code.replace('auth/', ''),
+    nativeErrorMessage: message,
+  });
+}
 
 export const appModule = {
   __esModule: true,
@@ -99,9 +112,12 @@ export const authModule = {
     }),
   },
   signInWithCredential: async (_: typeof auth, { token, secret }: PhoneCredential) => {
+    const failure = authDevice.nextSignInFailure;
+    authDevice.nextSignInFailure = undefined;
+    if (failure !== undefined) throw nativeAuthError(failure, 'The request failed.');
     const expected = authDevice.codes.get(token);
     if (expected === undefined || expected.code !== secret) {
-      throw new Error('[auth/invalid-verification-code] The verification code is invalid.');
+      throw nativeAuthError('auth/invalid-verification-code', 'The verification code is invalid.');
     }
     authDevice.currentUser = expected.user;
     return { user: expected.user };

@@ -5,7 +5,7 @@ export type { ConfirmRequest, LoadingHandle, ToastHandle, ToastKind } from './ov
 export * from './chrome';
 export * from './PhotoSourceSheet';
 export * from './CardPhoto';
-export { VerifyOtp } from './VerifyOtp';
+export { VerifyOtp, phoneAuthMessage } from './VerifyOtp';
 export type { VerifyOtpProps } from './VerifyOtp';
 export * from './BookingStatus';
 export * from './BookingItem';

@@ -45,4 +45,12 @@ export const phoneAuth = {
     const user = getAuth().currentUser;
     return user ? getIdToken(user) : undefined;
   },
+  // The native module's errors carry "auth/<code>" in `code`.
+  failureOf: (error) =>
+    typeof error === 'object' &&
+    error !== null &&
+    'code' in error &&
+    error.code === 'auth/invalid-verification-code'
+      ? 'wrongCode'
+      : 'failed',
 } satisfies PhoneAuthAdapter;

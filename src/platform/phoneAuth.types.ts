@@ -16,6 +16,9 @@ export interface FirebaseProjectOptions {
   appId: string;
 }
 
+/** What the user is told of a failed verification step: a wrong code, or that it failed. */
+export type PhoneAuthFailure = 'wrongCode' | 'failed';
+
 /** Phone-number sign-in through Firebase Authentication. */
 export interface PhoneAuthAdapter {
   isInitialised(): boolean;
@@ -26,4 +29,6 @@ export interface PhoneAuthAdapter {
   signIn(verificationId: string, code: string): Promise<void>;
   /** The signed-in account's identity token; undefined while nobody is signed in. */
   getIdToken(): Promise<string | undefined>;
+  /** Sorts an error of `startVerification`'s reports or of `signIn`. */
+  failureOf(error: unknown): PhoneAuthFailure;
 }

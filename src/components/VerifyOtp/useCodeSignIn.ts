@@ -4,12 +4,11 @@ import { showAlert } from '../../platform/alert';
 import { phoneAuth } from '../../platform/phoneAuth';
 import { strings } from '../../theme';
 import { loadingService } from '../overlays/loadingService';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
+import { phoneAuthMessage } from './phoneAuthMessage';
 
 /**
  * Signs in to Firebase with a code and hands the identity token to `onVerifySuccess`, under the
- * busy overlay; a refusal shows the "Lỗi" alert.
+ * busy overlay; a refusal shows the "Lỗi" alert in the app's words.
  */
 export function useCodeSignIn(onVerifySuccess: (token: string) => void) {
   const latestOnSuccess = useRef(onVerifySuccess);
@@ -25,7 +24,7 @@ export function useCodeSignIn(onVerifySuccess: (token: string) => void) {
       token = await phoneAuth.getIdToken();
     } catch (error) {
       loadingService.hide();
-      showAlert(strings.error, messageOf(error) || strings.error_try);
+      showAlert(strings.error, phoneAuthMessage(error));
       return;
     }
     latestOnSuccess.current(token ?? '');

@@ -75,4 +75,20 @@ describe('phone verification', () => {
 
     expect(await phoneAuth.getIdToken()).toBe('id-1');
   });
+
+  it.each([
+    ['auth/invalid-verification-code', 'wrongCode'],
+    ['auth/session-expired', 'failed'],
+    ['auth/too-many-requests', 'failed'],
+    ['auth/network-request-failed', 'failed'],
+  ])('sorts a sign-in refused with %s as %s', async (code, failure) => {
+    authDevice.nextSignInFailure = code;
+    const error: unknown = await phoneAuth.signIn('v1', '123456').catch((e: unknown) => e);
+    expect(phoneAuth.failureOf(error)).toBe(failure);
+  });
+
+  it.each([null, 'INVALID_CODE', new Error('invalid-verification-code')])(
+    'sorts %p, which carries no native code, as failed',
+    (error) => expect(phoneAuth.failureOf(error)).toBe('failed'),
+  );
 });

@@ -116,4 +116,22 @@ describe('signing in with the code', () => {
     await expect(phoneAuth.signIn('session-1', '000000')).rejects.toThrow('INVALID_CODE');
     expect(await phoneAuth.getIdToken()).toBeUndefined();
   });
+
+  it.each([
+    [
+      'INVALID_CODE',
+      { status: 400, json: { error: { code: 400, message: 'INVALID_CODE' } } },
+      'wrongCode',
+    ],
+    [
+      'SESSION_EXPIRED',
+      { status: 400, json: { error: { code: 400, message: 'SESSION_EXPIRED' } } },
+      'failed',
+    ],
+    ['a dropped connection', 'drop' as const, 'failed'],
+  ])('sorts a sign-in refused with %s as %s', async (_, reply, failure) => {
+    server.reply('POST', SIGN_IN, reply);
+    const error: unknown = await phoneAuth.signIn('session-1', '000000').catch((e: unknown) => e);
+    expect(phoneAuth.failureOf(error)).toBe(failure);
+  });
 });

@@ -1,3 +1,4 @@
+import { phoneAuthMessage } from '../../components';
 import { APP_SCREEN, navigate } from '../../navigation';
 import { showAlert } from '../../platform/alert';
 import { phoneAuth } from '../../platform/phoneAuth';
@@ -5,8 +6,8 @@ import type { PhoneVerificationReport } from '../../platform/phoneAuth.types';
 import { strings } from '../../theme';
 import { EVENT_NAMES, EventBus, log } from '../../utils';
 
-function showFailure(error: Error | undefined) {
-  showAlert(strings.error, error?.message || strings.error_try);
+function showFailure(error: unknown) {
+  showAlert(strings.error, phoneAuthMessage(error));
 }
 
 /**
@@ -35,6 +36,6 @@ export function requestVerification(phoneNumber: string): void {
   try {
     phoneAuth.startVerification(phoneNumber, onReport);
   } catch (error) {
-    showFailure(error instanceof Error ? error : undefined);
+    showFailure(error);
   }
 }

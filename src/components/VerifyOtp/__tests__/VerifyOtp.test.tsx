@@ -1,21 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { authDevice } from '../../../../jest/mocks/firebaseAuth';
+import { authDevice, nativeAuthError } from '../../../../jest/mocks/firebaseAuth';
 import { renderScreen } from '../../../../jest/render';
 import { otpService } from '../../../services/otpService';
 import { colors } from '../../../theme';
 import { EVENT_NAMES, EventBus } from '../../../utils/EventBus';
 import { VerifyOtp } from '..';
-
-/** An error as the native module reports it. */
-const firebaseError = (message: string) =>
-  Object.assign(new Error(message), {
-    code: 'auth/too-many-requests',
-    namespace: 'auth',
-    nativeErrorCode: 'too-many-requests',
-    nativeErrorMessage: message,
-  });
 
 const PHONE = '+84912345678';
 const onVerifySuccess = jest.fn();
@@ -115,7 +106,9 @@ describe('the countdown and "Gửi lại mã"', () => {
     await advance(181_000);
     await fireEvent.press(resendLink());
 
-    await act(() => authDevice.report({ state: 'error', error: firebaseError('quota') }));
+    await act(() =>
+      authDevice.report({ state: 'error', error: nativeAuthError('auth/quota-exceeded', 'quota') }),
+    );
     await act(() => authDevice.report({ state: 'verified', code: '111111' }));
 
     expect(alerts()).toEqual([]);
@@ -143,16 +136,18 @@ describe('the code check', () => {
   });
 
   it.each([
-    ['a short code', '111'],
-    ['a wrong code', '999999'],
-  ])('shows the Firebase refusal for %s and keeps the digits', async (_, code) => {
+    ['a short code', '111', undefined, 'Mã OTP không chính xác!'],
+    ['a wrong code', '999999', undefined, 'Mã OTP không chính xác!'],
+    ['an expired code', '111111', 'auth/session-expired', 'Có lỗi xảy ra, vui lòng thử lại'],
+    ['too many attempts', '111111', 'auth/too-many-requests', 'Có lỗi xảy ra, vui lòng thử lại'],
+    ['no network', '111111', 'auth/network-request-failed', 'Có lỗi xảy ra, vui lòng thử lại'],
+  ])("tells of %s in the app's words and keeps the digits", async (_, code, failure, message) => {
+    authDevice.nextSignInFailure = failure;
     await renderScreen(Form);
     await fireEvent.changeText(codeField(), code);
     await fireEvent.press(verifyButton());
 
-    await waitFor(() =>
-      expect(alerts()).toEqual([['Lỗi', expect.stringContaining('invalid-verification-code')]]),
-    );
+    await waitFor(() => expect(alerts()).toEqual([['Lỗi', message]]));
     expect(onVerifySuccess).not.toHaveBeenCalled();
     expect(codeField().props.value).toBe(code);
   });

@@ -1,21 +1,12 @@
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { authDevice } from '../../../../jest/mocks/firebaseAuth';
+import { authDevice, nativeAuthError } from '../../../../jest/mocks/firebaseAuth';
 import { resetToSignedOut } from '../../../../jest/appState';
 import { RecordingServer } from '../../../../jest/recordingServer';
 import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
 import { App } from '../../../app/App';
 import { navigationRef } from '../../../navigation';
-
-/** An error as the native module reports it. */
-const firebaseError = (message: string) =>
-  Object.assign(new Error(message), {
-    code: 'auth/too-many-requests',
-    namespace: 'auth',
-    nativeErrorCode: 'too-many-requests',
-    nativeErrorMessage: message,
-  });
 
 const server = new RecordingServer();
 const current = () => navigationRef.getCurrentRoute();
@@ -141,16 +132,18 @@ describe('the SMS request of a registered number', () => {
   });
 
   it.each([
-    ['its text', firebaseError('TOO_MANY_ATTEMPTS_TRY_LATER'), 'TOO_MANY_ATTEMPTS_TRY_LATER'],
-    ['the retry text when it has none', firebaseError(''), 'Có lỗi xảy ra, vui lòng thử lại'],
+    ['too many requests', nativeAuthError('auth/too-many-requests', 'TOO_MANY_ATTEMPTS_TRY_LATER')],
+    ['an invalid number', nativeAuthError('auth/invalid-phone-number', 'INVALID_PHONE_NUMBER')],
+    ['no network', nativeAuthError('auth/network-request-failed', 'A network error occurred.')],
+    ['no error at all', null],
   ])(
-    'an error report shows "Lỗi" with %s and stays on the sign-in screen',
-    async (_, error, message) => {
+    'an error report for %s shows "Lỗi" in the app\'s words and stays on the sign-in screen',
+    async (_, error) => {
       await start('0912345678');
 
       await act(() => authDevice.report({ state: 'error', error }));
 
-      expect(alerts()).toEqual([['Lỗi', message]]);
+      expect(alerts()).toEqual([['Lỗi', 'Có lỗi xảy ra, vui lòng thử lại']]);
       expect(current()?.name).toBe('LOGIN');
     },
   );
