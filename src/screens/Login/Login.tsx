@@ -15,15 +15,9 @@ import {
 import { showAlert } from '../../platform/alert';
 import { authService } from '../../services';
 import { appStyles, colors, strings } from '../../theme';
-import { convertPhoneNumber, regexPhoneNumber } from '../../utils';
+import { convertPhoneNumber } from '../../utils';
+import { localMobileNumber, phoneEntryError } from './phoneEntry';
 import { requestVerification } from './requestVerification';
-
-/** The validation message for a typed number, or '' when it may be checked with the service. */
-function phoneError(phoneNumber: string): string {
-  if (!phoneNumber) return strings.error_phone_empty;
-  if (!regexPhoneNumber.test(phoneNumber)) return strings.error_phone;
-  return '';
-}
 
 /** First screen of the signed-out stack: phone entry, the existence check, then the SMS code. */
 export function Login() {
@@ -32,14 +26,16 @@ export function Login() {
   const [textError, setTextError] = useState('');
 
   const start = async () => {
-    const error = phoneError(phoneNumber);
-    if (error) {
-      setTextError(error);
+    const local = localMobileNumber(phoneNumber);
+    if (local === undefined) {
+      setTextError(phoneEntryError(phoneNumber));
       return;
     }
     loadingService.show();
-    const answer = await authService.checkExist({ phoneNumber }).finally(loadingService.hide);
-    const international = convertPhoneNumber(phoneNumber);
+    const answer = await authService
+      .checkExist({ phoneNumber: local })
+      .finally(loadingService.hide);
+    const international = convertPhoneNumber(local);
     if (answer?.status === 404) {
       confirmModalService.show({
         title: 'Số điện thoại chưa đăng ký',
@@ -70,7 +66,13 @@ export function Login() {
           </Typography>
           <Input
             placeholder={strings.input_phone}
-            keyboardType="numeric"
+            keyboardType="phone-pad"
+            autoComplete="tel"
+            textContentType="telephoneNumber"
+            autoCorrect={false}
+            autoCapitalize="none"
+            returnKeyType="go"
+            onSubmitEditing={() => void start()}
             value={phoneNumber}
             onChangeText={setPhoneNumber}
             onFocus={() => setTextError('')}

@@ -38,8 +38,15 @@ afterEach(() => alert.mockRestore());
 describe('"Bắt đầu" refuses a number before asking the service', () => {
   it.each([
     ['an empty field', '', 'Vui lòng nhập số điện thoại'],
+    ['a field of spaces', '   ', 'Vui lòng nhập số điện thoại'],
     ['a second digit that no network uses', '0212345678', 'Số điện thoại không hợp lệ'],
     ['a number running into letters', '0912345678abc', 'Số điện thoại không hợp lệ'],
+    ['letters before a number', 'abc0912345678', 'Số điện thoại không hợp lệ'],
+    ['an emoji before a number', '😀0977000111', 'Số điện thoại không hợp lệ'],
+    ['a digit short', '091234567', 'Số điện thoại không hợp lệ'],
+    ['a digit too many', '09123456789', 'Số điện thoại không hợp lệ'],
+    ['the country code and the 0', '+840912345678', 'Số điện thoại không hợp lệ'],
+    ['two numbers', '0912345678 0987654321', 'Số điện thoại không hợp lệ'],
   ])(
     '%s: shows the message and sends nothing; focusing the field clears it',
     async (_, typed, message) => {
@@ -59,17 +66,48 @@ describe('"Bắt đầu" refuses a number before asking the service', () => {
 });
 
 describe('the existence check', () => {
-  it('checks a valid number exactly as typed, other characters included, under the busy overlay', async () => {
-    server.reply('GET', '/exist/abc0912345678', { status: 404, json: {}, delayMs: 200 });
-    await fireEvent.changeText(phoneField(), 'abc0912345678');
+  it('checks the number under the busy overlay', async () => {
+    server.reply('GET', '/exist/0912345678', { status: 404, json: {}, delayMs: 200 });
+    await fireEvent.changeText(phoneField(), '0912345678');
 
     const pressing = userEvent.press(screen.getByRole('button', { name: 'Bắt đầu' }));
     expect(await screen.findByLabelText('Đang tải')).toBeOnTheScreen();
     await pressing;
 
     expect(await screen.findByText('Số điện thoại chưa đăng ký')).toBeOnTheScreen();
-    expect(server.only().path).toBe('/exist/abc0912345678');
     expect(screen.queryByLabelText('Đang tải')).toBeNull();
+  });
+
+  it.each([
+    ['a leading space, as from a paste', ' 0912345678'],
+    ['dots', '091.234.5678'],
+    ['dashes', '091-234-5678'],
+    ['spaces between the groups', '0912 345 678'],
+    ['"+84" in place of the 0', '+84 912 345 678'],
+    ['"84" in place of the 0', '84912345678'],
+  ])('a number typed with %s is checked and texted in its clean forms', async (_, typed) => {
+    server.reply('GET', '/exist/0912345678', { json: {} });
+    await fireEvent.changeText(phoneField(), typed);
+    await userEvent.press(screen.getByRole('button', { name: 'Bắt đầu' }));
+
+    await waitFor(() => expect(smsRequests()).toEqual(['+84912345678']));
+    expect(server.only().path).toBe('/exist/0912345678');
+    expect(phoneField().props.value).toBe(typed);
+  });
+
+  it('offers the telephone keyboard and autofill without corrections, and the Enter key starts', async () => {
+    expect(phoneField().props).toMatchObject({
+      keyboardType: 'phone-pad',
+      autoComplete: 'tel',
+      autoCorrect: false,
+      autoCapitalize: 'none',
+    });
+    server.reply('GET', '/exist/0912345678', { json: {} });
+    await fireEvent.changeText(phoneField(), '0912345678');
+
+    await fireEvent(phoneField(), 'submitEditing');
+
+    await waitFor(() => expect(smsRequests()).toEqual(['+84912345678']));
   });
 
   it('an unregistered number asks first; "Hủy" leaves the user on the sign-in screen without an SMS', async () => {
