@@ -120,8 +120,7 @@ describe('sign-in', () => {
   it('keeps the digits of a wrong code and says why', async () => {
     await page.goto(stack.appUrl);
     await signIn(CUSTOMER, '000000');
-    await waitForDialog('Lỗi');
-    await page.getByText('Mã OTP không chính xác!').waitFor();
+    await waitForDialog('Lỗi\n\nMã OTP không chính xác!');
     assert.equal(await page.getByLabel('Mã OTP').inputValue(), '000000');
     await screenshot(page, 'wrong-code');
     await context.close();
