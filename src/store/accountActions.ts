@@ -13,7 +13,7 @@ import { userService } from '../services/userService';
 import { strings } from '../theme/strings';
 import { log } from '../utils/log';
 import { ACCOUNT_ACTION } from './actionNames';
-import { saveToken, saveUserInfo, setLoggedIn } from './actions';
+import { saveToken, saveUserInfo, setLoggedIn, setNotificationsOn } from './actions';
 import type { AppDispatch, RootState } from './store';
 
 const createAppThunk = createAsyncThunk.withTypes<{ state: RootState; dispatch: AppDispatch }>();
@@ -60,6 +60,8 @@ export const loginUser = createAppThunk(
       } else {
         const { fcmToken } = getState().config;
         if (fcmToken !== undefined) void userService.updateFcmToken({ token: fcmToken });
+        // The token is sent again, so notifications are on again.
+        dispatch(setNotificationsOn(true));
         dispatch(setLoggedIn(true));
         dispatch(saveUserInfo(record));
       }

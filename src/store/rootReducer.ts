@@ -1,5 +1,11 @@
 import { combineReducers } from '@reduxjs/toolkit';
-import { persistReducer, createMigrate, type PersistConfig } from 'redux-persist';
+import {
+  persistReducer,
+  createMigrate,
+  type MigrationManifest,
+  type PersistConfig,
+  type PersistedState,
+} from 'redux-persist';
 
 import { authSlice } from './slices/authSlice';
 import { bookingSlice } from './slices/bookingSlice';
@@ -17,14 +23,25 @@ export const sectionsReducer = combineReducers({
 export type SectionsState = ReturnType<typeof sectionsReducer>;
 
 /** Bump with a migration when the shape of a persisted section changes. */
-export const PERSIST_VERSION = 1;
+export const PERSIST_VERSION = 2;
+
+type StoredSections = PersistedState & { config?: Partial<SectionsState['config']> };
+
+const migrations: MigrationManifest = {
+  // Records from before the notifications choice was kept: notifications are on.
+  2: (state: PersistedState) => {
+    const stored = state as StoredSections;
+    if (stored?.config === undefined) return state;
+    return { ...stored, config: { notificationsOn: true, ...stored.config } } as PersistedState;
+  },
+};
 
 const persistConfig: PersistConfig<SectionsState> = {
   key: 'root',
   version: PERSIST_VERSION,
   storage: createPersistStorage(),
   whitelist: ['config', 'booking'],
-  migrate: createMigrate({}, { debug: false }),
+  migrate: createMigrate(migrations, { debug: false }),
   // No read time-out: on a time-out redux-persist would start from nothing and then overwrite
   // the stored record with it.
   timeout: 0,

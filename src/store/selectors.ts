@@ -14,6 +14,10 @@ export const showOnboardingSelector = createSelector(
 );
 export const isLoginSelector = createSelector([selectConfig], (config) => config.isLogin);
 export const fcmTokenSelector = createSelector([selectConfig], (config) => config.fcmToken);
+export const notificationsOnSelector = createSelector(
+  [selectConfig],
+  (config) => config.notificationsOn,
+);
 export const userInfoSelector = createSelector([selectUser], (user) => user.userInfo);
 export const isDriverSelector = createSelector(
   [selectUser],

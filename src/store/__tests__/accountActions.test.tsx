@@ -14,6 +14,7 @@ import {
   registerDriver,
   saveFcmToken,
   setLoggedIn,
+  setNotificationsOn,
   store,
 } from '..';
 
@@ -76,8 +77,9 @@ describe('loginUser', () => {
     expect(server.requests[1]?.headers.authorization).toBe('Bearer bearer-new');
   });
 
-  it('signs a user in and shows the home tab, with the stored push token sent along', async () => {
+  it('signs a user in and shows the home tab, with the stored push token sent along and notifications on again', async () => {
     store.dispatch(saveFcmToken(''));
+    store.dispatch(setNotificationsOn(false));
     server.reply('POST', '/login', { json: { token: 'bearer-1' } });
     server.reply('GET', '/user', { json: customer });
 
@@ -85,7 +87,7 @@ describe('loginUser', () => {
 
     expect(server.requests[0]?.body).toEqual(login);
     expect((await server.waitFor('POST', '/user/token')).body).toEqual({ token: '' });
-    expect(store.getState().config.isLogin).toBe(true);
+    expect(store.getState().config).toMatchObject({ isLogin: true, notificationsOn: true });
     expect(store.getState().user.userInfo).toEqual(customer);
     expect(await screen.findByText('HOME')).toBeOnTheScreen();
   });

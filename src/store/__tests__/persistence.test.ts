@@ -11,6 +11,7 @@ import {
   saveToken,
   saveUserInfo,
   setLoggedIn,
+  setNotificationsOn,
 } from '../actions';
 import { TOKEN_KEY } from '../persistStorage';
 import { createAppStore } from '../store';
@@ -50,6 +51,7 @@ describe('persisted state across a restart', () => {
     first.store.dispatch(saveToken('secret-bearer'));
     first.store.dispatch(setLoggedIn(true));
     first.store.dispatch(saveFcmToken('push-1'));
+    first.store.dispatch(setNotificationsOn(false));
     first.store.dispatch(saveSearchHistory(place));
     first.store.dispatch(saveUserInfo({ name: 'An' } as Partial<UserInfo>));
     first.store.dispatch(saveDrafBank({ bin: '970436', name: 'AN', number: '1' }));
@@ -61,6 +63,7 @@ describe('persisted state across a restart', () => {
       isLogin: true,
       showOnboarding: false,
       fcmToken: 'push-1',
+      notificationsOn: false,
     });
     expect(await SecureStore.getItemAsync(TOKEN_KEY)).toBe('secret-bearer');
 
@@ -71,10 +74,30 @@ describe('persisted state across a restart', () => {
       token: 'secret-bearer',
       showOnboarding: false,
       fcmToken: 'push-1',
+      notificationsOn: false,
     });
     expect(state.booking.searchHistories).toEqual([place]);
     expect(state.user.userInfo).toBeUndefined();
     expect(state.auth.driver.bank).toEqual({ bin: '', name: '', number: '' });
+  });
+
+  it('reads a record written before the notifications choice was kept with notifications on', async () => {
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        config: JSON.stringify({ isLogin: true, showOnboarding: false, fcmToken: 'push-1' }),
+        booking: JSON.stringify({ searchHistories: [] }),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    );
+
+    const { store } = await start();
+
+    expect(store.getState().config).toMatchObject({
+      isLogin: true,
+      fcmToken: 'push-1',
+      notificationsOn: true,
+    });
   });
 
   it('removes the token from the secure store when it is emptied', async () => {

@@ -13,6 +13,7 @@ import {
   fcmTokenSelector,
   isDriverSelector,
   isLoginSelector,
+  notificationsOnSelector,
   searchHistoriesSelector,
   showOnboardingSelector,
   tokenSelector,
@@ -49,6 +50,7 @@ describe('store', () => {
     expect(isLoginSelector(state)).toBe(false);
     expect(tokenSelector(state)).toBe('');
     expect(fcmTokenSelector(state)).toBeUndefined();
+    expect(notificationsOnSelector(state)).toBe(true);
     expect(userInfoSelector(state)).toBeUndefined();
     expect(searchHistoriesSelector(state)).toEqual([]);
     expect(driverSelector(state).id_card.name).toBe('');

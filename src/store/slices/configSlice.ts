@@ -7,12 +7,15 @@ export interface ConfigState {
   token: string;
   showOnboarding: boolean;
   fcmToken?: string;
+  /** The user's choice on the profile tab: pushes to this device are wanted. */
+  notificationsOn: boolean;
 }
 
 export const initialConfigState: ConfigState = {
   isLogin: false,
   token: '',
   showOnboarding: true,
+  notificationsOn: true,
 };
 
 export const configSlice = createSlice({
@@ -30,6 +33,9 @@ export const configSlice = createSlice({
     },
     saveFcmToken(state, action: PayloadAction<string>) {
       state.fcmToken = action.payload;
+    },
+    setNotificationsOn(state, action: PayloadAction<boolean>) {
+      state.notificationsOn = action.payload;
     },
   },
   extraReducers: (builder) => {
