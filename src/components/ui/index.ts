@@ -11,6 +11,8 @@ export { Input } from './Input';
 export type { InputProps } from './Input';
 export { Checkbox } from './Checkbox';
 export type { CheckboxProps } from './Checkbox';
+export { ToggleSwitch } from './ToggleSwitch';
+export type { ToggleSwitchProps } from './ToggleSwitch';
 export { Dropdown } from './Dropdown';
 export type { DropdownProps } from './Dropdown';
 export { DatePicker } from './DatePicker';

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 
-import { Box, Checkbox } from '../../components';
+import { Box, Checkbox, ToggleSwitch } from '../../components';
 import { genders, strings, type Gender } from '../../theme';
 import { Sample, Section } from './Section';
 
 export function ChoicesSection() {
   const [agreed, setAgreed] = useState(false);
   const [gender, setGender] = useState<Gender>('male');
+  const [switchOn, setSwitchOn] = useState(true);
   return (
     <Section title="Ô chọn và nút chọn" note="Chữ đậm khi được chọn, nhạt khi không">
       <Sample label="Ô chọn: có và không (cố định)">
@@ -42,6 +43,15 @@ export function ChoicesSection() {
               />
             </Box>
           ))}
+        </Box>
+      </Sample>
+      <Sample label="Công tắc bấm được (đổi màu và vị trí trong 300 ms)">
+        <Box row>
+          <ToggleSwitch
+            isOn={switchOn}
+            onToggle={() => setSwitchOn(!switchOn)}
+            accessibilityLabel="Công tắc"
+          />
         </Box>
       </Sample>
       <Sample label="Không có tiêu đề">
