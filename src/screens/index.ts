@@ -15,6 +15,7 @@ import { Notification } from './Notification';
 import { Onboarding } from './Onboarding';
 import { PaymentScreen } from './PaymentScreen';
 import { PlaceholderScreen } from './Placeholder/PlaceholderScreen';
+import { Profile } from './Profile';
 import { TransferInfo } from './TransferInfo';
 import { VerifyOtp } from './VerifyOtp';
 
@@ -25,7 +26,7 @@ export const screens = {
   Home: PlaceholderScreen,
   Booking,
   Message,
-  Profile: PlaceholderScreen,
+  Profile,
   NewAccount,
   DriverInfo,
   DriverLicenseInfo,

@@ -3,6 +3,7 @@ export { log } from './log';
 export { EVENT_NAMES, EventBus, EventBusService } from './EventBus';
 export type { EventListener, EventName } from './EventBus';
 export { formatCurrency } from './formatCurrency';
+export { formatMillions } from './formatMillions';
 export { convertPhoneNumber, regexPhoneNumber } from './phone';
 export { getRegion } from './region';
 export type { LatLng, Region } from './region';

@@ -1,0 +1,113 @@
+import { useState } from 'react';
+import { KeyboardAvoidingView, Modal, Platform, StyleSheet } from 'react-native';
+
+import {
+  Box,
+  Button,
+  CardPhoto,
+  Input,
+  Pressable,
+  Typography,
+  loadingService,
+} from '../../components';
+import { showAlert } from '../../platform/alert';
+import { userService } from '../../services';
+import { saveUserInfo, useAppDispatch, useAppSelector, userInfoSelector } from '../../store';
+import { colors, strings } from '../../theme';
+
+export const EDIT_ACCOUNT_TITLE = 'Chỉnh sửa thông tin tài khoản';
+const AVATAR_LABEL = 'Ảnh đại diện';
+const CLOSE_LABEL = 'Đóng';
+const BACKDROP = 'rgba(0,0,0,0.4)';
+
+export interface EditUserModalProps {
+  isShow: boolean;
+  setIsShow: (isShow: boolean) => void;
+}
+
+/**
+ * The account sheet: display name and avatar. "Lưu lại" closes it at once; the profile follows
+ * once the saved record has been fetched again, and a failure is told, as the sheet is gone.
+ */
+export function EditUserModal({ isShow, setIsShow }: EditUserModalProps) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(userInfoSelector);
+  const [name, setName] = useState(user?.name ?? '');
+  const [avatar, setAvatar] = useState(user?.avatar ?? '');
+  const close = () => setIsShow(false);
+
+  const save = async () => {
+    close();
+    loadingService.show();
+    let saved = false;
+    try {
+      const update = await userService.updateProfile({ name, avatar });
+      if (update?.status === 200) {
+        const fetched = await userService.getUser();
+        if (fetched?.status === 200) {
+          dispatch(saveUserInfo(fetched.data));
+          saved = true;
+        }
+      }
+    } finally {
+      loadingService.hide();
+    }
+    if (!saved) showAlert(strings.error, strings.error_try);
+  };
+
+  return (
+    <Modal
+      visible={isShow}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={close}
+    >
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={styles.backdrop}
+      >
+        <Pressable accessibilityLabel={CLOSE_LABEL} style={styles.fill} onPress={close} />
+        <Box color={colors.White} style={styles.panel}>
+          {/* The panel's free space closes the sheet too; its controls sit above it. */}
+          <Pressable accessible={false} style={styles.fill} onPress={close} />
+          <Box center style={styles.passThrough}>
+            <Typography variant="heading2" mb={16} style={styles.noTouch}>
+              {EDIT_ACCOUNT_TITLE}
+            </Typography>
+            <CardPhoto
+              type="avatar"
+              placeholder={AVATAR_LABEL}
+              image={avatar}
+              onChange={setAvatar}
+            />
+            <Box fullWidth mt={24} style={styles.passThrough}>
+              <Typography variant="label1" mb={4} style={styles.noTouch}>
+                {strings.username}
+              </Typography>
+              <Input placeholder={strings.username} value={name} onChangeText={setName} />
+            </Box>
+            <Box fullWidth mt={24}>
+              <Button title={strings.save} onPress={() => void save()} />
+            </Box>
+          </Box>
+        </Box>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: BACKDROP },
+  fill: StyleSheet.absoluteFill,
+  panel: {
+    width: '100%',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingHorizontal: 20,
+    paddingTop: 10,
+    paddingBottom: 40,
+  },
+  passThrough: { pointerEvents: 'box-none' },
+  noTouch: { pointerEvents: 'none' },
+});

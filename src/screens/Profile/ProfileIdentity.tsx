@@ -1,0 +1,91 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import {
+  Box,
+  IconDollaCircle,
+  IconEdit,
+  IconPoint,
+  IconStarRate,
+  Picture,
+  Pressable,
+  RemoteImage,
+  Typography,
+} from '../../components';
+import type { UserInfo } from '../../services';
+import { colors } from '../../theme';
+import { formatMillions } from '../../utils';
+
+const EDIT_LABEL = 'Chỉnh sửa thông tin tài khoản';
+
+/** The whole part of the average rating; 0 before the first rating. */
+export function ratingOf(user: UserInfo | undefined): number {
+  const star = user?.star;
+  if (!star?.count) return 0;
+  return Math.trunc(star.total / star.count);
+}
+
+function Figure({ icon, value }: { icon: ReactNode; value: string | number }) {
+  return (
+    <Box row center>
+      {icon}
+      <Typography variant="subtitle1" color={colors.Neutral9} ml={4}>
+        {value}
+      </Typography>
+    </Box>
+  );
+}
+
+export interface ProfileIdentityProps {
+  user: UserInfo | undefined;
+  isDriver: boolean;
+  onEdit: () => void;
+}
+
+/** The avatar and who the user is: an approved driver's figures, else the phone and the pencil. */
+export function ProfileIdentity({ user, isDriver, onEdit }: ProfileIdentityProps) {
+  return (
+    <Box center mt={40}>
+      {user?.avatar ? (
+        <RemoteImage id={user.avatar} testID="profile-avatar" style={styles.avatar} />
+      ) : (
+        <Picture name="user" width={120} height={120} style={styles.avatar} />
+      )}
+      {isDriver ? (
+        <>
+          <Typography variant="heading3" color={colors.Black} mt={4}>
+            {user?.name ?? ''}
+          </Typography>
+          <Typography variant="subtitle2" color={colors.Neutral5} mt={4}>
+            {user?._id ?? ''}
+          </Typography>
+          <Box row fullWidth space="evenly" mt={16}>
+            <Figure icon={<IconStarRate />} value={ratingOf(user)} />
+            <Figure icon={<IconPoint />} value={user?.point ?? 0} />
+            <Figure icon={<IconDollaCircle />} value={formatMillions(user?.balance)} />
+          </Box>
+        </>
+      ) : (
+        <>
+          <Typography variant="heading2" color={colors.Black} mt={4}>
+            {user?.name ?? ''}
+          </Typography>
+          <Box>
+            <Typography variant="subtitle1" color={colors.Black}>
+              {user?.phone_number ?? ''}
+            </Typography>
+            <Pressable accessibilityLabel={EDIT_LABEL} onPress={onEdit} style={styles.pencil}>
+              <IconEdit width={20} height={20} />
+            </Pressable>
+          </Box>
+        </>
+      )}
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  avatar: { width: 120, height: 120, borderRadius: 60, overflow: 'hidden' },
+  // Beside the number without moving it off the centre line.
+  pencil: { position: 'absolute', left: '100%', marginLeft: 25, top: 0 },
+});
