@@ -2,8 +2,10 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, processColor } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import { drawing } from '../../../../jest/queries';
+import { createAppStore } from '../../../store';
 import { colors } from '../../../theme';
 import { HomeTab } from '../HomeTab';
 
@@ -14,13 +16,16 @@ const navRef = createNavigationContainerRef();
 const currentRoute = () => navRef.getCurrentRoute()?.name;
 const tab = (name: string) => screen.getByRole('tab', { name });
 
+/** The tab screens read the store, so they get a fresh one. */
 async function renderHomeTab() {
   await render(
-    <SafeAreaProvider initialMetrics={{ insets, frame }}>
-      <NavigationContainer ref={navRef}>
-        <HomeTab />
-      </NavigationContainer>
-    </SafeAreaProvider>,
+    <Provider store={createAppStore()}>
+      <SafeAreaProvider initialMetrics={{ insets, frame }}>
+        <NavigationContainer ref={navRef}>
+          <HomeTab />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
   );
 }
 
