@@ -14,6 +14,15 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/ban-ts-comment': 'error',
       'import/no-cycle': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator > ObjectPattern',
+          message:
+            "Export plain names (export const a = x.a): the browser build's tree shaker cannot see names destructured in an export.",
+        },
+      ],
     },
   },
   {

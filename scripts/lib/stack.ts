@@ -66,6 +66,15 @@ async function startStandIn(port: number, emulatorUrl: string): Promise<Started>
   return standIn;
 }
 
+/**
+ * The browser build ships with the bundler's graph optimisation and tree shaking; the demo, the
+ * journeys and the bench build it the same way, so what is tested is what ships.
+ */
+export const OPTIMISED_WEB_EXPORT = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 /** Settings of a browser build that talks to this stack. */
 export function webBuildEnv(
   ports: Pick<StackPorts, 'standIn' | 'emulator'>,
@@ -87,7 +96,7 @@ export function exportWeb(
   { quiet = false }: { quiet?: boolean } = {},
 ) {
   const args = ['export', '--platform', 'web', '--output-dir', outDir, '--clear'];
-  const env = { CI: '1', ...webBuildEnv(ports) };
+  const env = { CI: '1', ...OPTIMISED_WEB_EXPORT, ...webBuildEnv(ports) };
   return (quiet ? runQuietly : run)(bin('expo'), args, env);
 }
 

@@ -3,8 +3,13 @@ import { bookingSlice } from './slices/bookingSlice';
 import { configSlice } from './slices/configSlice';
 import { userSlice } from './slices/userSlice';
 
-export const { saveToken, setLoggedIn, hideOnboarding, saveFcmToken, setNotificationsOn } =
-  configSlice.actions;
-export const { saveUserInfo } = userSlice.actions;
-export const { saveDrafBank, saveDrafIdCard, saveDrafLicense } = authSlice.actions;
-export const { saveSearchHistory } = bookingSlice.actions;
+export const saveToken = configSlice.actions.saveToken;
+export const setLoggedIn = configSlice.actions.setLoggedIn;
+export const hideOnboarding = configSlice.actions.hideOnboarding;
+export const saveFcmToken = configSlice.actions.saveFcmToken;
+export const setNotificationsOn = configSlice.actions.setNotificationsOn;
+export const saveUserInfo = userSlice.actions.saveUserInfo;
+export const saveDrafBank = authSlice.actions.saveDrafBank;
+export const saveDrafIdCard = authSlice.actions.saveDrafIdCard;
+export const saveDrafLicense = authSlice.actions.saveDrafLicense;
+export const saveSearchHistory = bookingSlice.actions.saveSearchHistory;

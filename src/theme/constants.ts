@@ -30,4 +30,6 @@ export const shifts: readonly string[] = [
 ];
 
 // Read once at start.
-export const { width: SCREEN_WIDTH, height: SCREEN_HEIGHT } = Dimensions.get('window');
+const startWindow = Dimensions.get('window');
+export const SCREEN_WIDTH = startWindow.width;
+export const SCREEN_HEIGHT = startWindow.height;
