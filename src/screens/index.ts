@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { Booking } from './Booking';
 import { BankAccount } from './BankAccount';
+import { Booking } from './Booking';
 import { BookingFinished } from './BookingFinished';
 import { BookOption } from './BookOption';
+import { DeleteAccount } from './DeleteAccount';
 import { DriverInfo } from './DriverInfo';
 import { DriverLicenseInfo } from './DriverLicenseInfo';
 import { EditBank } from './EditBank';
@@ -15,6 +16,8 @@ import { Notification } from './Notification';
 import { Onboarding } from './Onboarding';
 import { PaymentScreen } from './PaymentScreen';
 import { PlaceholderScreen } from './Placeholder/PlaceholderScreen';
+import { Policy } from './Policy';
+import { PrivacyScreen } from './PrivacyScreen';
 import { Profile } from './Profile';
 import { TransferInfo } from './TransferInfo';
 import { VerifyOtp } from './VerifyOtp';
@@ -31,7 +34,7 @@ export const screens = {
   DriverInfo,
   DriverLicenseInfo,
   BankAccount,
-  Policy: PlaceholderScreen,
+  Policy,
   BookingDetail: PlaceholderScreen,
   BookTrip: PlaceholderScreen,
   BookOption,
@@ -40,9 +43,9 @@ export const screens = {
   LookingDriver,
   BookingFinished,
   Notification,
-  DeleteAccount: PlaceholderScreen,
+  DeleteAccount,
   PaymentScreen,
-  PrivacyScreen: PlaceholderScreen,
+  PrivacyScreen,
   Wallet: PlaceholderScreen,
   TransactionHistory: PlaceholderScreen,
   WithdrawAndDeposit: PlaceholderScreen,

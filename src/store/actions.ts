@@ -1,3 +1,6 @@
+import { createAction } from '@reduxjs/toolkit';
+
+import { ACCOUNT_DELETED } from './actionNames';
 import { authSlice } from './slices/authSlice';
 import { bookingSlice } from './slices/bookingSlice';
 import { configSlice } from './slices/configSlice';
@@ -13,3 +16,6 @@ export const saveDrafBank = authSlice.actions.saveDrafBank;
 export const saveDrafIdCard = authSlice.actions.saveDrafIdCard;
 export const saveDrafLicense = authSlice.actions.saveDrafLicense;
 export const saveSearchHistory = bookingSlice.actions.saveSearchHistory;
+
+/** The service has deleted the account: the device signs out without telling it. */
+export const accountDeleted = createAction(ACCOUNT_DELETED);

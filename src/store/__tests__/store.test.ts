@@ -1,7 +1,9 @@
 import type { UserInfo } from '../../services/records';
 import { ACCOUNT_ACTION } from '../actionNames';
 import {
+  accountDeleted,
   hideOnboarding,
+  saveDrafBank,
   saveFcmToken,
   saveSearchHistory,
   saveToken,
@@ -128,6 +130,27 @@ describe('store', () => {
     expect(tokenSelector(state)).toBe('');
     expect(userInfoSelector(state)).toBeUndefined();
     expect(showOnboardingSelector(state)).toBe(false);
+    expect(fcmTokenSelector(state)).toBe('push-1');
+    expect(searchHistoriesSelector(state)).toEqual([place]);
+  });
+
+  it('forgets the account on a deletion: token, flag, user record and drafts; keeps the rest', () => {
+    const store = createAppStore();
+    store.dispatch(hideOnboarding());
+    store.dispatch(saveFcmToken('push-1'));
+    store.dispatch(saveToken('t-1'));
+    store.dispatch(setLoggedIn(true));
+    store.dispatch(saveUserInfo(user));
+    store.dispatch(saveDrafBank({ bin: '970436', name: 'AN', number: '0011' }));
+    store.dispatch(saveSearchHistory(place));
+
+    store.dispatch(accountDeleted());
+
+    const state = store.getState();
+    expect(isLoginSelector(state)).toBe(false);
+    expect(tokenSelector(state)).toBe('');
+    expect(userInfoSelector(state)).toBeUndefined();
+    expect(driverSelector(state).bank).toEqual({ bin: '', name: '', number: '' });
     expect(fcmTokenSelector(state)).toBe('push-1');
     expect(searchHistoriesSelector(state)).toEqual([place]);
   });

@@ -6,6 +6,7 @@ import type {
   IdCardRecord,
   LicenseRecord,
 } from '../../services/records';
+import { ACCOUNT_DELETED } from '../actionNames';
 
 export interface AuthState {
   driver: DriverRequest;
@@ -41,5 +42,12 @@ export const authSlice = createSlice({
     saveDrafLicense(state, action: PayloadAction<LicenseRecord>) {
       state.driver.license = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    // A sign-out keeps the drafts; a deleted account leaves none of its records behind.
+    builder.addMatcher(
+      (action) => action.type === ACCOUNT_DELETED,
+      () => initialAuthState,
+    );
   },
 });

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { LOGOUT_COMPLETED } from '../actionNames';
+import { endsSession } from '../actionNames';
 
 export interface ConfigState {
   isLogin: boolean;
@@ -39,12 +39,9 @@ export const configSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addMatcher(
-      (action) => action.type === LOGOUT_COMPLETED,
-      (state) => {
-        state.isLogin = false;
-        state.token = '';
-      },
-    );
+    builder.addMatcher(endsSession, (state) => {
+      state.isLogin = false;
+      state.token = '';
+    });
   },
 });

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { isPlainRecord } from '../../services/answerChecks';
 import type { UserInfo } from '../../services/records';
-import { LOGOUT_COMPLETED } from '../actionNames';
+import { endsSession } from '../actionNames';
 
 export interface UserState {
   userInfo?: UserInfo;
@@ -21,11 +21,8 @@ export const userSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addMatcher(
-      (action) => action.type === LOGOUT_COMPLETED,
-      (state) => {
-        state.userInfo = undefined;
-      },
-    );
+    builder.addMatcher(endsSession, (state) => {
+      state.userInfo = undefined;
+    });
   },
 });
