@@ -4,6 +4,7 @@ import { App } from '../src/app/App';
 import { navigate, navigationRef, type AuthStackParamList } from '../src/navigation';
 import type { UserInfo } from '../src/services/records';
 import { hideOnboarding, saveToken, setLoggedIn, store } from '../src/store';
+import { LOGOUT_COMPLETED } from '../src/store/actionNames';
 import type { RecordingServer } from './recordingServer';
 
 export const customerUser: UserInfo = {
@@ -40,6 +41,8 @@ export async function openSignedIn<R extends keyof AuthStackParamList>(
   params: AuthStackParamList[R],
 ) {
   server.reply('GET', '/user', { json: user });
+  // A record left by an earlier test would make the wait below pass before this user loads.
+  store.dispatch({ type: LOGOUT_COMPLETED });
   store.dispatch(hideOnboarding());
   store.dispatch(saveToken('bearer-test'));
   store.dispatch(setLoggedIn(true));

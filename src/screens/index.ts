@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { BankAccount } from './BankAccount';
 import { Booking } from './Booking';
+import { BookingDetail } from './BookingDetail';
 import { BookingFinished } from './BookingFinished';
 import { BookOption } from './BookOption';
 import { DeleteAccount } from './DeleteAccount';
@@ -35,7 +36,7 @@ export const screens = {
   DriverLicenseInfo,
   BankAccount,
   Policy,
-  BookingDetail: PlaceholderScreen,
+  BookingDetail,
   BookTrip: PlaceholderScreen,
   BookOption,
   ProfileDetail: PlaceholderScreen,

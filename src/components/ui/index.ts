@@ -20,6 +20,8 @@ export type { DatePickerMode, DatePickerProps } from './DatePicker';
 export { RemoteImage } from './RemoteImage';
 export type { RemoteImageProps } from './RemoteImage';
 export { Progress } from './Progress';
+export { StarRating } from './StarRating';
+export type { StarRatingProps } from './StarRating';
 export { Picture } from './Picture';
 export type { PictureProps } from './Picture';
 export { NetworkImage } from './NetworkImage';

@@ -1,0 +1,120 @@
+import { StyleSheet } from 'react-native';
+
+import {
+  Box,
+  IconCallDriver,
+  IconMessageDriver,
+  IconStar,
+  Picture,
+  Pressable,
+  RemoteImage,
+  Typography,
+  globalToast,
+} from '../../components';
+import { phoneCall } from '../../platform/phoneCall';
+import type { BookingRecord, PublicUserInfo } from '../../services';
+import { appStyles, colors, strings } from '../../theme';
+import { averageOf, type Viewer } from './bookingView';
+
+const NOT_YET = 'Tính năng đang phát triển, ra mắt trong giai đoạn tiếp theo';
+const PICTURE = 60;
+
+function Avatar({ id }: { id?: string }) {
+  return id ? (
+    <RemoteImage id={id} style={styles.picture} />
+  ) : (
+    <Picture name="user" width={PICTURE} height={PICTURE} style={styles.picture} />
+  );
+}
+
+function NameAndPhone({ person }: { person?: PublicUserInfo }) {
+  return (
+    <>
+      <Typography variant="heading2">{person?.name ?? ''}</Typography>
+      <Typography variant="subtitle2">{person?.phone_number ?? ''}</Typography>
+    </>
+  );
+}
+
+function Contact({ phoneNumber }: { phoneNumber: string }) {
+  return (
+    <Box row center>
+      <Pressable accessibilityLabel="Nhắn tin" onPress={() => globalToast.show(NOT_YET)}>
+        <IconMessageDriver />
+      </Pressable>
+      <Pressable accessibilityLabel="Gọi điện" onPress={() => void phoneCall.dial(phoneNumber)}>
+        <Box ml={8}>
+          <IconCallDriver />
+        </Box>
+      </Pressable>
+    </Box>
+  );
+}
+
+export interface PersonRowProps {
+  viewer: Viewer;
+  booking: BookingRecord;
+  customer?: PublicUserInfo;
+  driver?: PublicUserInfo;
+}
+
+/** The other party: picture, name and phone, and the ways to reach them. */
+export function PersonRow({ viewer, booking, customer, driver }: PersonRowProps) {
+  const searching = booking.status === 'assigning';
+  let avatar: string | undefined;
+  if (viewer === 'driver') avatar = customer?.avatar;
+  else if (viewer === 'customer' && !searching) avatar = driver?.avatar;
+
+  let text = null;
+  if (viewer === 'customer') {
+    if (booking.status === 'canceled' && !driver) {
+      text = <Typography variant="heading2">{strings.bookingNoDriver}</Typography>;
+    } else if (searching) {
+      text = <Typography variant="heading2">{strings.lookingForDriver}</Typography>;
+    } else {
+      text = <NameAndPhone person={driver} />;
+    }
+  } else if (viewer === 'driver' && customer) {
+    text = <NameAndPhone person={customer} />;
+  }
+
+  let contact: string | undefined;
+  if (viewer === 'driver') contact = customer?.phone_number ?? '';
+  else if (viewer === 'customer' && !searching && driver) contact = driver.phone_number ?? '';
+
+  return (
+    <Box row center mt={16}>
+      <Box>
+        <Avatar id={avatar} />
+        {viewer === 'customer' ? (
+          <Box row center middle color={colors.White} style={[styles.badge, appStyles.shadow]}>
+            {searching ? null : (
+              <>
+                <IconStar />
+                <Typography variant="label2" ml={2}>
+                  {averageOf(driver?.star)}
+                </Typography>
+              </>
+            )}
+          </Box>
+        ) : null}
+      </Box>
+      <Box flex={1} ml={16}>
+        {text}
+      </Box>
+      {contact === undefined ? null : <Contact phoneNumber={contact} />}
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
+  badge: {
+    position: 'absolute',
+    bottom: -9,
+    left: (PICTURE - 38) / 2,
+    width: 38,
+    height: 19,
+    borderRadius: 8,
+  },
+});

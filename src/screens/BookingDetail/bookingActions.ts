@@ -1,0 +1,83 @@
+import { confirmModalService, loadingService } from '../../components';
+import { APP_SCREEN, navigate } from '../../navigation';
+import { showAlert } from '../../platform/alert';
+import { bookingService, type ApiResult, type TransferInfo } from '../../services';
+import { strings } from '../../theme';
+
+/** Runs a request the user waits for under the busy overlay; a failed request is no answer. */
+async function waited<T>(request: () => Promise<ApiResult<T>>): Promise<ApiResult<T>> {
+  loadingService.show();
+  try {
+    return await request();
+  } catch {
+    return undefined;
+  } finally {
+    loadingService.hide();
+  }
+}
+
+const tellFailure = () => showAlert(strings.error, strings.error_try);
+
+function transferInfoOf(data: unknown): TransferInfo | undefined {
+  return typeof data === 'object' && data !== null && !Array.isArray(data)
+    ? (data as TransferInfo)
+    : undefined;
+}
+
+/** Sends the customer's stars, and the note when one was typed; a success loads the booking. */
+export async function rate(
+  bookingId: string | undefined,
+  star: number,
+  note: string,
+  reload: () => void,
+) {
+  if (star === 0) {
+    showAlert('', 'Vui lòng chọn đánh giá chuyến đi');
+    return;
+  }
+  if (!bookingId) return;
+  const answer = await waited(() =>
+    bookingService.rateBooking(bookingId, note ? { star, note } : { star }),
+  );
+  if (answer?.status === 200) reload();
+  else showAlert('', 'Có lỗi, vui lòng thử lại!');
+}
+
+/** Asks the service for the transfer to make and opens it. */
+export async function pay(bookingId: string) {
+  const answer = await waited(() => bookingService.requestPay({ bookingID: bookingId }));
+  const transferInfo = answer?.status === 200 ? transferInfoOf(answer.data) : undefined;
+  if (transferInfo) navigate(APP_SCREEN.TRANSFER_INFO, { transferInfo });
+  else tellFailure();
+}
+
+/** The driver turns the offer down after confirming; the refusal's failure is told. */
+export function refuse(bookingId: string) {
+  confirmModalService.show({
+    title: 'Hủy chuyến',
+    content: 'Bạn chắc chắn muốn hủy chuyến này?',
+    onConfirm: () => void sendRefusal(bookingId),
+  });
+}
+
+async function sendRefusal(bookingId: string) {
+  const answer = await waited(() =>
+    bookingService.acceptBooking({ bookingID: bookingId, accept: false }),
+  );
+  if (answer?.status === 200) navigate(APP_SCREEN.HOME_TAB);
+  else tellFailure();
+}
+
+/** The driver takes the offer; a failure leaves the buttons for another try. */
+export async function accept(bookingId: string) {
+  const answer = await waited(() =>
+    bookingService.acceptBooking({ bookingID: bookingId, accept: true }),
+  );
+  if (answer?.status === 200) navigate(APP_SCREEN.BOOK_FINISHED);
+}
+
+/** The driver declares the trip over; the page then shows what the service now holds. */
+export async function finish(bookingId: string, reload: () => void) {
+  const answer = await waited(() => bookingService.finishBooking({ bookingID: bookingId }));
+  if (answer?.status === 200) reload();
+}
