@@ -5,6 +5,7 @@ import { Booking } from './Booking';
 import { BookingDetail } from './BookingDetail';
 import { BookingFinished } from './BookingFinished';
 import { BookOption } from './BookOption';
+import { BookTrip } from './BookTrip';
 import { DeleteAccount } from './DeleteAccount';
 import { DriverInfo } from './DriverInfo';
 import { DriverLicenseInfo } from './DriverLicenseInfo';
@@ -37,7 +38,7 @@ export const screens = {
   BankAccount,
   Policy,
   BookingDetail,
-  BookTrip: PlaceholderScreen,
+  BookTrip,
   BookOption,
   ProfileDetail: PlaceholderScreen,
   Onboarding,

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import type { Region } from '../../utils/region';
-import { MapView } from '../MapView.web';
+import { MapViewCanvas as MapView } from '../MapViewCanvas';
 import type { MapViewHandle, MapViewProps } from '../MapView.types';
 
 const HANOI: Region = {

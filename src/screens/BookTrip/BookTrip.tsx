@@ -1,0 +1,157 @@
+import { useRef, useState } from 'react';
+import { Keyboard, StyleSheet } from 'react-native';
+
+import { Box, Header, loadingService } from '../../components';
+import { APP_SCREEN, navigate, push, replace } from '../../navigation';
+import { showAlert } from '../../platform/alert';
+import { KeyboardScroll, useKeyboardHeight } from '../../platform/keyboard';
+import { MapView } from '../../platform/MapView';
+import type { MapMarker, MapViewHandle } from '../../platform/MapView.types';
+import { bookingService, readBookingId } from '../../services';
+import { useAppSelector, userInfoSelector } from '../../store';
+import { colors, strings } from '../../theme';
+import type { Region } from '../../utils';
+import { AddressBox } from './AddressBox';
+import { PriceSheet } from './PriceSheet';
+import { SearchPanel } from './SearchPanel';
+import type { SearchPlace } from './types';
+import { usePlaceSearch } from './usePlaceSearch';
+import { useStartPosition } from './useStartPosition';
+import { useTripPlaces } from './useTripPlaces';
+import { useTripPrice } from './useTripPrice';
+
+const HANOI: Region = {
+  latitude: 21.0278,
+  longitude: 105.8342,
+  latitudeDelta: 0.2,
+  longitudeDelta: 0.2,
+};
+const ROUTE_WIDTH = 4;
+
+/** A customer's trip: pick-up and destinations on the map, the route, the price and the booking. */
+export function BookTrip() {
+  const userInfo = useAppSelector(userInfoSelector);
+  const map = useRef<MapViewHandle>(null);
+  const [region, setRegion] = useState(HANOI);
+  const [note, setNote] = useState('');
+  const [noteFocused, setNoteFocused] = useState(false);
+  const keyboardHeight = useKeyboardHeight();
+  const places = useTripPlaces();
+  const { target, setTarget } = places;
+  // A touch on a search row takes the focus from the field before the row's press completes.
+  const choosing = useRef(false);
+
+  const focusedText =
+    typeof target === 'number' ? (places.fields.find((f) => f.key === target)?.text ?? '') : '';
+  const { results, clearResults } = usePlaceSearch(places.pickupText, focusedText);
+  const trip = useTripPrice(places.pickup, places.fields, userInfo?.phone_number ?? '', setRegion);
+
+  useStartPosition((point, delta, durationMs) => {
+    map.current?.animateToRegion(
+      { ...point, latitudeDelta: delta, longitudeDelta: delta },
+      durationMs,
+    );
+  }, places.placeDevice);
+
+  const onFocusField = (field: typeof target) => {
+    clearResults();
+    setTarget(field);
+  };
+  const onBlurField = () => {
+    if (!choosing.current) setTarget(null);
+  };
+  const choose = (place: SearchPlace) => {
+    choosing.current = false;
+    const into = target;
+    Keyboard.dismiss();
+    setTarget(null);
+    if (into !== null) void places.choose(place, into);
+  };
+
+  const send = async () => {
+    if (!trip) return;
+    loadingService.show();
+    let bookingId: string | null = null;
+    try {
+      const answer = await bookingService.createBooking({
+        ...trip.record,
+        ...(note ? { note } : {}),
+      });
+      if (answer?.status === 200) bookingId = readBookingId(answer.data);
+    } finally {
+      loadingService.hide();
+    }
+    if (bookingId) replace(APP_SCREEN.LOOKING_DRIVER, { bookingId });
+    else showAlert(strings.error, strings.error_try);
+  };
+
+  const markers: MapMarker[] = [
+    ...(places.pickup ? [{ id: 'pickup', coordinate: places.pickup.point }] : []),
+    ...places.fields.flatMap((field) =>
+      field.place ? [{ id: `destination-${field.key}`, coordinate: field.place.point }] : [],
+    ),
+  ].map((marker) => ({ ...marker, pinColor: colors.Primary6 }));
+
+  return (
+    <Box flex={1} color={colors.White}>
+      <Header centerTitle={strings.booking} iconBackColor={colors.White} showRightIcon />
+      <Box flex={1}>
+        <MapView
+          ref={map}
+          region={region}
+          onRegionChangeComplete={setRegion}
+          markers={markers}
+          polyline={
+            trip && trip.route.length > 0
+              ? { coordinates: trip.route, color: colors.Primary6, width: ROUTE_WIDTH }
+              : undefined
+          }
+          style={StyleSheet.absoluteFill}
+        />
+        {/* While a field has focus the search covers the map and the sheet. */}
+        {trip ? (
+          <PriceSheet
+            trip={trip}
+            note={note}
+            onNote={setNote}
+            onNoteFocus={setNoteFocused}
+            raise={noteFocused ? keyboardHeight : 0}
+            onOptions={() =>
+              push(APP_SCREEN.BOOK_OPTION, {
+                bookingInfo: { ...trip.record, note },
+                price: trip.price,
+              })
+            }
+            onCancel={() => navigate(APP_SCREEN.HOME_TAB)}
+            onSend={() => void send()}
+          />
+        ) : null}
+        {target !== null ? <Box color={colors.White} style={StyleSheet.absoluteFill} /> : null}
+        <KeyboardScroll keyboardShouldPersistTaps="always" style={styles.content}>
+          <AddressBox
+            pickupText={places.pickupText}
+            onPickupText={places.setPickupText}
+            fields={places.fields}
+            onFieldText={places.setFieldText}
+            onFocusField={onFocusField}
+            onBlurField={onBlurField}
+            onAdd={places.addField}
+            onRemove={places.removeField}
+          />
+          {target !== null ? (
+            <SearchPanel
+              results={results}
+              histories={places.histories}
+              onPressIn={() => {
+                choosing.current = true;
+              }}
+              onChoose={choose}
+            />
+          ) : null}
+        </KeyboardScroll>
+      </Box>
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({ content: { flexGrow: 0 } });

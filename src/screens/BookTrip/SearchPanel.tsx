@@ -1,0 +1,52 @@
+import { FlatList, StyleSheet } from 'react-native';
+
+import { Box, IconClock, Pressable, Typography } from '../../components';
+import { colors, strings } from '../../theme';
+import type { SearchPlace } from './types';
+
+export interface SearchPanelProps {
+  results: SearchPlace[];
+  histories: SearchPlace[];
+  /** Called as a row is touched, before the field loses its focus. */
+  onPressIn: () => void;
+  onChoose: (place: SearchPlace) => void;
+}
+
+/** The search results when there are any, else the search history. */
+export function SearchPanel({ results, histories, onPressIn, onChoose }: SearchPanelProps) {
+  const showResults = results.length > 0;
+  return (
+    <Box mx={16} mt={24}>
+      <Typography variant="heading3">
+        {showResults ? strings.search_result : strings.search_history}
+      </Typography>
+      <FlatList
+        style={styles.list}
+        keyboardShouldPersistTaps="always"
+        data={showResults ? results : histories}
+        keyExtractor={(place, index) => `${place.id}:${index}`}
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityLabel={item.name}
+            onPressIn={onPressIn}
+            onPress={() => onChoose(item)}
+          >
+            <Box row center py={10}>
+              <IconClock />
+              <Box flex={1} ml={12}>
+                <Typography variant="label1" numberOfLines={1}>
+                  {item.name}
+                </Typography>
+                <Typography variant="label2" color={colors.Neutral5} numberOfLines={1}>
+                  {item.label}
+                </Typography>
+              </Box>
+            </Box>
+          </Pressable>
+        )}
+      />
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({ list: { height: 320, marginTop: 8 } });

@@ -1,0 +1,1 @@
+export { BookTrip } from './BookTrip';

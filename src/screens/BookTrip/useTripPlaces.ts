@@ -1,0 +1,99 @@
+import { useRef, useState } from 'react';
+
+import { loadingService } from '../../components';
+import { showAlert } from '../../platform/alert';
+import { placeMap } from '../../services';
+import {
+  saveSearchHistory,
+  searchHistoriesSelector,
+  useAppDispatch,
+  useAppSelector,
+  type RootState,
+} from '../../store';
+import { strings } from '../../theme';
+import type { DestinationField, FieldTarget, KnownPlace, SearchPlace } from './types';
+
+const MAX_DESTINATIONS = 3;
+
+const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** The place's position, from the place details when the place has none yet. */
+async function withPoint(place: SearchPlace): Promise<KnownPlace | null> {
+  if (place.point) return { ...place, point: place.point };
+  loadingService.show();
+  try {
+    const answer = await placeMap(place.id);
+    const { lat, lng } = answer.data ?? {};
+    if (answer.status !== 200 || !isNumber(lat) || !isNumber(lng)) return null;
+    return { ...place, point: { latitude: lat, longitude: lng } };
+  } catch {
+    return null;
+  } finally {
+    loadingService.hide();
+  }
+}
+
+/** The pick-up and destination fields, their chosen places, and which field a choice fills. */
+export function useTripPlaces() {
+  const dispatch = useAppDispatch();
+  const histories = useAppSelector(searchHistoriesSelector);
+  const [pickupText, setPickupText] = useState('');
+  const [pickup, setPickup] = useState<KnownPlace>();
+  const [fields, setFields] = useState<DestinationField[]>([{ key: 0, text: '' }]);
+  const [target, setTarget] = useState<FieldTarget | null>(null);
+  const nextKey = useRef(1);
+
+  const setFieldText = (key: number, text: string) =>
+    setFields((all) => all.map((field) => (field.key === key ? { ...field, text } : field)));
+
+  const addField = () =>
+    setFields((all) =>
+      all.length >= MAX_DESTINATIONS ? all : [...all, { key: nextKey.current++, text: '' }],
+    );
+
+  const removeField = (key: number) => setFields((all) => all.filter((f) => f.key !== key));
+
+  /** Fills `into` with the place, fetching its position first when it has none. */
+  const choose = async (place: SearchPlace, into: FieldTarget) => {
+    const known = await withPoint(place);
+    if (!known) {
+      showAlert(strings.error, strings.error_try);
+      return;
+    }
+    // Read at this moment: the same place may have been chosen twice while its details loaded.
+    dispatch((save, getState: () => RootState) => {
+      const { searchHistories } = getState().booking;
+      if (!searchHistories.some((entry) => entry.id === known.id)) save(saveSearchHistory(known));
+    });
+    if (into === 'pickup') {
+      setPickup(known);
+      setPickupText(known.name);
+    } else {
+      setFields((all) =>
+        all.map((f) => (f.key === into ? { ...f, place: known, text: known.name } : f)),
+      );
+    }
+  };
+
+  /** The device's own position, named by the map service. */
+  const placeDevice = (place: KnownPlace) => {
+    setPickup(place);
+    setPickupText(place.name);
+  };
+
+  return {
+    histories,
+    pickupText,
+    setPickupText,
+    pickup,
+    fields,
+    setFieldText,
+    addField,
+    removeField,
+    target,
+    setTarget,
+    choose,
+    placeDevice,
+  };
+}
