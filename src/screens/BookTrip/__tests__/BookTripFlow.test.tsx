@@ -1,0 +1,199 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Location from 'expo-location';
+import { Alert } from 'react-native';
+
+import { mockAnimateToRegion } from '../../../../jest/mocks/maps';
+import { RecordingServer } from '../../../../jest/recordingServer';
+import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
+import { renderSignedInApp } from '../../../../jest/renderSignedIn';
+import { currentRoute, customerUser, openSignedIn } from '../../../../jest/signedInApp';
+import { goBack, navigate, navigationRef } from '../../../navigation';
+import type { PlaceEntry } from '../../../services';
+import type { AppStore } from '../../../store';
+
+const server = new RecordingServer();
+const location = jest.mocked(Location);
+const HERE = { latitude: 21.0301, longitude: 105.8507 };
+const lake: PlaceEntry = {
+  id: 'p-lake',
+  name: 'Hồ Hoàn Kiếm',
+  label: 'Hồ Hoàn Kiếm',
+  point: { latitude: 21.0288, longitude: 105.8525 },
+};
+const quote = {
+  price: 96_000,
+  route: {
+    bbox: [105.8346, 21.0288, 105.8525, 21.0368],
+    points: [
+      { latitude: 21.0288, longitude: 105.8525 },
+      { latitude: 21.0368, longitude: 105.8346 },
+    ],
+    distance: 2.4,
+  },
+};
+
+let alert: jest.SpyInstance;
+const alerts = () => alert.mock.calls.map(([title, message]) => [title, message]);
+const requestsTo = (pathname: string) => server.requests.filter((r) => r.pathname === pathname);
+const field = (name: string) => screen.getByLabelText(name);
+let store: AppStore;
+const histories = () => store.getState().booking.searchHistories;
+
+function grantPosition() {
+  location.requestForegroundPermissionsAsync.mockResolvedValueOnce({
+    status: Location.PermissionStatus.GRANTED,
+    granted: true,
+    canAskAgain: true,
+    expires: 'never',
+  });
+  location.getCurrentPositionAsync.mockResolvedValueOnce({
+    coords: {
+      ...HERE,
+      altitude: null,
+      accuracy: 5,
+      altitudeAccuracy: null,
+      heading: null,
+      speed: null,
+    },
+    timestamp: Date.now(),
+  });
+}
+
+/** Types in a field and chooses a row of the search results (not of the history). */
+async function searchAndChoose(fieldName: string, text: string, name: string) {
+  await fireEvent(field(fieldName), 'focus');
+  await fireEvent.changeText(field(fieldName), text);
+  await screen.findByText('Kết quả tìm kiếm', undefined, { timeout: 3000 });
+  await fireEvent.press(screen.getByRole('button', { name }));
+}
+
+beforeAll(() => server.start(TEST_SERVICE_PORT));
+afterAll(() => server.stop());
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert');
+  mockAnimateToRegion.mockClear();
+  server.reset();
+  server.reply('GET', '/vietmap/search/v3', {
+    json: [{ ref_id: 'r-mausoleum', name: 'Lăng Bác', display: '2 Hùng Vương, Ba Đình' }],
+  });
+  server.reply('GET', '/vietmap/place/v3', { json: { lat: 21.0368, lng: 105.8346 } });
+  server.reply('POST', '/booking/price', { json: quote });
+});
+afterEach(() => alert.mockRestore());
+
+describe('BookTrip: the device position', () => {
+  it('moves the map there in 500 ms and names it as the pick-up', async () => {
+    grantPosition();
+    server.reply('GET', '/vietmap/reverse/v3', {
+      json: [{ ref_id: 'r-here', name: '12 Hàng Bài' }],
+    });
+    await openSignedIn(server, customerUser, 'BOOK_TRIP', undefined);
+
+    await waitFor(() => expect(field('Điểm đón')).toHaveDisplayValue('12 Hàng Bài'));
+    expect(mockAnimateToRegion).toHaveBeenCalledWith(
+      { ...HERE, latitudeDelta: 0.05, longitudeDelta: 0.05 },
+      500,
+    );
+    expect(requestsTo('/vietmap/reverse/v3')[0].query).toEqual([
+      ['apikey', expect.any(String)],
+      ['lng', String(HERE.longitude)],
+      ['lat', String(HERE.latitude)],
+    ]);
+  });
+
+  it('an empty reverse geocoding leaves the pick-up empty, silently', async () => {
+    grantPosition();
+    server.reply('GET', '/vietmap/reverse/v3', { json: [] });
+    await openSignedIn(server, customerUser, 'BOOK_TRIP', undefined);
+    await waitFor(() => expect(requestsTo('/vietmap/reverse/v3')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(field('Điểm đón')).toHaveDisplayValue('');
+    expect(alerts()).toEqual([]);
+  });
+});
+
+describe('BookTrip: choosing places and sending', () => {
+  beforeEach(async () => {
+    server.reply('GET', '/user', { json: customerUser });
+    ({ store } = await renderSignedInApp({
+      booking: { searchHistories: [lake] },
+      user: { userInfo: customerUser },
+    }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HOME'));
+    await act(() => navigate('BOOK_TRIP'));
+  });
+
+  it('fetches a result’s position once, remembers it once, and takes history entries as they are', async () => {
+    await searchAndChoose('Điểm đến 1', 'Lăng', 'Lăng Bác');
+    await waitFor(() => expect(field('Điểm đến 1')).toHaveDisplayValue('Lăng Bác'));
+    await searchAndChoose('Điểm đến 1', 'Lăng B', 'Lăng Bác');
+    await waitFor(() => expect(requestsTo('/vietmap/place/v3')).toHaveLength(2));
+    expect(requestsTo('/vietmap/place/v3')[0].query).toContainEqual(['refId', 'r-mausoleum']);
+    expect(histories().filter((p) => p.id === 'r-mausoleum')).toEqual([
+      {
+        id: 'r-mausoleum',
+        name: 'Lăng Bác',
+        label: '2 Hùng Vương, Ba Đình',
+        point: { latitude: 21.0368, longitude: 105.8346 },
+      },
+    ]);
+
+    await fireEvent(field('Điểm đón'), 'focus');
+    await fireEvent.press(screen.getByRole('button', { name: lake.name }));
+    expect(field('Điểm đón')).toHaveDisplayValue(lake.name);
+    expect(requestsTo('/vietmap/place/v3')).toHaveLength(2);
+    expect(histories()).toHaveLength(2);
+    expect(screen.queryByLabelText('Đang tải')).toBeNull();
+  });
+
+  it('tells a failed place lookup and keeps the field as typed', async () => {
+    server.reply('GET', '/vietmap/place/v3', { status: 404, json: {} });
+    await searchAndChoose('Điểm đến 1', 'Lăng', 'Lăng Bác');
+    await waitFor(() => expect(alerts()).toEqual([['Lỗi', 'Có lỗi xảy ra, vui lòng thử lại']]));
+    expect(field('Điểm đến 1')).toHaveDisplayValue('Lăng');
+    expect(screen.queryByLabelText('Đang tải')).toBeNull();
+  });
+
+  async function pricedTrip() {
+    await fireEvent(field('Điểm đón'), 'focus');
+    await fireEvent.press(screen.getByRole('button', { name: lake.name }));
+    await searchAndChoose('Điểm đến 1', 'Lăng', 'Lăng Bác');
+    await screen.findByText('96,000 vnđ', undefined, { timeout: 3000 });
+  }
+
+  it('"Tìm tài xế" books the priced trip with the note and waits for a driver', async () => {
+    server.reply('POST', '/booking', { json: { _id: 'b-9', status: 'assigning' } });
+    await pricedTrip();
+    const priced = requestsTo('/booking/price').at(-1)?.body as Record<string, unknown>;
+    await fireEvent.changeText(screen.getByPlaceholderText('Viết lời nhắn cho tài xế'), 'Cổng A');
+    await fireEvent.press(screen.getByRole('button', { name: 'Tìm tài xế' }));
+
+    await waitFor(() => expect(currentRoute().name).toBe('LOOKING_DRIVER'));
+    expect(currentRoute().params).toEqual({ bookingId: 'b-9' });
+    expect(requestsTo('/booking').map((r) => r.body)).toEqual([{ ...priced, note: 'Cổng A' }]);
+    expect(priced.phone_number).toBe(customerUser.phone_number);
+  });
+
+  it('"Hủy" on the sheet returns to the home tab and sends nothing', async () => {
+    await pricedTrip();
+    await fireEvent.press(screen.getByRole('button', { name: 'Hủy' }));
+    await waitFor(() => expect(currentRoute().name).toBe('HOME'));
+    expect(requestsTo('/booking')).toEqual([]);
+  });
+
+  it('"Tùy chọn" hands over the priced trip with the note; coming back keeps everything', async () => {
+    await pricedTrip();
+    await fireEvent.changeText(screen.getByPlaceholderText('Viết lời nhắn cho tài xế'), 'Cổng A');
+    await fireEvent.press(screen.getByRole('button', { name: 'Tùy chọn' }));
+    await waitFor(() => expect(currentRoute().name).toBe('BOOK_OPTION'));
+    const params = currentRoute().params as { bookingInfo: { note: string }; price: number };
+    expect(params.price).toBe(96_000);
+    expect(params.bookingInfo.note).toBe('Cổng A');
+
+    await act(() => goBack());
+    await waitFor(() => expect(currentRoute().name).toBe('BOOK_TRIP'));
+    expect(screen.getByDisplayValue('Cổng A')).toBeOnTheScreen();
+    expect(screen.getByText('96,000 vnđ')).toBeOnTheScreen();
+    expect(field('Điểm đến 1')).toHaveDisplayValue('Lăng Bác');
+  });
+});
