@@ -1,7 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { App } from '../src/app/App';
-import { navigate, navigationRef, type AuthStackParamList } from '../src/navigation';
+import { navigate, navigationRef, type AppParamList, type AppRouteName } from '../src/navigation';
 import type { UserInfo } from '../src/services/records';
 import { hideOnboarding, saveToken, setLoggedIn, store } from '../src/store';
 import { LOGOUT_COMPLETED } from '../src/store/actionNames';
@@ -34,11 +34,11 @@ export const driverUser: UserInfo = {
  * The whole app signed in as `user` (the service answers `GET /user` with it), moved to `route`
  * once the home tab shows. The recording server keeps the routes a test set before calling.
  */
-export async function openSignedIn<R extends keyof AuthStackParamList>(
+export async function openSignedIn<R extends AppRouteName>(
   server: RecordingServer,
   user: UserInfo,
   route: R,
-  params: AuthStackParamList[R],
+  params: AppParamList[R],
 ) {
   server.reply('GET', '/user', { json: user });
   // A record left by an earlier test would make the wait below pass before this user loads.
@@ -49,7 +49,7 @@ export async function openSignedIn<R extends keyof AuthStackParamList>(
   await render(<App />);
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HOME'));
   await waitFor(() => expect(store.getState().user.userInfo?._id).toBe(user._id));
-  await act(() => (navigate as (name: R, p: AuthStackParamList[R]) => void)(route, params));
+  await act(() => (navigate as (name: R, p: AppParamList[R]) => void)(route, params));
 }
 
 export const currentRoute = () => {

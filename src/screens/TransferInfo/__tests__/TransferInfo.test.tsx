@@ -4,8 +4,8 @@ import { Alert, StyleSheet } from 'react-native';
 
 import { RecordingServer } from '../../../../jest/recordingServer';
 import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
-import { renderSignedInApp } from '../../../../jest/renderSignedIn';
-import { navigate, navigationRef, push } from '../../../navigation';
+import { driverUser, openSignedIn } from '../../../../jest/signedInApp';
+import { navigationRef, push } from '../../../navigation';
 import type { TransferInfo } from '../../../services';
 import { qrImageUrl } from '../qrImageUrl';
 
@@ -34,8 +34,7 @@ afterEach(() => alert.mockRestore());
 
 /** The app with the wallet tab open and the transfer page pushed over it. */
 async function openTransfer(transferInfo: TransferInfo = info) {
-  await renderSignedInApp();
-  await act(() => navigate('WALLET'));
+  await openSignedIn(server, driverUser, 'WALLET', undefined);
   await act(() => push('TRANSFER_INFO', { transferInfo }));
   await screen.findByText('Thông tin chuyển khoản');
 }
