@@ -58,7 +58,7 @@ describe('push messages', () => {
     assert.equal(shown?.data?.type, 'balance_changed');
 
     await clickNotification(page, 0);
-    await page.getByText('WALLET', { exact: true }).first().waitFor();
+    await page.getByText('Số dư khả dụng').waitFor();
     await screenshot(page, 'push-opens-wallet');
     await context.close();
   });

@@ -18,10 +18,13 @@ export interface RecordedRequest {
   body: unknown;
 }
 
-/** `delayMs` holds the answer back that long, so a test can see what shows while it waits. */
+/**
+ * `delayMs` holds the answer back that long, so a test can see what shows while it waits;
+ * `after` holds it back until the promise settles, so a test can order answers as it likes.
+ */
 export type Reply =
-  | { status?: number; json: unknown; delayMs?: number }
-  | { status?: number; text: string; delayMs?: number }
+  | { status?: number; json: unknown; delayMs?: number; after?: Promise<unknown> }
+  | { status?: number; text: string; delayMs?: number; after?: Promise<unknown> }
   /** Never answer; the request stays open until the client gives up or the server stops. */
   | 'hang'
   /** Close the connection without an answer. */
@@ -85,7 +88,10 @@ export class RecordingServer {
       }
       const reply = this.routes.get(key) ?? DEFAULT_REPLY;
       if (reply === 'drop') request.socket.destroy();
-      else if (reply !== 'hang') setTimeout(() => send(response, reply), reply.delayMs ?? 0);
+      else if (reply !== 'hang') {
+        const answer = () => setTimeout(() => send(response, reply), reply.delayMs ?? 0);
+        void Promise.resolve(reply.after).then(answer, answer);
+      }
     });
   });
 
@@ -150,4 +156,13 @@ export function unusedPort(): Promise<number> {
       probe.close(() => resolve(port));
     });
   });
+}
+
+/** A promise for `after` that the test settles when it wants the answer to go. */
+export function gate(): { promise: Promise<void>; open: () => void } {
+  let open = () => undefined as void;
+  const promise = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { promise, open };
 }

@@ -1,4 +1,4 @@
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { App } from '../src/app/App';
 import { navigate, navigationRef, type AppParamList, type AppRouteName } from '../src/navigation';
@@ -49,6 +49,8 @@ export async function openSignedIn<R extends AppRouteName>(
   await render(<App />);
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HOME'));
   await waitFor(() => expect(store.getState().user.userInfo?._id).toBe(user._id));
+  // The record may be left from an earlier test: the overlay goes down once the fetch is done.
+  await waitFor(() => expect(screen.queryByLabelText('Đang tải')).toBeNull());
   await act(() => (navigate as (name: R, p: AppParamList[R]) => void)(route, params));
 }
 

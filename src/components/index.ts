@@ -12,3 +12,4 @@ export * from './BookingItem';
 export * from './EmptyTrip';
 export * from './DriverForms';
 export * from './BankForm';
+export * from './TransactionItem';

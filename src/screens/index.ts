@@ -21,8 +21,10 @@ import { PlaceholderScreen } from './Placeholder/PlaceholderScreen';
 import { Policy } from './Policy';
 import { PrivacyScreen } from './PrivacyScreen';
 import { Profile } from './Profile';
+import { TransactionHistory } from './TransactionHistory';
 import { TransferInfo } from './TransferInfo';
 import { VerifyOtp } from './VerifyOtp';
+import { Wallet } from './Wallet';
 
 /** Every screen of the app by its name. */
 export const screens = {
@@ -48,8 +50,8 @@ export const screens = {
   DeleteAccount,
   PaymentScreen,
   PrivacyScreen,
-  Wallet: PlaceholderScreen,
-  TransactionHistory: PlaceholderScreen,
+  Wallet,
+  TransactionHistory,
   WithdrawAndDeposit: PlaceholderScreen,
   WithdrawAndDepositResult: PlaceholderScreen,
   TransferInfo,

@@ -4,7 +4,7 @@ export { userService, type ProfileUpdate } from './userService';
 export { bookingService } from './bookingService';
 export { readBookingId, readPrice, readPriceAnswer } from './bookingAnswers';
 export { notiService } from './notiService';
-export { walletService } from './walletService';
+export { walletService, type TransactionQuery } from './walletService';
 export { fileService } from './fileService';
 export { otpService } from './otpService';
 export type {

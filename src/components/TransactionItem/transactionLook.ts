@@ -1,0 +1,96 @@
+import type { ComponentType } from 'react';
+
+import type { TransactionRecord } from '../../services/records';
+import { colors, strings } from '../../theme';
+import { dateTime, formatCurrency } from '../../utils';
+import { IconDeposit, IconPayingTrip, IconPickUpFee, IconWithdraw } from '../icons';
+import type { IconProps } from '../icons/types';
+
+interface TypeLook {
+  Icon: ComponentType<IconProps>;
+  title: string;
+  /** Trip-related rows name the transaction under the title. */
+  showsCode: boolean;
+  sign: '+' | '-';
+  colour: string;
+}
+
+const TYPE_LOOKS: Record<string, TypeLook> = {
+  withdraw: {
+    Icon: IconWithdraw,
+    title: strings.withdraw,
+    showsCode: false,
+    sign: '-',
+    colour: colors.Danger6,
+  },
+  top_up: {
+    Icon: IconDeposit,
+    title: strings.deposit,
+    showsCode: false,
+    sign: '+',
+    colour: colors.Primary7,
+  },
+  transfer: {
+    Icon: IconPickUpFee,
+    title: strings.pickUpFee,
+    showsCode: true,
+    sign: '+',
+    colour: colors.Primary7,
+  },
+  booking: {
+    Icon: IconPayingTrip,
+    title: strings.payingTrip,
+    showsCode: true,
+    sign: '-',
+    colour: colors.Danger6,
+  },
+};
+
+export const PENDING_TEXT = 'Đang xử lý...';
+
+/** Everything a row shows, decided by the transaction's type and status. */
+export interface TransactionLook {
+  Icon?: ComponentType<IconProps>;
+  title: string;
+  titleColour: string;
+  secondLine: string;
+  secondLineColour: string;
+  /** Absent for a type the app does not know. */
+  amount?: { text: string; colour: string; struckThrough: boolean };
+  date: string;
+}
+
+function dateText(updatedAt: string | undefined): string {
+  const at = dateTime(updatedAt ?? '');
+  return at.isValid() ? `${at.format('DD/MM/YYYY')} | ${at.format('HH:mm')}` : '';
+}
+
+export function transactionLook({
+  _id,
+  type,
+  status,
+  cash,
+  updatedAt,
+}: TransactionRecord): TransactionLook {
+  const look = Object.prototype.hasOwnProperty.call(TYPE_LOOKS, type) ? TYPE_LOOKS[type] : null;
+  const pending = status === 'pending';
+  const failed = status === 'failed';
+  const typeLine = look?.showsCode ? `${strings.codeWallet}: ${_id}` : '';
+  const amountColour = pending ? colors.Black : failed ? colors.Neutral6 : look?.colour;
+
+  return {
+    Icon: look?.Icon,
+    title: look?.title ?? '',
+    titleColour: failed ? colors.Neutral6 : colors.Black,
+    secondLine: pending ? PENDING_TEXT : typeLine,
+    secondLineColour: pending ? colors.Warning6 : colors.Neutral6,
+    amount: look
+      ? {
+          text: `${look.sign}${formatCurrency(cash ?? 0, true)} VND`,
+          colour: amountColour ?? colors.Black,
+          struckThrough: failed,
+        }
+      : undefined,
+    date: dateText(updatedAt),
+  };
+}

@@ -1,0 +1,46 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { NotificationTypes } from '../../notifications/NotificationTypes';
+import { walletService } from '../../services/walletService';
+import type { TransactionRecord } from '../../services/records';
+import type { TransactionQuery } from '../../services/walletService';
+import { EventBus } from '../../utils';
+import { loadingService } from '../overlays/loadingService';
+
+/**
+ * The transactions a wallet screen lists: loaded under the busy overlay on every focus and on
+ * every balance change while the screen exists. Failed loads keep the list silently; when loads
+ * overlap, only the newest one's answer is shown.
+ */
+export function useTransactions(query?: TransactionQuery): TransactionRecord[] {
+  const [transactions, setTransactions] = useState<TransactionRecord[]>([]);
+  const newest = useRef(0);
+
+  const load = useCallback(async () => {
+    const ticket = ++newest.current;
+    loadingService.show();
+    try {
+      const answer = await walletService.getListTransactions(query);
+      if (ticket === newest.current && answer?.status === 200) setTransactions(answer.data);
+    } catch {
+      // A failed load keeps what is shown.
+    } finally {
+      loadingService.hide();
+    }
+  }, [query]);
+
+  useEffect(() => {
+    const listener = () => void load();
+    EventBus.addListener(NotificationTypes.BALANCE_CHANGED, listener);
+    return () => EventBus.removeListener(listener);
+  }, [load]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  return transactions;
+}

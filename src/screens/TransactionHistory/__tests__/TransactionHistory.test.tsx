@@ -1,0 +1,59 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { RecordingServer } from '../../../../jest/recordingServer';
+import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
+import { currentRoute, driverUser, openSignedIn } from '../../../../jest/signedInApp';
+import { goBack } from '../../../navigation';
+import type { TransactionRecord } from '../../../services';
+import { EventBus } from '../../../utils';
+
+const server = new RecordingServer();
+
+const history = (count: number): TransactionRecord[] =>
+  Array.from({ length: count }, (_, i) => ({
+    _id: `t${i}`,
+    type: 'top_up',
+    status: 'success',
+    cash: (i + 1) * 1000,
+    updatedAt: '2025-05-24T15:00:00',
+  }));
+
+const listQueries = () =>
+  server.requests.filter((r) => r.pathname === '/user/transactions').map((r) => r.query);
+
+beforeAll(() => server.start(TEST_SERVICE_PORT));
+afterAll(() => server.stop());
+beforeEach(() => server.reset());
+
+async function openHistory() {
+  await openSignedIn(server, driverUser, 'TRANSACTION_HISTORY', undefined);
+  await screen.findByText('Lịch sử giao dịch');
+}
+
+describe('the transaction history', () => {
+  it('asks for the default list, without parameters, and draws only what is in view', async () => {
+    server.reply('GET', '/user/transactions', { json: history(200) });
+    await openHistory();
+
+    await screen.findByText('+1,000 VND');
+    expect(listQueries()).toEqual([[]]);
+    const drawn = screen.getAllByText(/\d VND$/).length;
+    expect(drawn).toBeLessThan(200);
+  });
+
+  it('reloads on a balance change while open and stops listening once left', async () => {
+    server.reply('GET', '/user/transactions', { json: history(1) });
+    await openHistory();
+    await screen.findByText('+1,000 VND');
+
+    server.reply('GET', '/user/transactions', { json: history(2) });
+    await act(() => EventBus.fireEvent('balance_changed'));
+    await screen.findByText('+2,000 VND');
+    expect(listQueries()).toEqual([[], []]);
+
+    await act(() => goBack());
+    expect(currentRoute().name).toBe('HOME');
+    // The page is destroyed once its closing slide ends.
+    await waitFor(() => expect(EventBus.eventListeners.has('balance_changed')).toBe(false));
+  });
+});
