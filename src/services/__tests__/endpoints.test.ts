@@ -27,7 +27,11 @@ interface Endpoint {
   body?: unknown;
   /** What the answer must hold besides the marker to be taken for one. */
   answer?: Record<string, unknown>;
+  /** The answer is a list of one such record, marked. */
+  listOf?: Record<string, unknown>;
 }
+
+const TRANSACTION = { _id: 't1', type: 'top_up', status: 'pending', updatedAt: '2025-05-24' };
 
 const endpoints: Endpoint[] = [
   {
@@ -186,17 +190,20 @@ const endpoints: Endpoint[] = [
     name: 'getListTransactions',
     call: (s) => s.walletService.getListTransactions(),
     request: 'GET /user/transactions',
+    listOf: TRANSACTION,
   },
   {
     name: 'getListTransactions by page',
     call: (s) => s.walletService.getListTransactions({ page: 1, page_size: 10 }),
     request: 'GET /user/transactions?page=1&page_size=10',
+    listOf: TRANSACTION,
   },
   {
     name: 'topUp',
     call: (s) => s.walletService.topUp({ cash: 200000 }),
     request: 'POST /transaction/top-up',
     body: { cash: 200000 },
+    answer: { price: 200000, description: 'LUMO NAP t1' },
   },
   {
     name: 'withdraw',
@@ -210,12 +217,14 @@ describe('every endpoint', () => {
   it.each(endpoints)('$name sends $request and its body', async (endpoint) => {
     const { call, request, body } = endpoint;
     const [method, path] = request.split(' ');
-    server.reply(method, path.split('?')[0], { json: { ...endpoint.answer, answered: request } });
+    const marked = { ...(endpoint.listOf ?? endpoint.answer), answered: request };
+    server.reply(method, path.split('?')[0], { json: endpoint.listOf ? [marked] : marked });
     const result = await call(services);
     const recorded = server.only();
     expect([`${recorded.method} ${recorded.path}`, recorded.body]).toEqual([request, body]);
     if (body !== undefined) expect(recorded.headers['content-type']).toMatch(/^application\/json/);
-    expect(result).toMatchObject({ status: 200, data: { answered: request } });
+    const data = { answered: request };
+    expect(result).toMatchObject({ status: 200, data: endpoint.listOf ? [data] : data });
   });
 
   it.each(endpoints)(

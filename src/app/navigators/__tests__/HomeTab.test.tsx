@@ -1,5 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, processColor } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -51,7 +51,7 @@ describe('the home tabs', () => {
 
     for (const title of titles) {
       const tint = title === 'Ví của tôi' ? colors.Primary6 : colors.Neutral5;
-      expect(StyleSheet.flatten(screen.getByText(title).props.style)).toMatchObject({
+      expect(StyleSheet.flatten(within(tab(title)).getByText(title).props.style)).toMatchObject({
         color: tint,
         fontSize: 12,
       });
