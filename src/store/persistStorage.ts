@@ -6,6 +6,8 @@ import { log } from '../utils/log';
 
 /** Secure-store key of the bearer token. */
 export const TOKEN_KEY = 'lumo.token';
+/** Secure-store key of the signed-in flag, kept in the same scope as the token. */
+export const SIGNED_IN_KEY = 'lumo.signedIn';
 
 type SerializedRoot = Record<string, string>;
 
@@ -20,31 +22,51 @@ function parseRecord(text: string): Record<string, unknown> | undefined {
   }
 }
 
+/** One secure-store entry, written only when its value changes; '' removes it. */
+function secureEntry(key: string) {
+  let last: string | undefined;
+  return {
+    read: async (): Promise<string> => {
+      last = (await secureStore.getItem(key).catch(() => null)) ?? '';
+      return last;
+    },
+    write: async (value: string): Promise<void> => {
+      if (value === last) return;
+      last = value;
+      if (value === '') await secureStore.deleteItem(key);
+      else await secureStore.setItem(key, value);
+    },
+  };
+}
+
 /**
- * The persisted record, with `config.token` split out: the token goes to the secure store and the
- * plain key-value record never holds it. Reading puts it back before the state is rehydrated.
+ * The persisted record, with the session (`config.token` and `config.isLogin`) split out: both
+ * go to the secure store (the browser: the tab's session storage), so the plain key-value record
+ * never holds the token, and one browser tab never signs another out. Reading puts them back
+ * before the state is rehydrated; a flag without a token reads as signed out.
  */
 export function createPersistStorage(): Storage {
-  let lastToken: string | undefined;
+  const token = secureEntry(TOKEN_KEY);
+  const signedIn = secureEntry(SIGNED_IN_KEY);
 
-  async function writeToken(token: string): Promise<void> {
-    if (token === lastToken) return;
-    lastToken = token;
-    if (token === '') await secureStore.deleteItem(TOKEN_KEY);
-    else await secureStore.setItem(TOKEN_KEY, token);
+  async function writeSession(tokenValue: string, isLogin: boolean): Promise<void> {
+    await Promise.all([token.write(tokenValue), signedIn.write(isLogin ? '1' : '')]).catch(
+      (error: unknown) => log.warn('[Store] secure session write failed', error),
+    );
   }
 
   return {
     async getItem(key: string) {
-      const [text, token] = await Promise.all([
+      const [text, tokenValue, flag] = await Promise.all([
         AsyncStorage.getItem(key),
-        secureStore.getItem(TOKEN_KEY).catch(() => null),
+        token.read(),
+        signedIn.read(),
       ]);
-      lastToken = token ?? '';
       const root = text === null ? undefined : (parseRecord(text) as SerializedRoot | undefined);
       const config = typeof root?.config === 'string' ? parseRecord(root.config) : undefined;
       if (root === undefined || config === undefined) return text;
-      return JSON.stringify({ ...root, config: JSON.stringify({ ...config, token: lastToken }) });
+      const session = { token: tokenValue, isLogin: tokenValue !== '' && flag === '1' };
+      return JSON.stringify({ ...root, config: JSON.stringify({ ...config, ...session }) });
     },
     async setItem(key: string, value: string) {
       const root = parseRecord(value) as SerializedRoot | undefined;
@@ -53,14 +75,12 @@ export function createPersistStorage(): Storage {
         await AsyncStorage.setItem(key, value);
         return;
       }
-      const { token, ...rest } = config;
-      await writeToken(typeof token === 'string' ? token : '').catch((error: unknown) =>
-        log.warn('[Store] secure token write failed', error),
-      );
+      const { token: tokenValue, isLogin, ...rest } = config;
+      await writeSession(typeof tokenValue === 'string' ? tokenValue : '', isLogin === true);
       await AsyncStorage.setItem(key, JSON.stringify({ ...root, config: JSON.stringify(rest) }));
     },
     async removeItem(key: string) {
-      await writeToken('');
+      await writeSession('', false);
       await AsyncStorage.removeItem(key);
     },
   };

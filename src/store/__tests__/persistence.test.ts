@@ -13,7 +13,7 @@ import {
   setLoggedIn,
   setNotificationsOn,
 } from '../actions';
-import { TOKEN_KEY } from '../persistStorage';
+import { SIGNED_IN_KEY, TOKEN_KEY } from '../persistStorage';
 import { createAppStore } from '../store';
 
 const place = {
@@ -43,9 +43,10 @@ describe('persisted state across a restart', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
     await SecureStore.deleteItemAsync(TOKEN_KEY);
+    await SecureStore.deleteItemAsync(SIGNED_IN_KEY);
   });
 
-  it('brings back config and booking, starts user and drafts fresh, and keeps the token out of plain storage', async () => {
+  it('brings back config and booking, starts user and drafts fresh, and keeps the session out of plain storage', async () => {
     const first = await start();
     first.store.dispatch(hideOnboarding());
     first.store.dispatch(saveToken('secret-bearer'));
@@ -60,12 +61,12 @@ describe('persisted state across a restart', () => {
     const record = (await AsyncStorage.getItem('persist:root')) ?? '';
     expect(record).not.toContain('secret-bearer');
     expect(JSON.parse(JSON.parse(record).config)).toEqual({
-      isLogin: true,
       showOnboarding: false,
       fcmToken: 'push-1',
       notificationsOn: false,
     });
     expect(await SecureStore.getItemAsync(TOKEN_KEY)).toBe('secret-bearer');
+    expect(await SecureStore.getItemAsync(SIGNED_IN_KEY)).toBe('1');
 
     const { store } = await start();
     const state = store.getState();
@@ -110,5 +111,42 @@ describe('persisted state across a restart', () => {
     expect(await SecureStore.getItemAsync(TOKEN_KEY)).toBeNull();
     const { store } = await start();
     expect(store.getState().config.token).toBe('');
+  });
+
+  // A second browser tab or a reopened one starts with an empty session storage; a phone's secure
+  // read can fail. Either way the app must not start signed in without a token.
+  it.each<[string, () => void]>([
+    ['is gone', () => void SecureStore.deleteItemAsync(TOKEN_KEY)],
+    [
+      'cannot be read',
+      () => jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keychain')),
+    ],
+  ])('starts signed out, onboarding done, when the token %s', async (_, loseToken) => {
+    const first = await start();
+    first.store.dispatch(hideOnboarding());
+    first.store.dispatch(saveToken('secret-bearer'));
+    first.store.dispatch(setLoggedIn(true));
+    await first.persistor.flush();
+    loseToken();
+
+    const { store } = await start();
+
+    expect(store.getState().config).toMatchObject({
+      isLogin: false,
+      token: '',
+      showOnboarding: false,
+    });
+  });
+
+  it('signs out only its own session: the shared plain record never holds the flag', async () => {
+    const first = await start();
+    first.store.dispatch(saveToken('secret-bearer'));
+    first.store.dispatch(setLoggedIn(true));
+    await first.persistor.flush();
+    first.store.dispatch(setLoggedIn(false));
+    await first.persistor.flush();
+
+    expect(await AsyncStorage.getItem('persist:root')).not.toContain('isLogin');
+    expect(await SecureStore.getItemAsync(SIGNED_IN_KEY)).toBeNull();
   });
 });
