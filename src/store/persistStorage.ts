@@ -65,7 +65,9 @@ export function createPersistStorage(): Storage {
       const root = text === null ? undefined : (parseRecord(text) as SerializedRoot | undefined);
       const config = typeof root?.config === 'string' ? parseRecord(root.config) : undefined;
       if (root === undefined || config === undefined) return text;
-      const session = { token: tokenValue, isLogin: tokenValue !== '' && flag === '1' };
+      // Records written before the flag moved still carry it themselves.
+      const flagged = flag === '1' || (flag === '' && config.isLogin === true);
+      const session = { token: tokenValue, isLogin: tokenValue !== '' && flagged };
       return JSON.stringify({ ...root, config: JSON.stringify({ ...config, ...session }) });
     },
     async setItem(key: string, value: string) {

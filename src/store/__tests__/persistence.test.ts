@@ -83,6 +83,7 @@ describe('persisted state across a restart', () => {
   });
 
   it('reads a record written before the notifications choice was kept with notifications on', async () => {
+    await SecureStore.setItemAsync(TOKEN_KEY, 'secret-bearer');
     await AsyncStorage.setItem(
       'persist:root',
       JSON.stringify({
