@@ -14,11 +14,16 @@ export const instance = createHttpClient({
   timeout: REQUEST_TIMEOUT_MS,
 });
 
-instance.interceptors.request.use((request) => {
-  // Read at send time, so a request sent right after a sign-in carries the new token.
-  request.headers.set('Authorization', `Bearer ${store.getState().config.token}`);
-  return request;
-});
+// Run as the request is made, so it carries the token of that moment: a sign-in's token for the
+// requests that follow it, and a dropped token for the sign-out sent just before dropping it.
+instance.interceptors.request.use(
+  (request) => {
+    request.headers.set('Authorization', `Bearer ${store.getState().config.token}`);
+    return request;
+  },
+  undefined,
+  { synchronous: true },
+);
 
 instance.interceptors.response.use(
   (response) => response,

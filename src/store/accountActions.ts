@@ -51,6 +51,9 @@ export const loginUser = createAppThunk(
 
       const record = user.data;
       if (record.type === 'admin') {
+        // The refused token is withdrawn at the service (not waited for) and dropped here.
+        void authService.logout();
+        dispatch(saveToken(''));
         showAlert(strings.error, strings.invalid_account, [
           { text: 'OK', onPress: () => navigate(APP_SCREEN.LOGIN) },
         ]);

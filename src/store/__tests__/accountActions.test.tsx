@@ -50,7 +50,7 @@ beforeEach(async () => {
 });
 
 describe('loginUser', () => {
-  it('refuses an administrator: alert, token kept, still signed out, OK goes to the sign-in screen', async () => {
+  it('refuses an administrator: token withdrawn and dropped, alert, OK goes to the sign-in screen', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     server.reply('POST', '/login', { json: { token: 'bearer-admin' } });
     server.reply('GET', '/user', { json: { ...customer, type: 'admin' } });
@@ -61,7 +61,9 @@ describe('loginUser', () => {
     expect(alert).toHaveBeenCalledWith('Lỗi', 'Tài khoản không hợp lệ', [
       expect.objectContaining({ text: 'OK' }),
     ]);
-    expect(store.getState().config).toMatchObject({ token: 'bearer-admin', isLogin: false });
+    expect(store.getState().config).toMatchObject({ token: '', isLogin: false });
+    const signOut = await server.waitFor('POST', '/user/logout');
+    expect(signOut.headers.authorization).toBe('Bearer bearer-admin');
     await act(() => alert.mock.calls[0]?.[2]?.[0]?.onPress?.());
     expect(current()).toBe('LOGIN');
   });
