@@ -15,7 +15,6 @@ import {
   Input,
   LogoAvatar,
   PhotoSourceSheet,
-  confirmModalService,
   loadingService,
   pickAndUpload,
 } from '../../components';
@@ -26,6 +25,7 @@ import { saveUserInfo, setLoggedIn, useAppDispatch } from '../../store';
 import { appStyles, colors, strings } from '../../theme';
 import { newAccountSchema, type NewAccountValues } from './newAccountForm';
 import { ReferrerCard } from './ReferrerCard';
+import { useLeaveGuard } from './useLeaveGuard';
 import { useReferrer } from './useReferrer';
 
 const AVATAR_LIMITS: PictureLimits = { maxWidth: 600, maxHeight: 600, quality: 0.5 };
@@ -44,21 +44,21 @@ export function NewAccount() {
   const [picture, setPicture] = useState('');
   const [isShowSheet, setIsShowSheet] = useState(false);
 
-  const confirmLeave = () =>
-    confirmModalService.show({
-      title: 'Hủy đăng ký tài khoản',
-      content: 'Bạn sẽ phải đăng ký lại tài khoản mới',
-      confirmText: strings.continue,
-      cancelVariant: 'Destructive',
-      onConfirm: () => navigation.popToTop(),
-    });
+  useLeaveGuard(navigation);
 
   const openSource = async (source: PictureSource) => {
-    const fileId = await pickAndUpload(source, AVATAR_LIMITS, 'avatar', (picked) =>
-      setPicture(picked.path),
-    );
-    // A failed upload keeps the picture on screen but sends no avatar.
-    if (fileId) setValue('avatar', fileId);
+    let picked = false;
+    const fileId = await pickAndUpload(source, AVATAR_LIMITS, 'avatar', (shown) => {
+      picked = true;
+      setPicture(shown.path);
+    });
+    if (fileId) {
+      setValue('avatar', fileId);
+    } else if (picked) {
+      // A failed upload leaves no avatar, so what is shown is what would be saved.
+      setValue('avatar', undefined);
+      setPicture('');
+    }
   };
 
   const save = handleSubmit(async (values) => {
@@ -77,7 +77,7 @@ export function NewAccount() {
 
   return (
     <Box flex={1} color={colors.White}>
-      <Header centerTitle={strings.new_account_info} leftClick={confirmLeave} />
+      <Header centerTitle={strings.new_account_info} leftClick={() => navigation.goBack()} />
       <KeyboardAwareScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[appStyles.scrollContainer, styles.content]}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useDebounce } from 'use-debounce';
 
 import { userService, type PublicUserInfo } from '../../services';
@@ -12,6 +12,10 @@ const SETTLE_MS = 500;
  */
 export function useReferrer(phoneNumber: string): PublicUserInfo | undefined {
   const [referrer, setReferrer] = useState<PublicUserInfo>();
+  const current = useRef(phoneNumber);
+  useEffect(() => {
+    current.current = phoneNumber;
+  }, [phoneNumber]);
   const [settled] = useDebounce(phoneNumber, SETTLE_MS);
   const [lastSettled, setLastSettled] = useState(settled);
   if (settled !== lastSettled) {
@@ -21,8 +25,10 @@ export function useReferrer(phoneNumber: string): PublicUserInfo | undefined {
 
   useEffect(() => {
     if (!settled) return;
-    // Lookups are not cancelled: each found card replaces the last, in the order answers arrive.
+    // Lookups are not cancelled: a found card replaces the last only while its number is still
+    // the field's text.
     void userService.getPublicUserInfo({ phoneNumber: settled }).then((answer) => {
+      if (settled !== current.current) return;
       if (answer?.status === 200 && answer.data) setReferrer(answer.data);
     });
   }, [settled]);

@@ -101,10 +101,17 @@ describe('NewAccount: saving', () => {
       presenter: '',
       body: { name: 'An' },
     },
+    {
+      case: 'a name with spaces around it',
+      avatar: undefined,
+      presenter: '',
+      name: '  Nguyễn An ',
+      body: { name: 'Nguyễn An' },
+    },
   ])('with $case sends $body, then stores the user and signs in', async (entry) => {
     const { store } = await renderScreen(Screen);
     if (entry.avatar !== undefined) await pickAvatar(entry.avatar);
-    await fireEvent.changeText(nameField(), 'An');
+    await fireEvent.changeText(nameField(), entry.name ?? 'An');
     if (entry.presenter) await fireEvent.changeText(referrerField(), entry.presenter);
     server.reset();
     server.reply('GET', '/user', { json: created });
@@ -147,9 +154,13 @@ describe('NewAccount: saving', () => {
 });
 
 describe('NewAccount: the name rule', () => {
-  it('sends nothing with an empty name and says why', async () => {
+  it.each([
+    ['an empty name', ''],
+    ['a name of only spaces', '   '],
+  ])('sends nothing with %s and says why', async (_, name) => {
     await renderScreen(Screen);
     expect(screen.queryByText('Tên không được để trống')).toBeNull();
+    if (name) await fireEvent.changeText(nameField(), name);
 
     await save();
 
@@ -187,10 +198,19 @@ describe('NewAccount: the avatar', () => {
     expect(screen.getByTestId('new-account-avatar')).toHaveProp('source', { uri: photo });
   });
 
-  it('keeps the picture on screen when the upload fails', async () => {
+  it('after a failed upload shows the default picture and saves no avatar, even after one that worked', async () => {
     await renderScreen(Screen);
+    await pickAvatar('avatar-a');
+    expect(screen.getByTestId('new-account-avatar')).toBeOnTheScreen();
+
     await pickAvatar('');
-    expect(screen.getByTestId('new-account-avatar')).toHaveProp('source', { uri: photo });
+    expect(screen.queryByTestId('new-account-avatar')).toBeNull();
+    await fireEvent.changeText(nameField(), 'An');
+    await save(['POST', '/user/profile']);
+
+    expect(server.requests.find((r) => r.pathname === '/user/profile')?.body).toEqual({
+      name: 'An',
+    });
   });
 
   it('changes nothing when the camera is cancelled', async () => {

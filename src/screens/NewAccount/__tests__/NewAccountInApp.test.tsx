@@ -43,26 +43,34 @@ beforeEach(async () => {
 });
 
 describe('NewAccount in the app', () => {
-  it('asks before leaving by the back arrow; "Hủy" stays with the values, "Tiếp tục" returns to sign-in', async () => {
-    await fireEvent.changeText(nameField(), 'An');
+  // The system back (Android's key, the iOS swipe, the browser's back) pops the stack.
+  const systemBack = () => act(() => navigationRef.goBack());
+  it.each([
+    ['the back arrow', () => fireEvent.press(backArrow())],
+    ['the system back', systemBack],
+  ])(
+    'asks before leaving by %s; "Hủy" stays with the values, "Tiếp tục" returns to sign-in',
+    async (_, leave) => {
+      await fireEvent.changeText(nameField(), 'An');
 
-    await fireEvent.press(backArrow());
-    expect(screen.getByText('Hủy đăng ký tài khoản')).toBeOnTheScreen();
-    expect(screen.getByText('Bạn sẽ phải đăng ký lại tài khoản mới')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Hủy' })).toHaveStyle({
-      backgroundColor: colors.Danger1,
-    });
-    await fireEvent.press(screen.getByRole('button', { name: 'Hủy' }));
-    expect(screen.queryByText('Hủy đăng ký tài khoản')).toBeNull();
-    expect(current()).toBe('NEW_ACCOUNT');
-    expect(nameField()).toHaveDisplayValue('An');
+      await leave();
+      expect(screen.getByText('Hủy đăng ký tài khoản')).toBeOnTheScreen();
+      expect(screen.getByText('Bạn sẽ phải đăng ký lại tài khoản mới')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Hủy' })).toHaveStyle({
+        backgroundColor: colors.Danger1,
+      });
+      await fireEvent.press(screen.getByRole('button', { name: 'Hủy' }));
+      expect(screen.queryByText('Hủy đăng ký tài khoản')).toBeNull();
+      expect(current()).toBe('NEW_ACCOUNT');
+      expect(nameField()).toHaveDisplayValue('An');
 
-    await fireEvent.press(backArrow());
-    await fireEvent.press(screen.getByRole('button', { name: 'Tiếp tục' }));
-    await waitFor(() => expect(current()).toBe('LOGIN'));
-    await settle();
-    expect(profileRequests()).toEqual([]);
-  });
+      await leave();
+      await fireEvent.press(screen.getByRole('button', { name: 'Tiếp tục' }));
+      await waitFor(() => expect(current()).toBe('LOGIN'));
+      await settle();
+      expect(profileRequests()).toEqual([]);
+    },
+  );
 
   it('brings up the signed-in stack after a save, with the fetched user already stored', async () => {
     server.reply('GET', '/user', { json: created });

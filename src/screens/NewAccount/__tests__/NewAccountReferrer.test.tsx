@@ -79,4 +79,21 @@ describe('NewAccount: the referrer', () => {
     expect(card()).toBeNull();
     expect(lookups()).toHaveLength(2);
   });
+
+  it.each([
+    ['emptied', ''],
+    ['changed to another number', '0911111111'],
+  ])('ignores a late card for a number no longer in the field, once %s', async (_, next) => {
+    server.reply('GET', '/user/0987654321', { json: known, delayMs: 1000 });
+    server.reply('GET', '/user/0911111111', { status: 404, json: {}, delayMs: 5000 });
+    await renderScreen(NewAccount);
+    await fireEvent.changeText(referrerField(), '0987654321');
+    await pass(500);
+    expect(lookups()).toEqual(['GET /user/0987654321']);
+
+    await fireEvent.changeText(referrerField(), next);
+    await pass(1000);
+
+    expect(card()).toBeNull();
+  });
 });

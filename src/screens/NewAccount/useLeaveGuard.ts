@@ -1,0 +1,34 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef } from 'react';
+
+import { confirmModalService } from '../../components';
+import type { UnAuthStackParamList } from '../../navigation';
+import { strings } from '../../theme';
+
+/**
+ * Every way off the screen (the back arrow, Android back, the iOS swipe, the browser's back)
+ * asks first; leaving goes back to the sign-in screen, since the code screen's code is spent.
+ */
+export function useLeaveGuard(
+  navigation: StackNavigationProp<UnAuthStackParamList, 'NEW_ACCOUNT'>,
+) {
+  const confirmed = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (confirmed.current) return;
+        event.preventDefault();
+        confirmModalService.show({
+          title: 'Hủy đăng ký tài khoản',
+          content: 'Bạn sẽ phải đăng ký lại tài khoản mới',
+          confirmText: strings.continue,
+          cancelVariant: 'Destructive',
+          onConfirm: () => {
+            confirmed.current = true;
+            navigation.popToTop();
+          },
+        });
+      }),
+    [navigation],
+  );
+}
