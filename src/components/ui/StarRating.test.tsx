@@ -19,7 +19,7 @@ function Rated({ start = 0, readOnly = false }: { start?: number; readOnly?: boo
 }
 
 const control = () => screen.getByRole('adjustable', { name: 'Sao' });
-const shown = () => control().props.accessibilityValue.now;
+const shown = () => control().props['aria-valuenow'];
 /** Widths of the filled parts, star by star (48 points each). */
 const filledWidths = () =>
   control()

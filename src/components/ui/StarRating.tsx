@@ -82,8 +82,10 @@ export function StarRating({
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: 0, max: STARS, now: shown }}
-      accessibilityState={{ disabled: readOnly }}
+      aria-valuemin={0}
+      aria-valuemax={STARS}
+      aria-valuenow={shown}
+      aria-disabled={readOnly}
       accessibilityActions={readOnly ? undefined : ACTIONS}
       onAccessibilityAction={adjust}
       onStartShouldSetResponder={() => !readOnly}

@@ -75,7 +75,7 @@ describe('rating a finished trip', () => {
   ])('sends 3.5 stars %s, then shows the stored rating read-only', async (_, note, body) => {
     await open(customerUser, finished);
     await choose(3.5);
-    expect(stars().props.accessibilityValue.now).toBe(3.5);
+    expect(stars().props['aria-valuenow']).toBe(3.5);
     if (note) await fireEvent.changeText(noteField(), note);
     const rated = { ...finished, rate: { star: 3.5, note: 'Đã lưu' } };
     server.reply('GET', '/booking/b1', { json: rated });
@@ -86,7 +86,7 @@ describe('rating a finished trip', () => {
     await waitFor(() => expect(button('Gửi đánh giá')).toBeDisabled());
     expect(sent('POST', '/booking/b1/rate').map((r) => r.body)).toEqual([body]);
     expect(stars()).toBeDisabled();
-    expect(stars().props.accessibilityValue.now).toBe(3.5);
+    expect(stars().props['aria-valuenow']).toBe(3.5);
     expect(noteField()).toBeDisabled();
     expect(noteField()).toHaveDisplayValue(note || 'Đã lưu');
     expect(screen.queryByText('Đánh giá của bạn về tài xế?')).toBeNull();
@@ -99,7 +99,7 @@ describe('rating a finished trip', () => {
     server.reply('POST', '/booking/b1/rate', { status: 400, json: {} });
     await fireEvent.press(button('Gửi đánh giá'));
     await waitFor(() => expect(alerts()).toEqual([['', 'Có lỗi, vui lòng thử lại!']]));
-    expect(stars().props.accessibilityValue.now).toBe(4);
+    expect(stars().props['aria-valuenow']).toBe(4);
     expect(button('Gửi đánh giá')).toBeEnabled();
   });
 });
