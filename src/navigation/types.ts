@@ -35,7 +35,7 @@ export type AuthStackParamList = {
   PRIVACY_SCREEN: undefined;
   TRANSACTION_HISTORY: undefined;
   WITHDRAW_AND_DEPOSIT: { typeScreen: WithdrawOrDeposit };
-  WITHDRAW_AND_DEPOSIT_RESULT: { typeScreen: WithdrawOrDeposit };
+  WITHDRAW_AND_DEPOSIT_RESULT: { typeScreen: WithdrawOrDeposit; amount?: number };
   TRANSFER_INFO: { transferInfo: TransferInfo };
   EDIT_BANK: { bankInfo?: BankRecord };
 };

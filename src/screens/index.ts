@@ -25,6 +25,8 @@ import { TransactionHistory } from './TransactionHistory';
 import { TransferInfo } from './TransferInfo';
 import { VerifyOtp } from './VerifyOtp';
 import { Wallet } from './Wallet';
+import { WithdrawAndDeposit } from './WithdrawAndDeposit';
+import { WithdrawAndDepositResult } from './WithdrawAndDepositResult';
 
 /** Every screen of the app by its name. */
 export const screens = {
@@ -52,8 +54,8 @@ export const screens = {
   PrivacyScreen,
   Wallet,
   TransactionHistory,
-  WithdrawAndDeposit: PlaceholderScreen,
-  WithdrawAndDepositResult: PlaceholderScreen,
+  WithdrawAndDeposit,
+  WithdrawAndDepositResult,
   TransferInfo,
   EditBank,
 } satisfies Record<string, ComponentType>;

@@ -9,6 +9,8 @@ export { Pressable } from './Pressable';
 export type { PressableProps } from './Pressable';
 export { Input } from './Input';
 export type { InputProps } from './Input';
+export { PlainInput } from './PlainInput';
+export type { PlainInputProps } from './PlainInput';
 export { Checkbox } from './Checkbox';
 export type { CheckboxProps } from './Checkbox';
 export { ToggleSwitch } from './ToggleSwitch';

@@ -1,0 +1,76 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Box, Button, Header, PlainInput, Typography } from '../../components';
+import type { AuthStackParamList } from '../../navigation';
+import { KeyboardScroll } from '../../platform/keyboard';
+import { colors, fontFamily, strings } from '../../theme';
+import { formatCurrency } from '../../utils';
+import { amountOf } from './amountText';
+import { sendTopUp, sendWithdrawal } from './sendAmount';
+
+const AMOUNT_LABEL = 'Số tiền';
+
+/** One amount screen for both money movements: `deposit` tops up, anything else withdraws. */
+export function WithdrawAndDeposit() {
+  const { typeScreen } = useRoute<RouteProp<AuthStackParamList, 'WITHDRAW_AND_DEPOSIT'>>().params;
+  const isDeposit = typeScreen === 'deposit';
+  // Absent until the first keystroke: a tap before it sends nothing.
+  const [amount, setAmount] = useState<number>();
+
+  const onChangeText = (text: string) => {
+    const next = amountOf(text);
+    if (next !== undefined) setAmount(next);
+  };
+
+  const send = () => {
+    if (amount === undefined) return;
+    void (isDeposit ? sendTopUp(amount) : sendWithdrawal(amount));
+  };
+
+  return (
+    <Box flex={1} color={colors.White}>
+      <Header centerTitle={isDeposit ? strings.deposit : strings.withdraw} showRightIcon />
+      <KeyboardScroll keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        <Box center mt={40} mx={16}>
+          <Typography variant="subtitle2" color={colors.Neutral6}>
+            {`Nhập số tiền muốn ${isDeposit ? 'nạp' : 'rút'}`}
+          </Typography>
+          <Box row center mt={62} ml={16} mr={50} style={styles.row}>
+            <PlainInput
+              accessibilityLabel={AMOUNT_LABEL}
+              keyboardType="number-pad"
+              inputMode="numeric"
+              value={amount ? formatCurrency(amount, true) : ''}
+              onChangeText={onChangeText}
+              style={styles.amount}
+            />
+            <Typography variant="heading1" color={colors.Neutral6} ml={4} pt={10}>
+              VND
+            </Typography>
+          </Box>
+        </Box>
+      </KeyboardScroll>
+      <Box mx={16} mb={40}>
+        <Button
+          title={isDeposit ? strings.deposit : strings.withdraw}
+          variant={isDeposit ? 'Primary' : 'Secondary'}
+          onPress={send}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1 },
+  row: { alignSelf: 'stretch' },
+  amount: {
+    flex: 1,
+    textAlign: 'right',
+    fontFamily: fontFamily.medium,
+    fontSize: 48,
+    color: colors.Black,
+  },
+});

@@ -1,0 +1,1 @@
+export { WithdrawAndDeposit } from './WithdrawAndDeposit';

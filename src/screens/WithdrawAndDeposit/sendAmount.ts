@@ -1,0 +1,48 @@
+import { globalToast, loadingService } from '../../components';
+import { APP_SCREEN, goBack, replace } from '../../navigation';
+import { showAlert } from '../../platform/alert';
+import { walletService, type ApiResult } from '../../services';
+import { strings } from '../../theme';
+
+export const WITHDRAW_SENT = 'Gửi yêu cầu rút tiền thành công';
+
+async function under<T>(request: () => Promise<ApiResult<T>>): Promise<ApiResult<T>> {
+  loadingService.show();
+  try {
+    return await request();
+  } catch {
+    return undefined;
+  } finally {
+    loadingService.hide();
+  }
+}
+
+/** The service's own reason for a refusal, when it sent one as text (not an error page). */
+function refusalText(answer: NonNullable<ApiResult<unknown>>): string | undefined {
+  const { data } = answer;
+  if (typeof data !== 'string' || data.trim() === '') return undefined;
+  const page = String(answer.headers['content-type'] ?? '').includes('html') || /^\s*</.test(data);
+  return page ? undefined : data;
+}
+
+/** A top-up leads on to the transfer to make, in place of the amount screen. */
+export async function sendTopUp(cash: number): Promise<void> {
+  const answer = await under(() => walletService.topUp({ cash }));
+  if (answer?.status === 200 && answer.data) {
+    replace(APP_SCREEN.TRANSFER_INFO, { transferInfo: answer.data });
+  } else {
+    showAlert(strings.error, strings.error_try);
+  }
+}
+
+/** A withdrawal is a request the administrators approve later: say it went and go back. */
+export async function sendWithdrawal(cash: number): Promise<void> {
+  const answer = await under(() => walletService.withdraw({ cash }));
+  if (answer?.status === 200 && answer.data) {
+    globalToast.show(WITHDRAW_SENT, 'SUCCESS');
+    goBack();
+  } else {
+    const reason = answer && answer.status !== 200 ? refusalText(answer) : undefined;
+    showAlert(strings.error, reason ?? strings.error_try);
+  }
+}

@@ -1,0 +1,51 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+
+import { Box, Button, Picture, Typography } from '../../components';
+import { APP_SCREEN, navigate, type AuthStackParamList } from '../../navigation';
+import { SCREEN_WIDTH, colors, strings } from '../../theme';
+import { formatCurrency, verticalScale } from '../../utils';
+
+/** The figure of the sentence: the amount given, or nothing rather than an invented one. */
+function figureOf(amount: number | undefined): string {
+  return typeof amount === 'number' && Number.isFinite(amount) ? formatCurrency(amount, true) : '';
+}
+
+/** The page after a top-up or a withdrawal request; no flow opens it yet. */
+export function WithdrawAndDepositResult() {
+  const { typeScreen, amount } =
+    useRoute<RouteProp<AuthStackParamList, 'WITHDRAW_AND_DEPOSIT_RESULT'>>().params;
+  const isDeposit = typeScreen === 'deposit';
+  const figure = (
+    <Typography variant="heading3" color={colors.Black}>
+      {figureOf(amount)}
+    </Typography>
+  );
+
+  return (
+    <Box flex={1} color={colors.White}>
+      <Box flex={1} center middle>
+        <Picture
+          name={isDeposit ? 'deposit_success' : 'withdraw_success'}
+          width={SCREEN_WIDTH - 66}
+          height={verticalScale(297)}
+        />
+        <Typography variant="heading1" color={colors.Neutral9} mt={53}>
+          {`Bạn đã ${isDeposit ? 'nạp tiền' : 'gửi yêu cầu'} thành công`}
+        </Typography>
+        <Typography variant="subtitle2" color={colors.Black} mt={8} mx={37} style={styles.centred}>
+          {isDeposit ? 'Bạn đã nạp thành công ' : 'Yêu cầu rút '}
+          {figure}
+          {isDeposit
+            ? ' đồng vào ví'
+            : ' đồng của bạn đã được gửi tới quản trị viên. Vui lòng chờ phê duyệt'}
+        </Typography>
+      </Box>
+      <Box mx={16} mb={40}>
+        <Button title={strings.back_wallet} onPress={() => navigate(APP_SCREEN.HOME_TAB)} />
+      </Box>
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({ centred: { textAlign: 'center' } });

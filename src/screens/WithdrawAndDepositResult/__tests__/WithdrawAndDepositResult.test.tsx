@@ -1,0 +1,63 @@
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { RecordingServer } from '../../../../jest/recordingServer';
+import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
+import { currentRoute, driverUser, openSignedIn } from '../../../../jest/signedInApp';
+import { navigate, navigationRef } from '../../../navigation';
+
+const server = new RecordingServer();
+
+beforeAll(() => server.start(TEST_SERVICE_PORT));
+afterAll(() => server.stop());
+beforeEach(() => server.reset());
+
+const signedInStack = () =>
+  navigationRef.getRootState()?.routes[0]?.state?.routes.map((route) => route.name);
+
+describe('the result page', () => {
+  it.each([
+    [
+      'deposit',
+      1500000,
+      'picture-deposit_success',
+      'Bạn đã nạp tiền thành công',
+      'Bạn đã nạp thành công 1,500,000 đồng vào ví',
+    ],
+    [
+      'withdraw',
+      50000,
+      'picture-withdraw_success',
+      'Bạn đã gửi yêu cầu thành công',
+      'Yêu cầu rút 50,000 đồng của bạn đã được gửi tới quản trị viên. Vui lòng chờ phê duyệt',
+    ],
+    [
+      'deposit',
+      undefined,
+      'picture-deposit_success',
+      'Bạn đã nạp tiền thành công',
+      'Bạn đã nạp thành công  đồng vào ví',
+    ],
+  ] as const)(
+    'for a %s of %s tells the amount it is given',
+    async (typeScreen, amount, picture, title, text) => {
+      await openSignedIn(server, driverUser, 'WITHDRAW_AND_DEPOSIT_RESULT', { typeScreen, amount });
+
+      expect(await screen.findByText(title)).toBeOnTheScreen();
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.getByTestId(picture)).toBeOnTheScreen();
+      expect(screen.queryByText(/3\.050\.000/)).toBeNull();
+    },
+  );
+
+  it('"Quay lại Ví của tôi" leaves for the tab set', async () => {
+    await openSignedIn(server, driverUser, 'WALLET', undefined);
+    await act(() =>
+      navigate('WITHDRAW_AND_DEPOSIT_RESULT', { typeScreen: 'withdraw', amount: 50000 }),
+    );
+
+    await userEvent.press(await screen.findByRole('button', { name: 'Quay lại Ví của tôi' }));
+
+    await waitFor(() => expect(signedInStack()).toEqual(['HOME_TAB']));
+    expect(currentRoute().name).toBe('WALLET');
+  });
+});

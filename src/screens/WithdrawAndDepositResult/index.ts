@@ -1,0 +1,1 @@
+export { WithdrawAndDepositResult } from './WithdrawAndDepositResult';
