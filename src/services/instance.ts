@@ -18,6 +18,8 @@ export const instance = createHttpClient({
 // requests that follow it, and a dropped token for the sign-out sent just before dropping it.
 instance.interceptors.request.use(
   (request) => {
+    // Refused before sending; the caller sees no answer.
+    if (hasUnsafeSegment(request.url)) throw new Error('A path segment is empty or a dot segment');
     request.headers.set('Authorization', `Bearer ${store.getState().config.token}`);
     return request;
   },
@@ -41,4 +43,17 @@ instance.interceptors.response.use(
 /** A path parameter as exactly one path segment, whatever the text holds. */
 export function segment(value: string): string {
   return encodeURIComponent(value);
+}
+
+/**
+ * "/booking/", "/booking//rate", "/booking/..": an empty, "." or ".." parameter would name
+ * another resource. Encoding does not help with the dots: URL parsers (browsers, OkHttp) read
+ * "%2E" and "%2E%2E" as dot segments too.
+ */
+function hasUnsafeSegment(url: string | undefined): boolean {
+  const path = (url ?? '').replace(/^[a-z][a-z\d+.-]*:\/\/[^/]*/i, '').split(/[?#]/)[0];
+  return path
+    .replace(/^\//, '')
+    .split('/')
+    .some((part) => part === '' || part === '.' || part === '..');
 }

@@ -167,4 +167,20 @@ describe('paths', () => {
     ]);
     expect(server.requests.every((r) => r.query.length === 0)).toBe(true);
   });
+
+  // URL parsers resolve "." and ".." (and "%2E", "%2E%2E") as dot segments: "/booking/.." is "/".
+  it.each(['', '.', '..'])(
+    'refuses "%s" as a parameter before any request: no answer',
+    async (id) => {
+      const answers = await Promise.all([
+        app.bookingService.getBookingDetail(id),
+        app.bookingService.rateBooking(id, { star: 5 }),
+        app.bookingService.finishBooking({ bookingID: id }),
+        app.authService.checkExist({ phoneNumber: id }),
+        app.userService.getPublicUserInfo({ phoneNumber: id }),
+      ]);
+      expect(answers).toEqual([undefined, undefined, undefined, undefined, undefined]);
+      expect(server.requests).toEqual([]);
+    },
+  );
 });
