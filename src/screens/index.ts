@@ -21,6 +21,7 @@ import { PlaceholderScreen } from './Placeholder/PlaceholderScreen';
 import { Policy } from './Policy';
 import { PrivacyScreen } from './PrivacyScreen';
 import { Profile } from './Profile';
+import { ProfileDetail } from './ProfileDetail';
 import { TransactionHistory } from './TransactionHistory';
 import { TransferInfo } from './TransferInfo';
 import { VerifyOtp } from './VerifyOtp';
@@ -44,7 +45,7 @@ export const screens = {
   BookingDetail,
   BookTrip,
   BookOption,
-  ProfileDetail: PlaceholderScreen,
+  ProfileDetail,
   Onboarding,
   LookingDriver,
   BookingFinished,

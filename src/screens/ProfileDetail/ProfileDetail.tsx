@@ -1,0 +1,110 @@
+import { useEffect, useState } from 'react';
+
+import {
+  Box,
+  DriverInfoForm,
+  DriverLicenseInfoForm,
+  EMPTY_ID_CARD,
+  EMPTY_LICENSE,
+  Header,
+  loadingService,
+} from '../../components';
+import { showAlert } from '../../platform/alert';
+import {
+  driverRequestOf,
+  userService,
+  type BankRecord,
+  type DriverRequest,
+  type IdCardRecord,
+  type LicenseRecord,
+} from '../../services';
+import { useAppSelector, userInfoSelector } from '../../store';
+import { colors, strings } from '../../theme';
+import { DetailTabs, type DetailTab } from './DetailTabs';
+
+export const SAVED = 'Cập nhật thành công!';
+export const SAVE_FAILED = 'Có lỗi xảy ra!';
+const EMPTY_BANK: BankRecord = { bin: '', name: '', number: '' };
+
+/**
+ * A driver's identity card and licence as the service holds them, on two tabs. Until the request
+ * is approved either can be corrected and sent again; an approved driver can only look.
+ */
+export function ProfileDetail() {
+  const user = useAppSelector(userInfoSelector);
+  const [tab, setTab] = useState<DetailTab>('basicInfo');
+  const [record, setRecord] = useState<DriverRequest | undefined>(undefined);
+  const [editing, setEditing] = useState<Record<DetailTab, boolean>>({
+    basicInfo: false,
+    drivingLicense: false,
+  });
+  // Without the loaded record a save would send empty records in place of the stored ones.
+  const disableEdit = user?.status === 'activated' || record === undefined;
+
+  useEffect(() => {
+    let shown = true;
+    loadingService.show();
+    userService
+      .getSelfDriver()
+      .then((answer) => {
+        const loaded = driverRequestOf(answer);
+        if (shown && loaded) setRecord(loaded);
+      })
+      .finally(loadingService.hide);
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const setTabEditing = (which: DetailTab) => (isEdit: boolean) =>
+    setEditing((flags) => ({ ...flags, [which]: isEdit }));
+
+  /** Sends the tab's record with the other two as last saved, so a later save keeps this one. */
+  const save = async (which: DetailTab, body: DriverRequest) => {
+    loadingService.show();
+    const answer = await userService.updateDriver(body).finally(loadingService.hide);
+    if (answer?.status !== 200) {
+      showAlert('', SAVE_FAILED);
+      return;
+    }
+    setRecord(body);
+    setTabEditing(which)(false);
+    showAlert('', SAVED);
+  };
+
+  const idCard = record?.id_card ?? EMPTY_ID_CARD;
+  const license = record?.license ?? EMPTY_LICENSE;
+  const bank = record?.bank ?? EMPTY_BANK;
+
+  return (
+    <Box flex={1} color={colors.White}>
+      <Header centerTitle={strings.profileDetail} showRightIcon />
+      <DetailTabs tab={tab} onChange={setTab} />
+      <Box flex={1}>
+        {tab === 'basicInfo' ? (
+          <DriverInfoForm
+            initValue={idCard}
+            onHandleSubmit={(values: IdCardRecord) =>
+              void save('basicInfo', { id_card: values, license, bank })
+            }
+            type="profileDetail"
+            isEdit={editing.basicInfo}
+            setIsEdit={setTabEditing('basicInfo')}
+            disableEdit={disableEdit}
+          />
+        ) : (
+          <DriverLicenseInfoForm
+            initValue={license}
+            onHandleSubmit={(values: LicenseRecord) =>
+              void save('drivingLicense', { id_card: idCard, license: values, bank })
+            }
+            type="profileDetail"
+            isEdit={editing.drivingLicense}
+            setIsEdit={setTabEditing('drivingLicense')}
+            disableEdit={disableEdit}
+          />
+        )}
+      </Box>
+    </Box>
+  );
+}
