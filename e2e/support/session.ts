@@ -78,6 +78,8 @@ export async function startSignedIn(
   context: BrowserContext,
   localPhone: string,
   pushToken: string,
+  /** Seed the first page only: a reload then finds what the app itself kept. */
+  { once = false }: { once?: boolean } = {},
 ) {
   const token = await signInThroughService(localPhone);
   await post(`${stack.standInUrl}/user/token`, { token: pushToken }, token);
@@ -87,12 +89,14 @@ export async function startSignedIn(
     _persist: JSON.stringify({ version: 1, rehydrated: true }),
   });
   await context.addInitScript(
-    ([record, bearer, push]) => {
+    ([record, bearer, push, seedOnce]) => {
+      if (seedOnce && window.sessionStorage.getItem('e2e.seeded') !== null) return;
+      window.sessionStorage.setItem('e2e.seeded', '1');
       window.localStorage.setItem('persist:root', record);
       window.localStorage.setItem('lumo.webPushToken', push);
       window.sessionStorage.setItem('lumo.token', bearer);
     },
-    [persisted, token, pushToken] as const,
+    [persisted, token, pushToken, once] as const,
   );
   return token;
 }

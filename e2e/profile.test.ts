@@ -1,0 +1,169 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchBrowser, phoneContext, screenshot, stack } from './support/browser';
+import { sendPush, startSignedIn } from './support/session';
+
+const CUSTOMER = '0912345678';
+const DRIVER = '0987654321';
+const PENDING_DRIVER = '0934567890';
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+/** Texts of the browser dialogs (the system alerts of the browser build), in order. */
+let dialogs: string[];
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+
+beforeEach(async () => {
+  await fetch(`${stack.standInUrl}/dev/reset`, { method: 'POST' });
+  context = await phoneContext(browser);
+  page = await context.newPage();
+  dialogs = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+});
+afterEach(() => context.close());
+
+async function openProfile() {
+  await page.getByRole('tab', { name: 'Cá nhân' }).click();
+  await page.getByRole('button', { name: 'Trung tâm hỗ trợ' }).waitFor();
+}
+
+async function signedInOnProfile(phone: string, pushToken = `e2e-push-${phone}`) {
+  await startSignedIn(context, phone, pushToken, { once: true });
+  await page.goto(stack.appUrl);
+  await openProfile();
+}
+
+/** The push tokens the stand-in sends to now: a test push, and where it went. */
+async function registeredTokens(phone: string): Promise<string[]> {
+  await sendPush(phone, 'opened_account', {}, 'Kiểm tra', 'Kiểm tra');
+  const answer = await fetch(`${stack.standInUrl}/dev/pushes?phone_number=${phone}`);
+  const sent = (await answer.json()) as { tokens: string[] }[];
+  return sent.at(-1)?.tokens ?? [];
+}
+
+async function waitForDialog(text: string) {
+  for (let waited = 0; waited < 10_000; waited += 100) {
+    if (dialogs.some((message) => message.includes(text))) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`No dialog with "${text}"; seen: ${JSON.stringify(dialogs)}`);
+}
+
+const notificationSwitch = () => page.getByRole('switch', { name: 'Thông báo' });
+
+async function waitForSwitch(checked: boolean) {
+  await page.waitForFunction(
+    (expected) =>
+      document.querySelector('[role="switch"]')?.getAttribute('aria-checked') === expected,
+    String(checked),
+  );
+}
+
+describe('the profile tab', () => {
+  it('shows a customer the phone, the pencil, the points and "Đăng ký làm tài xế"; the sheet edits the name', async () => {
+    await signedInOnProfile(CUSTOMER);
+    await page.getByText('Nguyễn Văn An').waitFor();
+    await page.getByRole('button', { name: 'Đăng ký làm tài xế' }).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Hồ sơ cá nhân' }).count(), 0);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'profile-customer');
+
+    await page.getByRole('button', { name: 'Chỉnh sửa thông tin tài khoản' }).click();
+    const nameField = page.getByPlaceholder('Tên người dùng');
+    await nameField.waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'profile-edit-sheet');
+    await nameField.fill('Nguyễn Văn Anh');
+    await page.getByRole('button', { name: 'Lưu lại' }).click();
+
+    await page.getByText('Nguyễn Văn Anh').waitFor();
+    assert.equal(await nameField.count(), 0);
+  });
+
+  it('shows a driver awaiting approval the phone and pencil, and the driver rows', async () => {
+    await signedInOnProfile(PENDING_DRIVER);
+    await page.getByText(PENDING_DRIVER).waitFor();
+    await page.getByRole('button', { name: 'Hồ sơ cá nhân' }).waitFor();
+    await page.getByRole('button', { name: 'Thông tin ngân hàng' }).waitFor();
+    assert.equal(await page.getByText(' Triệu').count(), 0);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'profile-pending-driver');
+  });
+
+  it('shows an approved driver the name, the id and the three figures; the detail is read-only', async () => {
+    await signedInOnProfile(DRIVER);
+    await page.getByText('Trần Minh Đức').waitFor();
+    await page.getByText(/ Triệu$/).waitFor();
+    assert.equal(
+      await page.getByRole('button', { name: 'Chỉnh sửa thông tin tài khoản' }).count(),
+      0,
+    );
+    await page.waitForTimeout(400);
+    await screenshot(page, 'profile-approved-driver');
+
+    await page.getByRole('button', { name: 'Hồ sơ cá nhân' }).click();
+    const nameField = page.getByPlaceholder('Họ và tên theo CMT/CCCD');
+    await page.waitForFunction(() => {
+      const field = document.querySelector<HTMLInputElement>(
+        'input[placeholder="Họ và tên theo CMT/CCCD"]',
+      );
+      return field !== null && field.value !== '';
+    });
+    assert.equal(await nameField.inputValue(), 'Trần Minh Đức');
+    assert.equal(await nameField.isEditable(), false);
+    const edit = page.getByRole('button', { name: 'Chỉnh sửa' });
+    assert.equal(await edit.isDisabled(), true);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'profile-detail-basic');
+
+    await page.getByRole('tab', { name: 'Giấy phép lái xe' }).click();
+    const licence = page.getByPlaceholder('Số GPLX');
+    await licence.waitFor();
+    await page.waitForFunction(
+      () => document.querySelector<HTMLInputElement>('input[placeholder="Số GPLX"]')?.value !== '',
+    );
+    assert.equal(await licence.isEditable(), false);
+    assert.equal(await edit.isDisabled(), true);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'profile-detail-licence');
+  });
+
+  it('turns notifications off with an empty token, keeps them off over a reload, and on again with the token', async () => {
+    const pushToken = 'e2e-push-switch';
+    await signedInOnProfile(DRIVER, pushToken);
+    assert.deepEqual(await registeredTokens(DRIVER), [pushToken]);
+    await waitForSwitch(true);
+
+    await notificationSwitch().click();
+    await waitForSwitch(false);
+    assert.deepEqual(await registeredTokens(DRIVER), []);
+
+    await page.reload();
+    await openProfile();
+    await waitForSwitch(false);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'profile-notifications-off');
+
+    await notificationSwitch().click();
+    await waitForSwitch(true);
+    assert.deepEqual(await registeredTokens(DRIVER), [pushToken]);
+  });
+
+  it('"Đăng xuất" lands on the sign-in screen', async () => {
+    await signedInOnProfile(CUSTOMER);
+    await page.getByRole('button', { name: 'Đăng xuất' }).click();
+    await page.getByPlaceholder('Nhập số điện thoại').waitFor();
+    assert.equal(await page.getByRole('tab', { name: 'Cá nhân' }).count(), 0);
+  });
+});
