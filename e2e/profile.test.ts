@@ -4,7 +4,7 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser, phoneContext, screenshot, stack } from './support/browser';
-import { sendPush, startSignedIn } from './support/session';
+import { international, lastSmsCode, sendPush, startSignedIn } from './support/session';
 
 const CUSTOMER = '0912345678';
 const DRIVER = '0987654321';
@@ -38,11 +38,29 @@ async function openProfile() {
   await page.getByRole('button', { name: 'Trung tâm hỗ trợ' }).waitFor();
 }
 
+/** Signs in and opens the profile tab; answers the service's bearer token. */
 async function signedInOnProfile(phone: string, pushToken = `e2e-push-${phone}`) {
-  await startSignedIn(context, phone, pushToken, { once: true });
+  const bearer = await startSignedIn(context, phone, pushToken, { once: true });
   await page.goto(stack.appUrl);
   await openProfile();
+  return bearer;
 }
+
+async function enterCode(phone: string) {
+  await page.getByText('Xác thực mã OTP').first().waitFor();
+  await page.getByLabel('Mã OTP').fill(await lastSmsCode(international(phone)));
+  await page.getByRole('button', { name: 'Xác thực', exact: true }).click();
+}
+
+/** Every value the page keeps in local and session storage. */
+const storedValues = () =>
+  page.evaluate(() =>
+    [window.localStorage, window.sessionStorage].flatMap((storage) =>
+      Object.keys(storage).map((key) => `${key}=${storage.getItem(key)}`),
+    ),
+  );
+
+const accountField = () => page.getByPlaceholder('Nhập số tài khoản');
 
 /** The push tokens the stand-in sends to now: a test push, and where it went. */
 async function registeredTokens(phone: string): Promise<string[]> {
@@ -137,6 +155,46 @@ describe('the profile tab', () => {
     assert.equal(await edit.isDisabled(), true);
     await page.waitForTimeout(400);
     await screenshot(page, 'profile-detail-licence');
+  });
+
+  it("opens an approved driver's stored bank account, saves a new number and opens on it next time", async () => {
+    await signedInOnProfile(DRIVER);
+    await page.getByRole('button', { name: 'Thông tin ngân hàng' }).click();
+    await accountField().waitFor();
+    const stored = await accountField().inputValue();
+    assert.notEqual(stored, '');
+    await accountField().fill('9988776655');
+    await page.getByRole('button', { name: 'Lưu tài khoản' }).click();
+    await waitForDialog('Cập nhật thành công');
+
+    await page.getByRole('button', { name: 'Quay lại' }).click();
+    await page.getByRole('button', { name: 'Thông tin ngân hàng' }).click();
+    await page.waitForFunction(
+      () =>
+        document.querySelector<HTMLInputElement>('input[placeholder="Nhập số tài khoản"]')
+          ?.value === '9988776655',
+    );
+  });
+
+  it('deletes a customer account after the code and the confirm, leaving nothing of it on the device', async () => {
+    const bearer = await signedInOnProfile(CUSTOMER);
+    await page.getByRole('button', { name: 'Xóa tài khoản' }).click();
+    await enterCode(CUSTOMER);
+    await page.getByText('Bạn chắc chắn muốn xóa tài khoản?').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'profile-delete-confirm');
+    await page.getByRole('button', { name: 'Xóa', exact: true }).click();
+
+    await page.getByPlaceholder('Nhập số điện thoại').waitFor();
+    const stored = (await storedValues()).join('\n');
+    assert.doesNotMatch(stored, new RegExp(bearer));
+    assert.doesNotMatch(stored, /Nguyễn Văn An|0912345678|u-\w+|"userInfo"/);
+
+    await page.getByPlaceholder('Nhập số điện thoại').fill(CUSTOMER);
+    await page.getByRole('button', { name: 'Bắt đầu', exact: true }).click();
+    await page.getByRole('button', { name: 'Đồng ý' }).click();
+    await enterCode(CUSTOMER);
+    await page.getByText('Thông tin tài khoản mới').waitFor();
   });
 
   it('turns notifications off with an empty token, keeps them off over a reload, and on again with the token', async () => {
