@@ -39,7 +39,7 @@ async function openProfile() {
 }
 
 /** Signs in and opens the profile tab; answers the service's bearer token. */
-async function signedInOnProfile(phone: string, pushToken = `e2e-push-${phone}`) {
+async function signedInOnProfile(phone: string, pushToken = 'e2e-push-profile') {
   const bearer = await startSignedIn(context, phone, pushToken, { once: true });
   await page.goto(stack.appUrl);
   await openProfile();
@@ -188,7 +188,7 @@ describe('the profile tab', () => {
     await page.getByPlaceholder('Nhập số điện thoại').waitFor();
     const stored = (await storedValues()).join('\n');
     assert.doesNotMatch(stored, new RegExp(bearer));
-    assert.doesNotMatch(stored, /Nguyễn Văn An|0912345678|u-\w+|"userInfo"/);
+    assert.doesNotMatch(stored, /Nguyễn Văn An|0912345678|userInfo|lumo\.token/);
 
     await page.getByPlaceholder('Nhập số điện thoại').fill(CUSTOMER);
     await page.getByRole('button', { name: 'Bắt đầu', exact: true }).click();
