@@ -4,18 +4,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
-import { currentRouteName } from '../../../../jest/appState';
 import { RecordingServer, type Reply } from '../../../../jest/recordingServer';
 import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
-import { App } from '../../../app/App';
-import { navigate } from '../../../navigation';
+import { openSignedIn } from '../../../../jest/signedInApp';
 import type { UserInfo } from '../../../services';
-import { hideOnboarding, saveToken, setLoggedIn, store } from '../../../store';
-import { ACCOUNT_ACTION } from '../../../store/actionNames';
+import { store } from '../../../store';
 
 const server = new RecordingServer();
 const picker = jest.mocked(ImagePicker);
@@ -50,19 +47,12 @@ afterAll(async () => {
 beforeEach(() => {
   server.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  store.dispatch({ type: `${ACCOUNT_ACTION.logout}/fulfilled`, payload: true });
-  store.dispatch(hideOnboarding());
 });
 afterEach(() => jest.restoreAllMocks());
 
 /** Signs in as the customer, opens the profile tab and the account sheet from the pencil. */
 async function openSheet() {
-  server.reply('GET', '/user', { json: customer });
-  store.dispatch(saveToken('bearer-1'));
-  store.dispatch(setLoggedIn(true));
-  await render(<App />);
-  await waitFor(() => expect(currentRouteName()).toBe('HOME'));
-  await act(() => navigate('PROFILE'));
+  await openSignedIn(server, customer, 'PROFILE', undefined);
   await screen.findByText(customer.phone_number);
   await fireEvent.press(screen.getByRole('button', { name: TITLE }));
   await screen.findByText(TITLE);

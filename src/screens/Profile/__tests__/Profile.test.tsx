@@ -6,6 +6,7 @@ import { authDevice } from '../../../../jest/mocks/firebaseAuth';
 import { messagingDevice } from '../../../../jest/mocks/messaging';
 import { RecordingServer, type Reply } from '../../../../jest/recordingServer';
 import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
+import { openSignedIn } from '../../../../jest/signedInApp';
 import { App } from '../../../app/App';
 import { navigate, navigationRef } from '../../../navigation';
 import type { UserInfo } from '../../../services';
@@ -86,16 +87,20 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** Signs in as `user` (the service answering `GET /user` with it) and opens the profile tab. */
+/** Signs in as `user` and opens the profile tab; `null`: the user record cannot be fetched. */
 async function openProfile(user: UserInfo | null) {
-  server.reply('GET', '/user', user ? { json: user } : { status: 500, json: {} });
-  store.dispatch(saveToken('bearer-1'));
-  store.dispatch(setLoggedIn(true));
-  await render(<App />);
-  await waitFor(() => expect(currentRouteName()).toBe('HOME'));
-  await act(() => navigate('PROFILE'));
+  if (user) {
+    await openSignedIn(server, user, 'PROFILE', undefined);
+    await screen.findByText(user.name);
+  } else {
+    server.reply('GET', '/user', { status: 500, json: {} });
+    store.dispatch(saveToken('bearer-1'));
+    store.dispatch(setLoggedIn(true));
+    await render(<App />);
+    await waitFor(() => expect(currentRouteName()).toBe('HOME'));
+    await act(() => navigate('PROFILE'));
+  }
   await screen.findByText('Trung tâm hỗ trợ');
-  if (user) await screen.findByText(user.name);
   server.reset();
 }
 
