@@ -18,6 +18,72 @@ if (missingServicesFiles.length > 0 && process.env.LUMO_PUSH_FILES_NOTED === und
   );
 }
 
+/** The addresses a release must reach over the network, by the variable that sets each. */
+const RELEASE_ADDRESSES = [
+  'EXPO_PUBLIC_API_URL',
+  'EXPO_PUBLIC_VIETMAP_URL',
+  'EXPO_PUBLIC_VIETQR_API_URL',
+  'EXPO_PUBLIC_VIETQR_IMAGE_URL',
+] as const;
+
+type Environment = Record<string, string | undefined>;
+
+/**
+ * A build meant for release: an EAS build outside the development profile, or the bundle that
+ * Gradle's release variant and Xcode's Release configuration embed (`expo export:embed --dev
+ * false`). Bundling for checks (`expo export`) and the browser build are not.
+ */
+export function isReleaseBuild(env: Environment, argv: readonly string[]): boolean {
+  const profile = env.EAS_BUILD_PROFILE;
+  if (profile !== undefined && profile !== '' && profile !== 'development') return true;
+  if (!argv.includes('export:embed')) return false;
+  const dev = argv.indexOf('--dev');
+  return argv.includes('--dev=false') || (dev !== -1 && argv[dev + 1] === 'false');
+}
+
+function isLoopback(hostname: string): boolean {
+  const host = hostname.replace(/^\[|\]$/g, '').toLowerCase();
+  return (
+    host === 'localhost' ||
+    host.endsWith('.localhost') ||
+    host === '::1' ||
+    host === '0.0.0.0' ||
+    /^127(\.\d{1,3}){3}$/.test(host)
+  );
+}
+
+/** What is wrong with the release addresses of `env`, one line per variable; empty when fine. */
+export function releaseAddressProblems(env: Environment): string[] {
+  return RELEASE_ADDRESSES.flatMap((name) => {
+    const value = env[name] ?? '';
+    if (value === '') return [`${name} is not set`];
+    let address: URL;
+    try {
+      address = new URL(value);
+    } catch {
+      return [`${name} is not an address: ${value}`];
+    }
+    if (address.protocol !== 'https:') return [`${name} must be an https: address: ${value}`];
+    if (isLoopback(address.hostname)) return [`${name} points at this machine: ${value}`];
+    return [];
+  });
+}
+
+if (isReleaseBuild(process.env, process.argv)) {
+  const problems = releaseAddressProblems(process.env);
+  if (problems.length > 0) {
+    throw new Error(
+      [
+        'A release build must reach the deployed services over https:',
+        ...problems.map((problem) => `  - ${problem}`),
+        'Set the variables in the environment of the build: the build profile\'s "env" or the',
+        "project's environment variables on EAS; for a local release build, export them first,",
+        'e.g. EXPO_PUBLIC_API_URL=https://api.example.vn.',
+      ].join('\n'),
+    );
+  }
+}
+
 const appConfig: ExpoConfig = {
   name: 'lumo',
   slug: 'lumo',

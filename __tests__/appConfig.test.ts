@@ -1,0 +1,96 @@
+import { isReleaseBuild, releaseAddressProblems } from '../app.config';
+
+const addresses = {
+  EXPO_PUBLIC_API_URL: 'https://api.lumo.vn',
+  EXPO_PUBLIC_VIETMAP_URL: 'https://maps.vietmap.vn/api',
+  EXPO_PUBLIC_VIETQR_API_URL: 'https://api.vietqr.io',
+  EXPO_PUBLIC_VIETQR_IMAGE_URL: 'https://img.vietqr.io',
+};
+
+const cli = (...args: string[]) => ['node', 'expo', ...args];
+
+describe('a build meant for release', () => {
+  it.each<[string, Record<string, string>, string[], boolean]>([
+    ['bundling Android for checks', {}, cli('export', '--platform', 'android'), false],
+    ['the browser export', {}, cli('export', '--platform', 'web'), false],
+    [
+      'the release variant embedding its bundle',
+      {},
+      cli('export:embed', '--platform', 'android', '--dev', 'false'),
+      true,
+    ],
+    ['the same, flag written with "="', {}, cli('export:embed', '--dev=false'), true],
+    ['a debug variant embedding its bundle', {}, cli('export:embed', '--dev', 'true'), false],
+    ['an EAS store build', { EAS_BUILD_PROFILE: 'production' }, ['node', 'eas'], true],
+    ['an EAS preview build', { EAS_BUILD_PROFILE: 'preview' }, ['node', 'eas'], true],
+    ['an EAS development build', { EAS_BUILD_PROFILE: 'development' }, ['node', 'eas'], false],
+  ])('%s: %s', (_, env, argv, release) => {
+    expect(isReleaseBuild(env, argv)).toBe(release);
+  });
+});
+
+describe('the addresses of a release', () => {
+  it('are fine when all four are https addresses elsewhere', () => {
+    expect(releaseAddressProblems(addresses)).toEqual([]);
+  });
+
+  it.each<[string, string | undefined, string]>([
+    ['unset', undefined, 'EXPO_PUBLIC_API_URL is not set'],
+    ['empty', '', 'EXPO_PUBLIC_API_URL is not set'],
+    ['plain http', 'http://api.lumo.vn', 'EXPO_PUBLIC_API_URL must be an https: address'],
+    [
+      'the local stand-in',
+      'http://127.0.0.1:4000',
+      'EXPO_PUBLIC_API_URL must be an https: address',
+    ],
+    ['loopback over https', 'https://127.0.0.1:4000', 'EXPO_PUBLIC_API_URL points at this machine'],
+    ['localhost', 'https://localhost', 'EXPO_PUBLIC_API_URL points at this machine'],
+    ['IPv6 loopback', 'https://[::1]:4000', 'EXPO_PUBLIC_API_URL points at this machine'],
+    ['not an address', 'api.lumo.vn', 'EXPO_PUBLIC_API_URL is not an address'],
+  ])('are refused, naming the variable, when one is %s', (_, value, problem) => {
+    const problems = releaseAddressProblems({ ...addresses, EXPO_PUBLIC_API_URL: value });
+    expect(problems).toEqual([expect.stringContaining(problem)]);
+  });
+
+  it('names every unset one', () => {
+    expect(releaseAddressProblems({})).toEqual([
+      'EXPO_PUBLIC_API_URL is not set',
+      'EXPO_PUBLIC_VIETMAP_URL is not set',
+      'EXPO_PUBLIC_VIETQR_API_URL is not set',
+      'EXPO_PUBLIC_VIETQR_IMAGE_URL is not set',
+    ]);
+  });
+});
+
+describe('loading the app config', () => {
+  const { argv } = process;
+  const saved = { ...process.env };
+  afterEach(() => {
+    process.argv = argv;
+    process.env = { ...saved };
+  });
+
+  /** Evaluates the config as the CLI run with `args` would, in an environment holding `env`. */
+  function load(args: string[], env: Record<string, string>) {
+    const base: NodeJS.ProcessEnv = { ...saved, LUMO_PUSH_FILES_NOTED: '1' };
+    for (const name of [...Object.keys(addresses), 'EAS_BUILD_PROFILE']) delete base[name];
+    process.argv = args;
+    process.env = { ...base, ...env };
+    jest.isolateModules(() => {
+      require('../app.config');
+    });
+  }
+
+  it('refuses a release with the local defaults, saying which variables and how to set them', () => {
+    expect(() => load(cli('export:embed', '--platform', 'android', '--dev', 'false'), {})).toThrow(
+      /EXPO_PUBLIC_API_URL is not set[\s\S]*EXPO_PUBLIC_VIETQR_IMAGE_URL is not set[\s\S]*export them/,
+    );
+  });
+
+  it.each([
+    ['bundling Android for checks', cli('export', '--platform', 'android'), {}],
+    ['a release with its addresses', cli('export:embed', '--dev', 'false'), addresses],
+  ])('loads for %s', (_, args, env) => {
+    expect(() => load(args, env)).not.toThrow();
+  });
+});
