@@ -102,6 +102,8 @@ describe('the profile tab', () => {
     await nameField.waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'profile-edit-sheet');
+    // A tap on the field types into it; only the sheet's free space and the backdrop close it.
+    await nameField.click();
     await nameField.fill('Nguyễn Văn Anh');
     await page.getByRole('button', { name: 'Lưu lại' }).click();
 
