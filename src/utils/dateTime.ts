@@ -1,11 +1,13 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/vi';
+import vi from 'dayjs/locale/vi';
 import calendar from 'dayjs/plugin/calendar';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import isToday from 'dayjs/plugin/isToday';
 import updateLocale from 'dayjs/plugin/updateLocale';
 import utc from 'dayjs/plugin/utc';
 
+// Registered by value: the browser build's tree shaking drops a bare import of the locale.
+dayjs.locale(vi);
 dayjs.extend(updateLocale);
 dayjs.extend(calendar);
 // The calendar plugin needs every case once the locale names any of them.

@@ -28,6 +28,7 @@ export function SearchPanel({ results, histories, onPressIn, onChoose }: SearchP
         renderItem={({ item }) => (
           <Pressable
             accessibilityLabel={item.name}
+            pressInAtOnce
             onPressIn={onPressIn}
             onPress={() => onChoose(item)}
           >
