@@ -54,13 +54,10 @@ export function HireKind({ type, workingHours, onType, onHours }: HireKindProps)
       {type === 'shift' ? (
         <Box mt={16}>
           <Typography variant="label2">*Chú thích:</Typography>
-          <Box row wrap mt={4}>
-            {shifts.map((shift, index) => (
-              <Typography
-                key={shift}
-                color={colors.Primary6}
-                style={[styles.shift, index > 0 && styles.apart]}
-              >
+          {/* On a narrow phone the third shift goes to a second line, aligned under the first. */}
+          <Box row wrap mt={4} style={styles.shifts}>
+            {shifts.map((shift) => (
+              <Typography key={shift} color={colors.Primary6} style={styles.shift}>
                 {shift.toUpperCase()}
               </Typography>
             ))}
@@ -72,6 +69,6 @@ export function HireKind({ type, workingHours, onType, onHours }: HireKindProps)
 }
 
 const styles = StyleSheet.create({
+  shifts: { columnGap: 18, rowGap: 2 },
   shift: { fontSize: 10, lineHeight: 14 },
-  apart: { marginLeft: 18 },
 });
