@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -61,6 +63,25 @@ const storedValues = () =>
   );
 
 const accountField = () => page.getByPlaceholder('Nhập số tài khoản');
+
+/** Gives a photo card of the open form a picture through the browser's file chooser. */
+async function choosePhoto(card: string) {
+  const picture = await readFile(join('src', 'assets', 'images', 'logo.png'));
+  const shown = page.getByTestId('card-photo-picture');
+  const before = await shown.count();
+  await page.getByRole('button', { name: card, exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Tải ảnh lên').click();
+  await (await chooser).setFiles({ name: `${card}.png`, mimeType: 'image/png', buffer: picture });
+  await shown.nth(before).waitFor();
+}
+
+async function driverRecord(bearer: string) {
+  const answer = await fetch(`${stack.standInUrl}/user/driver`, {
+    headers: { Authorization: `Bearer ${bearer}` },
+  });
+  return (await answer.json()) as { id_card: { name: string }; license: { number: string } };
+}
 
 /** The push tokens the stand-in sends to now: a test push, and where it went. */
 async function registeredTokens(phone: string): Promise<string[]> {
@@ -157,6 +178,37 @@ describe('the profile tab', () => {
     assert.equal(await edit.isDisabled(), true);
     await page.waitForTimeout(400);
     await screenshot(page, 'profile-detail-licence');
+  });
+
+  it('lets a driver awaiting approval correct both records, the second save keeping the first', async () => {
+    const bearer = await signedInOnProfile(PENDING_DRIVER);
+    await page.getByRole('button', { name: 'Hồ sơ cá nhân' }).click();
+    const nameField = page.getByPlaceholder('Họ và tên theo CMT/CCCD');
+    await page.waitForFunction(
+      () =>
+        document.querySelector<HTMLInputElement>('input[placeholder="Họ và tên theo CMT/CCCD"]')
+          ?.value === 'Lê Thị Hoa',
+    );
+    await page.getByRole('button', { name: 'Chỉnh sửa' }).click();
+    await nameField.fill('Lê Thị Hoà');
+    for (const card of ['Ảnh mặt trước CMT/CCCD', 'Ảnh mặt sau CMT/CCCD', 'Hình ảnh khuôn mặt']) {
+      await choosePhoto(card);
+    }
+    await page.getByRole('button', { name: 'Lưu lại' }).click();
+    await waitForDialog('Cập nhật thành công!');
+    await page.getByRole('button', { name: 'Chỉnh sửa' }).waitFor();
+
+    dialogs.length = 0;
+    await page.getByRole('tab', { name: 'Giấy phép lái xe' }).click();
+    await page.getByRole('button', { name: 'Chỉnh sửa' }).click();
+    await page.getByPlaceholder('Số GPLX').fill('010199999999');
+    for (const card of ['Ảnh mặt trước GPLX', 'Ảnh mặt sau GPLX']) await choosePhoto(card);
+    await page.getByRole('button', { name: 'Lưu lại' }).click();
+    await waitForDialog('Cập nhật thành công!');
+
+    const stored = await driverRecord(bearer);
+    assert.equal(stored.id_card.name, 'Lê Thị Hoà');
+    assert.equal(stored.license.number, '010199999999');
   });
 
   it("opens an approved driver's stored bank account, saves a new number and opens on it next time", async () => {
