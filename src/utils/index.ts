@@ -1,4 +1,3 @@
-export { instance } from '../services/instance';
 export { log } from './log';
 export { EVENT_NAMES, EventBus, EventBusService } from './EventBus';
 export type { EventListener, EventName } from './EventBus';

@@ -26,6 +26,8 @@ export { StarRating } from './StarRating';
 export type { StarRatingProps } from './StarRating';
 export { Picture } from './Picture';
 export type { PictureProps } from './Picture';
+export { Photo } from './Photo';
+export type { PhotoProps } from './Photo';
 export { NetworkImage } from './NetworkImage';
 export type { NetworkImageProps } from './NetworkImage';
 export { Toast } from '../overlays/Toast';

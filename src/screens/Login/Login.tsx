@@ -1,15 +1,15 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, StatusBar, StyleSheet } from 'react-native';
+import { StatusBar } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import {
   Box,
   Button,
   Input,
+  Picture,
   Typography,
   confirmModalService,
-  images,
   loadingService,
 } from '../../components';
 import { showAlert } from '../../platform/alert';
@@ -58,7 +58,7 @@ export function Login() {
         keyboardShouldPersistTaps="handled"
       >
         <Box center mt={120}>
-          <Image source={images.logo} style={styles.logo} />
+          <Picture name="logo" width={120} height={120} />
         </Box>
         <Box mt={45} mx={16}>
           <Typography variant="heading1" color={colors.Primary6} mb={8}>
@@ -86,7 +86,3 @@ export function Login() {
     </Box>
   );
 }
-
-const styles = StyleSheet.create({
-  logo: { width: 120, height: 120 },
-});

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import {
@@ -14,7 +14,9 @@ import {
   IconProfile,
   Input,
   LogoAvatar,
+  Photo,
   PhotoSourceSheet,
+  Pressable,
   loadingService,
   pickAndUpload,
 } from '../../components';
@@ -83,17 +85,13 @@ export function NewAccount() {
         contentContainerStyle={[appStyles.scrollContainer, styles.content]}
       >
         <Box center mt={44}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={AVATAR_LABEL}
-            onPress={() => setIsShowSheet(!isShowSheet)}
-          >
+          <Pressable accessibilityLabel={AVATAR_LABEL} onPress={() => setIsShowSheet(!isShowSheet)}>
             {picture ? (
-              <Image testID="new-account-avatar" source={{ uri: picture }} style={styles.picture} />
+              <Photo testID="new-account-avatar" uri={picture} style={styles.picture} />
             ) : (
               <LogoAvatar />
             )}
-          </TouchableOpacity>
+          </Pressable>
         </Box>
         <Box mt={44}>
           <Controller

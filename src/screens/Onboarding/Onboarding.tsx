@@ -1,17 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
-  Image,
   StyleSheet,
   useWindowDimensions,
-  type ImageSourcePropType,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ViewToken,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box, Button, Typography, images } from '../../components';
+import { Box, Button, Picture, Typography, type ImageName } from '../../components';
 import { hideOnboarding, useAppDispatch } from '../../store';
 import { colors, fontFamily, strings } from '../../theme';
 import { verticalScale } from '../../utils';
@@ -19,20 +17,20 @@ import { PageDots } from './PageDots';
 
 interface Slide {
   key: string;
-  picture: ImageSourcePropType;
+  picture: ImageName;
   text: string;
 }
 
 const slides: readonly Slide[] = [
   {
     key: 'hire',
-    picture: images.onboarding1,
+    picture: 'onboarding1',
     text: 'LUMO cung cấp dịch vụ thuê tài xế chuyên nghiệp dành cho bạn',
   },
-  { key: 'pay', picture: images.onboarding2, text: 'Tìm kiếm nhanh chóng thanh toán dễ dàng' },
+  { key: 'pay', picture: 'onboarding2', text: 'Tìm kiếm nhanh chóng thanh toán dễ dàng' },
   {
     key: 'safety',
-    picture: images.onboarding3,
+    picture: 'onboarding3',
     text: 'Sự an toàn và hài lòng của bạn là ưu tiên hàng đầu của LUMO',
   },
 ];
@@ -106,11 +104,7 @@ export function Onboarding() {
         viewabilityConfig={viewabilityConfig}
         renderItem={({ item }) => (
           <Box center pt={54} style={{ width }}>
-            <Image
-              source={item.picture}
-              resizeMode="contain"
-              style={{ width: width - 66, height: PICTURE_HEIGHT }}
-            />
+            <Picture name={item.picture} width={width - 66} height={PICTURE_HEIGHT} />
             <Typography
               color={colors.Primary6}
               mt={36}
