@@ -2,6 +2,91 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+/** A relative import of one of our folders, by its access point or any file inside it. */
+const folder = (...names) => `^(\\.{1,2}/)+(src/)?(${names.join('|')})(/.*)?$`;
+
+const rules = {
+  screens: {
+    regex: folder('screens'),
+    message: 'Screens are shown by the navigators only; nothing below them imports a screen.',
+  },
+  navigators: {
+    regex: folder('app'),
+    message:
+      'The stacks, the tab set and the app root sit above everything else: take route names, ' +
+      'param lists and the navigation commands from src/navigation.',
+  },
+  kit: {
+    // The overlays' services are handles to call, not pieces to draw.
+    regex: '^(\\.{1,2}/)+components(/(?!overlays/\\w+Service$).*)?$',
+    message: 'This layer draws nothing: the kit and the chrome are for components and screens.',
+  },
+  navigationInside: {
+    regex: '^(\\.{1,2}/)+navigation/',
+    message: 'Import route names, param lists and the navigation commands from src/navigation.',
+  },
+  aboveBottom: {
+    regex: folder(
+      'app',
+      'screens',
+      'navigation',
+      'components',
+      'notifications',
+      'store',
+      'services',
+      'platform',
+      'dev',
+    ),
+    message: 'theme and utils are the bottom layer: they import only each other and libraries.',
+  },
+  facilities: {
+    group: [
+      '@react-native-firebase/*',
+      'expo-clipboard',
+      'expo-file-system',
+      'expo-image',
+      'expo-image-manipulator',
+      'expo-image-picker',
+      'expo-location',
+      'expo-notifications',
+      'expo-secure-store',
+      'react-native-date-picker',
+      'react-native-maps',
+      'react-native-webview',
+    ],
+    message:
+      'Screens reach the phone through its adapter in src/platform and show pictures with the kit.',
+  },
+};
+
+const rawPieces = {
+  name: 'react-native',
+  importNames: [
+    'Button',
+    'Image',
+    'ImageBackground',
+    'Pressable',
+    'Text',
+    'TextInput',
+    'TouchableHighlight',
+    'TouchableNativeFeedback',
+    'TouchableOpacity',
+    'TouchableWithoutFeedback',
+  ],
+  message:
+    'Screens draw with the kit: Typography, Input, Picture, Photo, NetworkImage, Pressable and ' +
+    'Button from src/components (add the piece to the kit if it is missing).',
+};
+
+const tests = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'];
+
+/** One folder's import rules; a file gets exactly one such block. */
+const layer = (files, patterns, paths = []) => ({
+  files,
+  ignores: tests,
+  rules: { 'no-restricted-imports': ['error', { paths, patterns }] },
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -23,11 +108,33 @@ module.exports = defineConfig([
             "Export plain names (export const a = x.a): the browser build's tree shaker cannot see names destructured in an export.",
         },
       ],
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'parent', ['sibling', 'index']],
+          'newlines-between': 'ignore',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
     },
   },
+  layer(['src/theme/**', 'src/utils/**'], [rules.aboveBottom]),
+  layer(
+    ['src/platform/**', 'src/services/**', 'src/store/**', 'src/notifications/**'],
+    [rules.screens, rules.navigators, rules.kit, rules.navigationInside],
+  ),
+  // The browser's date sheet is drawn in the app's look, with three kit pieces.
+  layer(['src/platform/dateTimePicker.web.tsx'], [rules.screens, rules.navigators]),
+  layer(['src/navigation/**'], [rules.screens, rules.navigators, rules.kit]),
+  layer(['src/components/**'], [rules.screens, rules.navigators, rules.navigationInside]),
+  layer(
+    ['src/screens/**'],
+    [rules.navigators, rules.navigationInside, rules.facilities],
+    [rawPieces],
+  ),
   {
     // jest.mock factories run before imports, so they load modules with require().
-    files: ['jest/**', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['jest/**', ...tests],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

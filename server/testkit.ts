@@ -6,8 +6,8 @@ import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 
 import { buildApp, type StandIn } from './app';
 import type { IdentityVerifier } from './identity';
-import type { SentPush } from './push';
 import { toInternationalPhone } from './phone';
+import type { SentPush } from './push';
 import { seedAccounts, type SeedAccount } from './seed';
 
 /** The identity token the fake verifier accepts for a "+84…" number. */

@@ -1,5 +1,5 @@
-import type { FastifyInstance } from 'fastify';
 import type { OutgoingHttpHeaders } from 'node:http';
+import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { requireParam } from '../http';

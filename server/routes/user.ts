@@ -4,9 +4,9 @@ import { sessionOf, userOf } from '../authCheck';
 import type { ServiceContext } from '../context';
 import { bodyOf, NOT_FOUND, Refusal, requireParam, requireText, textOf } from '../http';
 import { toLocalPhone } from '../phone';
-import { verifiedPhone } from './auth';
 import { notificationView, publicView, userView, type State } from '../state';
 import { texts } from '../texts';
+import { verifiedPhone } from './auth';
 
 function forgetSession(state: State, session: string): void {
   state.sessions.delete(session);

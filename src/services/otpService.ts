@@ -1,8 +1,7 @@
 import { Subject } from 'rxjs';
 
 import { config } from '../config';
-import { navigate } from '../navigation/navigationRef';
-import { APP_SCREEN } from '../navigation/routes';
+import { APP_SCREEN, navigate } from '../navigation';
 import { phoneAuth } from '../platform/phoneAuth';
 import type { PhoneVerificationReport } from '../platform/phoneAuth.types';
 import { log } from '../utils/log';

@@ -2,9 +2,8 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { confirmModalService } from '../components/overlays/confirmModalService';
 import { loadingService } from '../components/overlays/loadingService';
-import { navigate } from '../navigation/navigationRef';
+import { APP_SCREEN, navigate } from '../navigation';
 import { showAlert } from '../platform/alert';
-import { APP_SCREEN } from '../navigation/routes';
 import { isLoginAnswer } from '../services/answerChecks';
 import { authService, type LoginBody } from '../services/authService';
 import type { ApiResult } from '../services/instance';

@@ -7,11 +7,11 @@ import {
   type PersistedState,
 } from 'redux-persist';
 
+import { createPersistStorage } from './persistStorage';
 import { authSlice } from './slices/authSlice';
 import { bookingSlice } from './slices/bookingSlice';
 import { configSlice } from './slices/configSlice';
 import { userSlice } from './slices/userSlice';
-import { createPersistStorage } from './persistStorage';
 
 export const sectionsReducer = combineReducers({
   config: configSlice.reducer,

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { navigate } from '../../navigation/navigationRef';
-import { APP_SCREEN } from '../../navigation/routes';
+import { APP_SCREEN, navigate } from '../../navigation';
 import type { ArrivalRecord, BookingRecord } from '../../services/records';
 import { colors } from '../../theme';
 import { BookingStatus } from '../BookingStatus';

@@ -3,8 +3,8 @@ import { useForm } from 'react-hook-form';
 
 import type { IdCardRecord } from '../../services/records';
 import { genders, strings } from '../../theme';
-import { DriverRecordForm, type DriverFormProps } from './DriverRecordForm';
 import { idCardSchema } from './driverFormSchemas';
+import { DriverRecordForm, type DriverFormProps } from './DriverRecordForm';
 import type { FieldSpec } from './FormField';
 
 const ID_CARD_FIELDS: readonly FieldSpec<keyof IdCardRecord>[] = [

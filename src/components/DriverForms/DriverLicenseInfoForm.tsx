@@ -3,8 +3,8 @@ import { useForm } from 'react-hook-form';
 
 import type { LicenseRecord } from '../../services/records';
 import { classes, strings } from '../../theme';
-import { DriverRecordForm, type DriverFormProps } from './DriverRecordForm';
 import { licenseSchema } from './driverFormSchemas';
+import { DriverRecordForm, type DriverFormProps } from './DriverRecordForm';
 import type { FieldSpec } from './FormField';
 
 const LICENSE_FIELDS: readonly FieldSpec<keyof LicenseRecord>[] = [

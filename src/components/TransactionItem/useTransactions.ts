@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { NotificationTypes } from '../../notifications/NotificationTypes';
-import { walletService } from '../../services/walletService';
 import type { TransactionRecord } from '../../services/records';
+import { walletService } from '../../services/walletService';
 import type { TransactionQuery } from '../../services/walletService';
 import { EventBus } from '../../utils';
 import { loadingService } from '../overlays/loadingService';

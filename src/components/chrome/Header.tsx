@@ -10,8 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { goBack, push } from '../../navigation/navigationRef';
-import { APP_SCREEN } from '../../navigation/routes';
+import { APP_SCREEN, goBack, push } from '../../navigation';
 import { colors, strings } from '../../theme';
 import { IconArrowLeft, IconBell } from '../icons';
 import { Box, Typography } from '../ui';

@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { APP_SCREEN } from '../../navigation/routes';
+import { APP_SCREEN } from '../../navigation';
 import { colors } from '../../theme';
 import {
   IconBooking,

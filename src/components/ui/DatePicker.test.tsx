@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import NativeDatePicker from 'react-native-date-picker';
 import { StyleSheet } from 'react-native';
+import NativeDatePicker from 'react-native-date-picker';
 import { frameAround } from '../../../jest/queries';
 
 import { colors } from '../../theme';

@@ -1,11 +1,11 @@
+import { inspect } from 'node:util';
 import type { RemoteMessage } from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
-import { inspect } from 'node:util';
 
+import { createPushCallbacks, fcmService, registerBackgroundHandler, type PushCallbacks } from '..';
 import { notificationsDevice } from '../../../jest/mocks/expoNotifications';
 import { AuthorizationStatus, messagingDevice } from '../../../jest/mocks/messaging';
 import { fcmTokenSelector, saveFcmToken, store } from '../../store';
-import { createPushCallbacks, fcmService, registerBackgroundHandler, type PushCallbacks } from '..';
 
 const CONSOLE_METHODS = ['log', 'info', 'warn', 'error', 'debug', 'group'] as const;
 

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { notificationOf, notificationsDevice } from '../../../jest/mocks/expoNotifications';
 import { localNotificationService } from '..';
+import { notificationOf, notificationsDevice } from '../../../jest/mocks/expoNotifications';
 
 beforeEach(() => {
   notificationsDevice.reset();

@@ -1,9 +1,9 @@
+import { createPushCallbacks, localNotificationService, type PushMessage } from '..';
 import { notificationsDevice } from '../../../jest/mocks/expoNotifications';
 import { RecordingServer } from '../../../jest/recordingServer';
 import { TEST_SERVICE_PORT } from '../../../jest/serviceOrigin';
 import { store } from '../../store';
 import { EventBus, type EventListener } from '../../utils/EventBus';
-import { createPushCallbacks, localNotificationService, type PushMessage } from '..';
 
 const server = new RecordingServer();
 const { onNotification, onOpenNotification } = createPushCallbacks();

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import type { Region } from '../../utils/region';
-import { MapViewCanvas as MapView } from '../MapViewCanvas';
 import type { MapViewHandle, MapViewProps } from '../MapView.types';
+import { MapViewCanvas as MapView } from '../MapViewCanvas';
 
 const HANOI: Region = {
   latitude: 21.0278,

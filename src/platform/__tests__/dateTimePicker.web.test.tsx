@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DateTimePicker } from '../dateTimePicker.web';
 import type { DateTimePickerProps } from '../dateTimePicker.types';
+import { DateTimePicker } from '../dateTimePicker.web';
 
 const TITLE = 'Chọn thời gian';
 const START = new Date(1990, 4, 17, 8, 30, 15);

@@ -15,8 +15,8 @@ import {
   loadingService,
 } from '../../components';
 import { APP_SCREEN, replace, type AuthStackParamList } from '../../navigation';
-import { KeyboardScroll } from '../../platform/keyboard';
 import { showAlert } from '../../platform/alert';
+import { KeyboardScroll } from '../../platform/keyboard';
 import { bookingService, readBookingId, type BookingRequest } from '../../services';
 import { useAppSelector, userInfoSelector } from '../../store';
 import { appStyles, colors, strings } from '../../theme';

@@ -1,5 +1,5 @@
-import { config } from '../../config';
 import { Box, MenuItem, ToggleSwitch, Typography } from '../../components';
+import { config } from '../../config';
 import { APP_SCREEN, navigate } from '../../navigation';
 import { phoneCall } from '../../platform/phoneCall';
 import type { UserInfo } from '../../services';

@@ -6,7 +6,7 @@ import type { Subscription } from 'rxjs';
 
 import { authDevice } from '../../../jest/mocks/firebaseAuth';
 import { config } from '../../config';
-import { navigationRef } from '../../navigation/navigationRef';
+import { navigationRef } from '../../navigation';
 import { otpService } from '../otpService';
 
 /** An error as the native module reports it. */

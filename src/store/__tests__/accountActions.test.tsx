@@ -1,12 +1,6 @@
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { currentRouteName, resetToSignedOut } from '../../../jest/appState';
-import { RecordingServer } from '../../../jest/recordingServer';
-import { TEST_SERVICE_PORT } from '../../../jest/serviceOrigin';
-import { App } from '../../app/App';
-import { navigate } from '../../navigation';
-import type { UserInfo } from '../../services/records';
 import {
   getUser,
   loginUser,
@@ -17,6 +11,12 @@ import {
   setNotificationsOn,
   store,
 } from '..';
+import { currentRouteName, resetToSignedOut } from '../../../jest/appState';
+import { RecordingServer } from '../../../jest/recordingServer';
+import { TEST_SERVICE_PORT } from '../../../jest/serviceOrigin';
+import { App } from '../../app/App';
+import { navigate } from '../../navigation';
+import type { UserInfo } from '../../services/records';
 
 const server = new RecordingServer();
 

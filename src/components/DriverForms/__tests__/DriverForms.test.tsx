@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { RecordingServer } from '../../../../jest/recordingServer';
 import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
 import type { IdCardRecord, LicenseRecord } from '../../../services';
-import { DriverInfoForm } from '../DriverInfoForm';
 import { EMPTY_ID_CARD, EMPTY_LICENSE } from '../driverFormSchemas';
+import { DriverInfoForm } from '../DriverInfoForm';
 import { DriverLicenseInfoForm } from '../DriverLicenseInfoForm';
 
 const server = new RecordingServer();

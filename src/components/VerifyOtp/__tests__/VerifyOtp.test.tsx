@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { VerifyOtp } from '..';
 import { authDevice, nativeAuthError } from '../../../../jest/mocks/firebaseAuth';
 import { renderScreen } from '../../../../jest/render';
 import { otpService } from '../../../services/otpService';
 import { colors } from '../../../theme';
 import { EVENT_NAMES, EventBus } from '../../../utils/EventBus';
-import { VerifyOtp } from '..';
 
 const PHONE = '+84912345678';
 const onVerifySuccess = jest.fn();

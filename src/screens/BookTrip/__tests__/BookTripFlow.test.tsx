@@ -4,8 +4,8 @@ import { Alert } from 'react-native';
 
 import { mockAnimateToRegion } from '../../../../jest/mocks/maps';
 import { RecordingServer } from '../../../../jest/recordingServer';
-import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
 import { renderSignedInApp } from '../../../../jest/renderSignedIn';
+import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
 import { currentRoute, customerUser, openSignedIn } from '../../../../jest/signedInApp';
 import { goBack, navigate, navigationRef } from '../../../navigation';
 import type { PlaceEntry } from '../../../services';

@@ -3,10 +3,10 @@ import { Alert, View } from 'react-native';
 
 import { RecordingServer, type Reply } from '../../../../jest/recordingServer';
 import { renderScreen } from '../../../../jest/render';
+import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
 import { Loading, globalLoadingRef } from '../../../components';
 import type { BankRecord, UserInfo } from '../../../services';
 import { EditBank } from '../EditBank';
-import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
 
 const server = new RecordingServer();
 const BANKS = [

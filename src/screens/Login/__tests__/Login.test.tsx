@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { authDevice, nativeAuthError } from '../../../../jest/mocks/firebaseAuth';
 import { resetToSignedOut } from '../../../../jest/appState';
+import { authDevice, nativeAuthError } from '../../../../jest/mocks/firebaseAuth';
 import { RecordingServer } from '../../../../jest/recordingServer';
 import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
 import { App } from '../../../app/App';

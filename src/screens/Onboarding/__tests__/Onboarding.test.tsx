@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { renderScreen } from '../../../../jest/render';
 import { RecordingServer } from '../../../../jest/recordingServer';
+import { renderScreen } from '../../../../jest/render';
 import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
 import { App } from '../../../app/App';
 import { navigationRef } from '../../../navigation';
