@@ -10,6 +10,7 @@ import { DeleteAccount } from './DeleteAccount';
 import { DriverInfo } from './DriverInfo';
 import { DriverLicenseInfo } from './DriverLicenseInfo';
 import { EditBank } from './EditBank';
+import { Home } from './Home';
 import { Login } from './Login';
 import { LookingDriver } from './LookingDriver';
 import { Message } from './Message';
@@ -33,7 +34,7 @@ import { WithdrawAndDepositResult } from './WithdrawAndDepositResult';
 export const screens = {
   Login,
   VerifyOtp,
-  Home: PlaceholderScreen,
+  Home,
   Booking,
   Message,
   Profile,

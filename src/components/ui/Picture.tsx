@@ -1,4 +1,4 @@
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
 
 import { images, type ImageName } from '../icons/images';
 
@@ -7,16 +7,18 @@ export interface PictureProps {
   name: ImageName;
   width: number;
   height: number;
+  /** How the picture fills its frame; it fits inside when absent. */
+  resizeMode?: ImageResizeMode;
   style?: StyleProp<ImageStyle>;
 }
 
-/** A bundled illustration, scaled to fit its frame. */
-export function Picture({ name, width, height, style }: PictureProps) {
+/** A bundled illustration in a frame of its own size. */
+export function Picture({ name, width, height, resizeMode = 'contain', style }: PictureProps) {
   return (
     <Image
       testID={`picture-${name}`}
       source={images[name]}
-      resizeMode="contain"
+      resizeMode={resizeMode}
       style={[{ width, height }, style]}
     />
   );

@@ -1,0 +1,47 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { Box, IconCar, IconCardDollar, IconPoint, IconStar } from '../../components';
+import { driverReportOf, userService, type DriverReport } from '../../services';
+import { useAppSelector, userInfoSelector } from '../../store';
+import { strings } from '../../theme';
+import { depositText, ratingText } from './driverFigures';
+import { SummaryItem } from './SummaryItem';
+
+/** The driver's four figures; the report is fetched again each time the tab gains focus. */
+export function DriverSummary() {
+  const point = useAppSelector(userInfoSelector)?.point;
+  const [report, setReport] = useState<DriverReport>();
+  const latest = useRef(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      const ticket = ++latest.current;
+      userService.getDriverReport().then((response) => {
+        const fetched = driverReportOf(response);
+        if (fetched && ticket === latest.current) setReport(fetched);
+      });
+    }, []),
+  );
+
+  return (
+    <Box mt={8}>
+      <Box row space="between">
+        <SummaryItem
+          icon={IconCar}
+          title="Tổng số chuyến"
+          value={String(report?.no_bookings ?? 0)}
+        />
+        <SummaryItem icon={IconCardDollar} title="Tiền cọc" value={depositText(report?.balance)} />
+      </Box>
+      <Box row space="between" mt={8}>
+        <SummaryItem
+          icon={IconPoint}
+          title={strings.accumulatedPoints}
+          value={point === undefined ? '' : String(point)}
+        />
+        <SummaryItem icon={IconStar} title="Đánh giá" value={ratingText(report?.star)} />
+      </Box>
+    </Box>
+  );
+}

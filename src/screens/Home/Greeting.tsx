@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+
+import { Box, Typography } from '../../components';
+import { colors, fontFamily } from '../../theme';
+
+const styles = StyleSheet.create({
+  hello: { fontFamily: fontFamily.medium, fontSize: 24, lineHeight: 31 },
+  name: { fontFamily: fontFamily.medium, fontSize: 32, lineHeight: 41 },
+});
+
+/** The customer's greeting, with the name on its own line when there is one. */
+export function Greeting({ name }: { name?: string }) {
+  return (
+    <Box>
+      <Typography color={colors.Black} style={styles.hello}>
+        LUMO xin chào,
+      </Typography>
+      {name ? (
+        <Typography color={colors.Black} mt={4} style={styles.name}>
+          {`${name}!`}
+        </Typography>
+      ) : null}
+    </Box>
+  );
+}

@@ -1,0 +1,52 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { BookingItem, Box, EmptyTrip, Typography } from '../../components';
+import { bookingService, bookingsOf, type BookingRecord } from '../../services';
+import { colors } from '../../theme';
+import { EVENT_NAMES, EventBus, log } from '../../utils';
+
+const RECENT_COUNT = 3;
+
+/** The first three bookings the service lists, reloaded on focus and on any booking change. */
+export function RecentTrips() {
+  const [bookings, setBookings] = useState<BookingRecord[]>([]);
+  const latest = useRef(0);
+
+  const load = useCallback(async () => {
+    const ticket = ++latest.current;
+    const response = await bookingService.getBooking();
+    const list = bookingsOf(response);
+    if (!list) log.info('[Home] recent trips not loaded', response?.status);
+    else if (ticket === latest.current) setBookings(list.slice(0, RECENT_COUNT));
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      load();
+    }, [load]),
+  );
+
+  useEffect(() => {
+    const reload = () => load();
+    EventBus.addListener(EVENT_NAMES.REFRESH_BOOKING, reload);
+    return () => EventBus.removeListener(reload);
+  }, [load]);
+
+  return (
+    <Box mt={24}>
+      <Typography variant="label1" color={colors.Black} mb={8}>
+        Chuyến đi gần đây
+      </Typography>
+      {bookings.length === 0 ? (
+        <EmptyTrip />
+      ) : (
+        bookings.map((booking, index) => (
+          <Box key={booking._id} mt={index === 0 ? 0 : 8}>
+            <BookingItem booking={booking} />
+          </Box>
+        ))
+      )}
+    </Box>
+  );
+}
