@@ -39,7 +39,7 @@ describe('push messages', () => {
     await startSignedIn(context, DRIVER_PHONE, 'web-push-e2e');
     const page = await context.newPage();
     await page.goto(stack.appUrl);
-    await page.getByText('HOME', { exact: true }).first().waitFor();
+    await page.getByText('Chuyến đi gần đây').waitFor();
 
     await sendPush(
       DRIVER_PHONE,

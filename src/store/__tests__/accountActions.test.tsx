@@ -91,7 +91,7 @@ describe('loginUser', () => {
     expect((await server.waitFor('POST', '/user/token')).body).toEqual({ token: '' });
     expect(store.getState().config).toMatchObject({ isLogin: true, notificationsOn: true });
     expect(store.getState().user.userInfo).toEqual(customer);
-    expect(await screen.findByText('HOME')).toBeOnTheScreen();
+    expect(await screen.findByText('Chuyến đi gần đây')).toBeOnTheScreen();
   });
 
   it('ends without a word when the service refuses the login', async () => {
@@ -154,7 +154,7 @@ describe('registerDriver', () => {
   beforeEach(async () => {
     server.reply('GET', '/user', { json: customer });
     await act(() => store.dispatch(setLoggedIn(true)));
-    await screen.findByText('HOME');
+    await screen.findByText('Chuyến đi gần đây');
     // The signed-in branch fetches the user on entry; let that finish before the test's own calls.
     await waitFor(() => expect(store.getState().user.userInfo).toEqual(customer));
     await waitFor(() => expect(screen.queryByLabelText('Đang tải')).toBeNull());
@@ -209,7 +209,7 @@ describe('getUser and logoutUser', () => {
   beforeEach(async () => {
     server.reply('GET', '/user', { json: customer });
     await act(() => store.dispatch(setLoggedIn(true)));
-    await screen.findByText('HOME');
+    await screen.findByText('Chuyến đi gần đây');
     // The signed-in branch fetches the user on entry; let that finish before the test's own calls.
     await waitFor(() => expect(store.getState().user.userInfo).toEqual(customer));
     await waitFor(() => expect(screen.queryByLabelText('Đang tải')).toBeNull());

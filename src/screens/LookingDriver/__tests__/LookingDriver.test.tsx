@@ -58,7 +58,8 @@ describe('LookingDriver', () => {
     expect(screen.getByText('Tài xế đang di chuyển tới địa điểm của bạn.')).toBeOnTheScreen();
     expect(searching()).toBeNull();
     expect(screen.queryByRole('button', { name: 'Hủy' })).toBeNull();
-    expect(server.requests.filter((r) => r.pathname.startsWith('/booking'))).toEqual([]);
+    // The home tab below lists bookings; this page asks nothing about its own.
+    expect(server.requests.filter((r) => r.pathname.startsWith('/booking/'))).toEqual([]);
   });
 
   it('drops its listener when the page closes', async () => {
