@@ -1,0 +1,146 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+
+import { launchBrowser, phoneContext, screenshot, stack } from './support/browser';
+import { startSignedIn } from './support/session';
+
+const CUSTOMER = '0912345678';
+const DRIVER = '0987654321';
+/** A driver awaiting approval, with no bookings yet. */
+const NEWCOMER = '0934567890';
+
+let browser: Browser;
+let context: BrowserContext;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+beforeEach(async () => {
+  await fetch(`${stack.standInUrl}/dev/reset`, { method: 'POST' });
+  context = await phoneContext(browser);
+});
+
+async function serviceCall<T>(token: string, method: string, path: string, body?: object) {
+  const answer = await fetch(`${stack.standInUrl}${path}`, {
+    method,
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.equal(answer.status, 200, `${method} ${path}`);
+  return (await answer.json()) as T;
+}
+
+/** Opens the app signed in as `phone` on the home tab; answers the service token. */
+async function openHome(phone: string): Promise<{ page: Page; token: string }> {
+  const token = await startSignedIn(context, phone, `web-push-${phone}`);
+  const page = await context.newPage();
+  await page.goto(stack.appUrl);
+  await page.getByText('Chuyến đi gần đây').waitFor();
+  return { page, token };
+}
+
+const cards = (scope: Page | Locator) => scope.getByText(/^Mã chuyến đi: /);
+
+/** The ids of the history's cards, once `ready` holds for them (up to 10 s). */
+async function shownIds(page: Page, ready: (ids: string[]) => boolean = () => true) {
+  const history = page.getByTestId('booking-list');
+  for (let waited = 0; ; waited += 100) {
+    const ids = (await cards(history).allTextContents()).map((text) =>
+      text.replace('Mã chuyến đi: ', ''),
+    );
+    if (ready(ids)) return ids;
+    if (waited > 10_000) assert.fail(`the cards shown are ${JSON.stringify(ids)}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+async function openHistory(page: Page) {
+  await page.getByRole('tab', { name: 'Lịch sử chuyến' }).click();
+  await page.getByText('Đặt chuyến').waitFor();
+}
+
+/** Clicks the row of the open filter list: the topmost text of that label (chips sit lower). */
+async function pickOption(page: Page, label: string) {
+  const matches = await page.getByText(label, { exact: true }).all();
+  const placed = await Promise.all(
+    matches.map(async (match) => ({ match, y: (await match.boundingBox())?.y ?? Infinity })),
+  );
+  placed.sort((a, b) => a.y - b.y);
+  await placed[0]?.match.click();
+}
+
+describe('bookings on the home tab and in the history', () => {
+  it("lists a customer's new booking, filters the finished ones, and shows three recent trips", async () => {
+    const token = await startSignedIn(context, CUSTOMER, 'web-push-customer');
+    const created = await serviceCall<{ _id: string }>(token, 'POST', '/booking', {
+      departure: { lat: 21.0285, long: 105.8542, address: 'Hồ Hoàn Kiếm, Hà Nội' },
+      arrivals: [{ lat: 21.0368, long: 105.8347, address: 'Lăng Chủ tịch Hồ Chí Minh, Hà Nội' }],
+      phone_number: CUSTOMER,
+      pickup_time: new Date().toISOString(),
+      type: 'turn',
+    });
+    const all = await serviceCall<{ _id: string; status: string }[]>(token, 'GET', '/booking');
+    assert.ok(all.length > 3, 'the customer has more bookings than the home tab shows');
+
+    const page = await context.newPage();
+    await page.goto(stack.appUrl);
+    await page.getByText('LUMO xin chào,').waitFor();
+    await page.getByText('Nguyễn Văn An!').waitFor();
+    await cards(page).first().waitFor();
+    assert.equal(await cards(page).count(), 3);
+    assert.equal(await cards(page).first().textContent(), `Mã chuyến đi: ${created._id}`);
+    await screenshot(page, 'home-customer');
+
+    await openHistory(page);
+    const newCard = page.getByRole('button', { name: new RegExp(created._id) });
+    await newCard.waitFor();
+    assert.match((await newCard.textContent()) ?? '', /Đang phân bổ|Đang chạy/);
+    await shownIds(page, (ids) => ids.length === all.length);
+    await screenshot(page, 'history-filled');
+
+    await page.getByRole('button', { name: 'Tất cả' }).click();
+    await pickOption(page, 'Hoàn thành');
+    const finished = all.filter((b) => b.status === 'finished').map((b) => b._id);
+    const shown = await shownIds(page, (ids) => ids.length === finished.length);
+    assert.deepEqual(shown.sort(), [...finished].sort());
+    assert.ok(finished.length > 0);
+    await screenshot(page, 'history-finished');
+    await context.close();
+  });
+
+  it("shows an approved driver's four figures from the service's report", async () => {
+    const { page, token } = await openHome(DRIVER);
+    const report = await serviceCall<{
+      no_bookings: number;
+      balance: number;
+      star: { total: number; count: number };
+    }>(token, 'GET', '/user/driver/report');
+    const user = await serviceCall<{ point: number }>(token, 'GET', '/user');
+    await page.getByText('Xin chào, Trần Minh Đức').waitFor();
+    const tile = (title: string, value: string) =>
+      page
+        .getByText(title, { exact: true })
+        .locator('xpath=..')
+        .getByText(value, { exact: true })
+        .waitFor();
+    await tile('Tổng số chuyến', String(report.no_bookings));
+    await tile('Tiền cọc', `${Math.trunc(report.balance / 100_000) / 10} Triệu`);
+    await tile('Điểm tích lũy', String(user.point));
+    await tile('Đánh giá', String(Math.trunc(report.star.total / report.star.count)));
+    assert.ok((await cards(page).count()) <= 3);
+    await screenshot(page, 'home-driver');
+    await context.close();
+  });
+
+  it('shows the empty history to a user without bookings', async () => {
+    const { page } = await openHome(NEWCOMER);
+    await page.getByText('Bạn chưa có chuyến đi nào gần đây.').waitFor();
+    await openHistory(page);
+    await page.getByText('Bạn chưa có chuyến đi nào gần đây.').last().waitFor();
+    await screenshot(page, 'history-empty');
+    await context.close();
+  });
+});
