@@ -35,6 +35,8 @@ const quote = {
 let alert: jest.SpyInstance;
 const alerts = () => alert.mock.calls.map(([title, message]) => [title, message]);
 const requestsTo = (pathname: string) => server.requests.filter((r) => r.pathname === pathname);
+/** Bookings sent; the home tab's list loads are GETs of the same path. */
+const bookingsSent = () => requestsTo('/booking').filter((r) => r.method === 'POST');
 const field = (name: string) => screen.getByLabelText(name);
 let store: AppStore;
 const histories = () => store.getState().booking.searchHistories;
@@ -170,7 +172,7 @@ describe('BookTrip: choosing places and sending', () => {
 
     await waitFor(() => expect(currentRoute().name).toBe('LOOKING_DRIVER'));
     expect(currentRoute().params).toEqual({ bookingId: 'b-9' });
-    expect(requestsTo('/booking').map((r) => r.body)).toEqual([{ ...priced, note: 'Cổng A' }]);
+    expect(bookingsSent().map((r) => r.body)).toEqual([{ ...priced, note: 'Cổng A' }]);
     expect(priced.phone_number).toBe(customerUser.phone_number);
   });
 
@@ -178,7 +180,7 @@ describe('BookTrip: choosing places and sending', () => {
     await pricedTrip();
     await fireEvent.press(screen.getByRole('button', { name: 'Hủy' }));
     await waitFor(() => expect(currentRoute().name).toBe('HOME'));
-    expect(requestsTo('/booking')).toEqual([]);
+    expect(bookingsSent()).toEqual([]);
   });
 
   it('"Tùy chọn" hands over the priced trip with the note; coming back keeps everything', async () => {
