@@ -60,10 +60,14 @@ async function service<T>(token: string, method: string, path: string, body?: un
 
 const bookingsOf = (token: string) => service<BookingRecord[]>(token, 'GET', '/booking');
 
+/** The history's card of a booking (the home tab below lists it too). */
+const historyCard = (page: Page, bookingId: string) =>
+  page.getByTestId('booking-list').getByText(`Mã chuyến đi: ${bookingId}`);
+
 /** Opens a booking from the history tab. */
 async function openFromHistory(page: Page, bookingId: string) {
   await page.getByRole('tab', { name: 'Lịch sử chuyến' }).click();
-  await page.getByText(`Mã chuyến đi: ${bookingId}`).first().click();
+  await historyCard(page, bookingId).click();
   await detailShown(page, bookingId);
 }
 
@@ -223,7 +227,7 @@ describe('the pages of each status', () => {
       await route.fulfill({ response: answer, json: { ...record, driver: DRIVER } });
     });
     await customer.page.getByRole('button', { name: 'Quay lại' }).last().click();
-    await customer.page.getByText(`Mã chuyến đi: ${canceled._id}`).first().click();
+    await historyCard(customer.page, canceled._id).click();
     await customer.page.getByText('Trần Minh Đức').waitFor();
     assert.equal(await customer.page.getByText('Không có tài xế').count(), 0);
     await screenshot(customer.page, 'detail-customer-canceled-with-driver');
