@@ -18,7 +18,6 @@ import { NewAccount } from './NewAccount';
 import { Notification } from './Notification';
 import { Onboarding } from './Onboarding';
 import { PaymentScreen } from './PaymentScreen';
-import { PlaceholderScreen } from './Placeholder/PlaceholderScreen';
 import { Policy } from './Policy';
 import { PrivacyScreen } from './PrivacyScreen';
 import { Profile } from './Profile';
