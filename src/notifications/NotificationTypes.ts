@@ -20,6 +20,6 @@ export const NotificationTypes = {
 export type NotificationType = (typeof NotificationTypes)[keyof typeof NotificationTypes];
 
 /** Every type whose value names a booking refreshes and opens the booking of its `_id`. */
-export function isBookingType(type: string | undefined): boolean {
-  return type?.includes('booking') ?? false;
+export function isBookingType(type: unknown): boolean {
+  return typeof type === 'string' && type.includes('booking');
 }

@@ -1,7 +1,7 @@
 /** The record a push message carries as JSON text in `data.data`. */
 export type Payload = Record<string, unknown>;
 
-function isRecord(value: unknown): value is Payload {
+export function isRecord(value: unknown): value is Payload {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -21,4 +21,9 @@ export function parsePayload(text: string | undefined): Payload {
 export function bookingIdOf(payload: Payload): string | undefined {
   const id = payload._id;
   return typeof id === 'string' && id !== '' ? id : undefined;
+}
+
+/** A field of a message from outside, when it is a text; anything else reads as absent. */
+export function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
 }

@@ -1,4 +1,9 @@
-import { createPushCallbacks, localNotificationService, type PushMessage } from '..';
+import {
+  createPushCallbacks,
+  localNotificationService,
+  type OpenedNotification,
+  type PushMessage,
+} from '..';
 import { notificationsDevice } from '../../../jest/mocks/expoNotifications';
 import { RecordingServer } from '../../../jest/recordingServer';
 import { TEST_SERVICE_PORT } from '../../../jest/serviceOrigin';
@@ -130,6 +135,25 @@ describe('a message received in the foreground', () => {
     ]);
   });
 
+  // What the facilities hand over is not checked by them: the callbacks take anything.
+  const malformed = (value: unknown) => value as PushMessage;
+  it.each<[string, unknown, number]>([
+    ['null', null, 0],
+    ['a text', 'new_booking', 0],
+    ['a number for its type', { data: { type: 7, data: booking } }, 1],
+    ['a record for its type', { data: { type: { booking: true }, data: booking } }, 1],
+    ['null for its data', { data: null }, 1],
+    ['a number for its data text', { data: { type: 'finished_booking', data: 42 } }, 1],
+    ['numbers for its texts', { messageId: 5, notification: { title: 1, body: [] } }, 1],
+  ])('that is %s throws nothing and fires nothing', (_, message, shown) => {
+    expect(() => onNotification(malformed(message))).not.toThrow();
+    expect(fired).toEqual([]);
+    expect(notificationsDevice.presented).toHaveLength(shown);
+    for (const { content } of notificationsDevice.presented) {
+      expect(content).toMatchObject({ title: '', body: '', data: { data: expect.any(String) } });
+    }
+  });
+
   it('without messageId is shown under the current time in milliseconds', () => {
     jest.spyOn(Date, 'now').mockReturnValue(1_718_000_000_123);
     onNotification({ data: { type: 'locked_account' } });
@@ -147,11 +171,6 @@ describe('a message received in the foreground', () => {
 });
 
 describe('a tapped notification', () => {
-  it('of type reviewed_driver_request refreshes the user record at once', async () => {
-    onOpenNotification({ data: { type: 'reviewed_driver_request', data: '' } });
-    expect(await server.waitFor('GET', '/user')).toBeDefined();
-  });
-
   it.each(['balance_changed', 'finished_booking', 'new_driver_request', 'opened_account'])(
     'of type %s fires no event and fetches nothing',
     async (type) => {
@@ -161,6 +180,15 @@ describe('a tapped notification', () => {
       expect(userRequests()).toHaveLength(0);
     },
   );
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a text', 'balance_changed'],
+    ['a number for its type', { data: { type: 7, data: booking } }],
+    ['a number for its data text', { data: { type: 'finished_booking', data: 42 } }],
+  ])('that is %s throws nothing', (_, opened) => {
+    expect(() => onOpenNotification(opened as OpenedNotification)).not.toThrow();
+  });
 
   it('shown by the app reaches the open callback with the data it was shown with', async () => {
     const opened = jest.fn();

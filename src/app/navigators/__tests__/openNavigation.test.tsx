@@ -3,6 +3,8 @@ import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { RecordingServer } from '../../../../jest/recordingServer';
+import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
 import { navigationRef } from '../../../navigation';
 import { createPushCallbacks } from '../../../notifications';
 import { createAppStore } from '../../../store';
@@ -10,8 +12,10 @@ import { RootNavigator } from '../RootNavigator';
 
 const { onOpenNotification } = createPushCallbacks();
 
-async function renderSignedIn() {
-  const store = createAppStore({ config: { showOnboarding: false, isLogin: true } });
+const server = new RecordingServer();
+
+async function renderBranch(isLogin: boolean) {
+  const store = createAppStore({ config: { showOnboarding: false, isLogin } });
   await render(
     <Provider store={store}>
       <SafeAreaProvider>
@@ -23,13 +27,19 @@ async function renderSignedIn() {
   );
 }
 
+const renderSignedIn = () => renderBranch(true);
+
 const current = () => {
   const route = navigationRef.getCurrentRoute();
   return { name: route?.name, params: route?.params };
 };
 
+beforeAll(() => server.start(TEST_SERVICE_PORT));
+afterAll(() => server.stop());
+
 beforeEach(() => {
-  jest.useFakeTimers();
+  server.reset();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -75,5 +85,32 @@ describe('tapping a notification while signed in', () => {
 
     expect(current()).toEqual(start);
     expect(start.name).toBe('HOME');
+  });
+});
+
+describe('tapping a notification', () => {
+  it('of type reviewed_driver_request while signed in refreshes the user record at once', async () => {
+    await renderSignedIn();
+    onOpenNotification({ data: { type: 'reviewed_driver_request', data: '' } });
+    expect(await server.waitFor('GET', '/user')).toBeDefined();
+  });
+
+  // In development the navigation would log that no navigator handles the route.
+  it.each([
+    ['finished_booking', JSON.stringify({ _id: 'b7' })],
+    ['balance_changed', JSON.stringify({ amount: 100000 })],
+    ['reviewed_driver_request', ''],
+  ])('of type %s while signed out is dropped quietly', async (type, data) => {
+    const logged = jest.spyOn(console, 'error');
+    await renderBranch(false);
+    const start = current();
+
+    onOpenNotification({ data: { type, data } });
+    await act(() => jest.advanceTimersByTime(1000));
+
+    expect(current()).toEqual(start);
+    expect(start.name).toBe('LOGIN');
+    expect(logged).not.toHaveBeenCalled();
+    expect(server.requests).toEqual([]);
   });
 });
