@@ -11,6 +11,8 @@ import type {
   NotificationPermissionsRequest,
   NotificationRequestInput,
   NotificationResponse,
+  NotificationTrigger,
+  NotificationTriggerInput,
 } from 'expo-notifications';
 
 const DEFAULT_ACTION_IDENTIFIER = 'expo.modules.notifications.actions.DEFAULT';
@@ -20,6 +22,7 @@ type Listener<T> = (value: T) => unknown;
 export function notificationOf(
   identifier: string,
   content: NotificationContentInput,
+  trigger: NotificationTrigger = null,
 ): Notification {
   return {
     date: Date.now(),
@@ -33,15 +36,19 @@ export function notificationOf(
         categoryIdentifier: null,
         sound: content.sound ? 'default' : null,
       },
-      trigger: null,
+      trigger,
     },
   };
 }
 
 class NotificationsDevice {
   readonly channels = new Map<string, NotificationChannelInput>();
-  /** Shown notifications with the content the app gave, in the order shown. */
-  readonly presented: { identifier: string; content: NotificationContentInput }[] = [];
+  /** Shown notifications with the content and trigger the app gave, in the order shown. */
+  readonly presented: {
+    identifier: string;
+    content: NotificationContentInput;
+    trigger: NotificationTriggerInput;
+  }[] = [];
   readonly permissionRequests: (NotificationPermissionsRequest | undefined)[] = [];
   permissionFailure: Error | undefined;
   handler: NotificationHandler | null = null;
@@ -64,7 +71,23 @@ class NotificationsDevice {
   tap(identifier: string, actionIdentifier = DEFAULT_ACTION_IDENTIFIER): void {
     const shown = this.presented.find((entry) => entry.identifier === identifier);
     if (shown === undefined) throw new Error(`No notification ${identifier} is shown`);
-    const response = { notification: notificationOf(identifier, shown.content), actionIdentifier };
+    const notification = notificationOf(identifier, shown.content, shown.trigger);
+    const response = { notification, actionIdentifier };
+    this.lastResponse = response;
+    for (const listener of [...this.responseListeners]) listener(response);
+  }
+
+  /**
+   * A push shown by the system (trigger "push"): the library hands it to the foreground handler
+   * and the received listeners while the app runs, and a tap on it to the response listeners,
+   * besides what the messaging library does with the same push.
+   */
+  pushOf(content: NotificationContentInput): Notification {
+    return notificationOf(this.nextIdentifier(), content, { type: 'push' });
+  }
+
+  tapPush(notification: Notification): void {
+    const response = { notification, actionIdentifier: DEFAULT_ACTION_IDENTIFIER };
     this.lastResponse = response;
     for (const listener of [...this.responseListeners]) listener(response);
   }
@@ -128,10 +151,10 @@ export const expoNotificationsModule = {
     if (notificationsDevice.permissionFailure) throw notificationsDevice.permissionFailure;
     return { granted: true, status: 'granted', canAskAgain: true, expires: 'never' };
   },
-  scheduleNotificationAsync: async ({ content }: NotificationRequestInput) => {
+  scheduleNotificationAsync: async ({ content, trigger }: NotificationRequestInput) => {
     const identifier = notificationsDevice.nextIdentifier();
-    notificationsDevice.presented.push({ identifier, content });
-    notificationsDevice.deliver(notificationOf(identifier, content));
+    notificationsDevice.presented.push({ identifier, content, trigger });
+    notificationsDevice.deliver(notificationOf(identifier, content, trigger));
     return identifier;
   },
   addNotificationReceivedListener: (listener: Listener<Notification>) =>

@@ -28,6 +28,17 @@ const CHANNEL_ID = 'lumo_app';
 
 type Subscription = ReturnType<typeof addNotificationReceivedListener>;
 
+/**
+ * A push the system shows by itself. The messaging library routes its taps, and in the
+ * foreground the app shows its own local notification for it instead.
+ */
+function isPush({ request }: Notification): boolean {
+  const { trigger } = request;
+  return (
+    trigger !== null && typeof trigger === 'object' && 'type' in trigger && trigger.type === 'push'
+  );
+}
+
 function userData(data: Record<string, unknown> | undefined): LocalNotificationData | undefined {
   if (typeof data?.data !== 'string' || typeof data.type !== 'string') return undefined;
   return { data: data.data, type: data.type };
@@ -71,12 +82,15 @@ export const localNotifications = {
   },
   configure: async () => {
     setNotificationHandler({
-      handleNotification: async () => ({
-        shouldShowBanner: true,
-        shouldShowList: true,
-        shouldPlaySound: true,
-        shouldSetBadge: false,
-      }),
+      handleNotification: async (notification) => {
+        const show = !isPush(notification);
+        return {
+          shouldShowBanner: show,
+          shouldShowList: show,
+          shouldPlaySound: show,
+          shouldSetBadge: false,
+        };
+      },
     });
     await requestPermissionsAsync({
       ios: { allowAlert: true, allowBadge: true, allowSound: true },
@@ -85,12 +99,15 @@ export const localNotifications = {
   present: ({ title, body, data }) =>
     scheduleNotificationAsync({
       content: { title, body, sound: 'default', data: { ...data } },
-      trigger: null,
+      // Shown at once; on Android on the app's channel, not the library's fallback one.
+      trigger: { channelId: CHANNEL_ID },
     }),
   addListener: (listener) => {
     const own = [
       addNotificationReceivedListener((notification) => listener(toEvent(notification, false))),
-      addNotificationResponseReceivedListener((response) => listener(fromResponse(response))),
+      addNotificationResponseReceivedListener((response) => {
+        if (!isPush(response.notification)) listener(fromResponse(response));
+      }),
     ];
     for (const subscription of own) subscriptions.add(subscription);
     return () => {
@@ -102,7 +119,7 @@ export const localNotifications = {
   },
   getLaunchNotification: async () => {
     const response = getLastNotificationResponse();
-    return response && fromResponse(response);
+    return response && !isPush(response.notification) ? fromResponse(response) : null;
   },
   removeAllDelivered: () => dismissAllNotificationsAsync(),
   cancelAll: async () => {

@@ -58,13 +58,40 @@ describe('configure', () => {
     ]);
     expect(console.log).toHaveBeenCalledWith('[LocalNotificationService] onRegister:');
     const behaviour = await notificationsDevice.handler?.handleNotification(
-      notificationOf('remote-1', { title: 'Lumo' }),
+      notificationOf('local-1', { title: 'Lumo' }),
     );
     expect(behaviour).toMatchObject({
       shouldShowBanner: true,
       shouldShowList: true,
       shouldPlaySound: true,
     });
+  });
+
+  // iOS would show the push, then the app's own notification for the same message.
+  it('shows nothing in the foreground for a push: the app shows its own notification', async () => {
+    await configure();
+    const behaviour = await notificationsDevice.handler?.handleNotification(
+      notificationsDevice.pushOf({ title: 'Lumo', data: { type: 'new_booking', data: '' } }),
+    );
+    expect(behaviour).toEqual({
+      shouldShowBanner: false,
+      shouldShowList: false,
+      shouldPlaySound: false,
+      shouldSetBadge: false,
+    });
+  });
+
+  it('leaves a tap on a push, and a push that launched the app, to the messaging library', async () => {
+    const push = notificationsDevice.pushOf({ data: { type: 'balance_changed', data: '' } });
+    notificationsDevice.lastResponse = {
+      notification: push,
+      actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+    };
+    const onOpen = await configure();
+
+    notificationsDevice.tapPush(push);
+
+    expect(onOpen).not.toHaveBeenCalled();
   });
 
   it('writes the message of a failed permission request to the error log', async () => {
@@ -102,8 +129,13 @@ describe('showing and tapping', () => {
     await localNotificationService.showNotification('m-7', undefined, undefined, '', '');
 
     expect(console.log).toHaveBeenCalledWith('[LocalNotificationService] Show Notification', 'm-7');
-    expect(notificationsDevice.presented.map((entry) => entry.content)).toEqual([
-      { title: '', body: '', sound: 'default', data: { data: '', type: '' } },
+    expect(notificationsDevice.presented).toEqual([
+      {
+        identifier: 'local-1',
+        content: { title: '', body: '', sound: 'default', data: { data: '', type: '' } },
+        // Without a channel Android would use the library's fallback channel.
+        trigger: { channelId: 'lumo_app' },
+      },
     ]);
   });
 
@@ -135,7 +167,11 @@ describe('showing and tapping', () => {
 
   it('only logs a tap on a notification that carries no data of ours', async () => {
     const onOpen = await configure();
-    notificationsDevice.presented.push({ identifier: 'other', content: { title: 'Hệ thống' } });
+    notificationsDevice.presented.push({
+      identifier: 'other',
+      content: { title: 'Hệ thống' },
+      trigger: null,
+    });
     notificationsDevice.tap('other');
 
     expect(onOpen).not.toHaveBeenCalled();

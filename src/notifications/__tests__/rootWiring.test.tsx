@@ -1,11 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { notificationsDevice } from '../../../jest/mocks/expoNotifications';
 import { messagingDevice } from '../../../jest/mocks/messaging';
 import { RecordingServer } from '../../../jest/recordingServer';
 import { TEST_SERVICE_PORT } from '../../../jest/serviceOrigin';
 import { App } from '../../app/App';
-import { fcmTokenSelector, store } from '../../store';
+import { navigationRef } from '../../navigation';
+import { fcmTokenSelector, hideOnboarding, saveToken, setLoggedIn, store } from '../../store';
 
 const server = new RecordingServer();
 
@@ -20,6 +21,14 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+const user = {
+  _id: 'u1',
+  name: 'An',
+  phone_number: '0912345678',
+  type: 'driver',
+  status: 'pending',
+};
 
 const bookingMessage = {
   messageId: 'm-1',
@@ -57,5 +66,29 @@ describe('push wiring of the root', () => {
     expect(messagingDevice.calls).toEqual([]);
     expect(messagingDevice.messageListeners.size).toBe(0);
     expect(notificationsDevice.permissionRequests).toEqual([]);
+  });
+
+  // Both libraries report a tap on a system notification: the messaging library's opened
+  // handler and the local-notification library's response listener.
+  it('routes a tapped system notification once', async () => {
+    store.dispatch(hideOnboarding());
+    store.dispatch(saveToken('bearer-1'));
+    store.dispatch(setLoggedIn(true));
+    server.reply('GET', '/user', { json: user });
+    await render(<App />);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HOME'));
+    await server.waitFor('GET', '/user');
+    await settle();
+    server.reset();
+    server.reply('GET', '/user', { json: user });
+
+    const data = { type: 'reviewed_driver_request', data: '' };
+    await act(() => {
+      messagingDevice.openFromBackground({ messageId: 'm-9', data });
+      notificationsDevice.tapPush(notificationsDevice.pushOf({ title: 'Lumo', data }));
+    });
+    await settle();
+
+    expect(server.requests.filter((r) => r.pathname === '/user')).toHaveLength(1);
   });
 });
