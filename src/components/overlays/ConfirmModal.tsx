@@ -74,7 +74,7 @@ export function ConfirmModal() {
               title={cancelText || strings.cancel}
               onPress={cancel}
               {...cancelBtnProps}
-              style={[styles.button, styles.cancel, cancelBtnProps?.style]}
+              style={[styles.button, !hideConfirm && styles.cancel, cancelBtnProps?.style]}
             />
             {!hideConfirm && (
               <Button

@@ -40,6 +40,14 @@ describe('Dropdown', () => {
     });
   });
 
+  it.each([
+    ['placeholder', {}, PLACEHOLDER],
+    ['chosen label', { value: 'female' }, 'Nữ'],
+  ])('keeps its %s at the app size whatever the system font size', async (_, props, text) => {
+    await renderGender(props);
+    expect(screen.getByText(text)).toHaveProp('allowFontScaling', false);
+  });
+
   it("shows the label of the caller's value in Neutral9 with the brand border", async () => {
     await renderGender({ value: 'female' });
     expect(screen.getByRole('button', { name: 'Nữ' })).toBeOnTheScreen();

@@ -20,6 +20,9 @@ export interface DropdownProps<Value extends string = string> {
   style?: StyleProp<ViewStyle>;
 }
 
+// No text of the app follows the system font size, the library's field text included.
+const FIELD_TEXT_PROPS = { allowFontScaling: false } as const;
+
 /**
  * A select field whose list opens under it. It keeps the last choice, and takes the caller's
  * `value` whenever that becomes non-empty.
@@ -90,6 +93,7 @@ export function Dropdown<Value extends string = string>({
           ]}
           placeholderStyle={[fieldStyles.placeholder, styles.text]}
           selectedTextStyle={[fieldStyles.text, styles.text]}
+          selectedTextProps={FIELD_TEXT_PROPS}
           containerStyle={styles.list}
           maxHeight={200}
           dropdownPosition="bottom"

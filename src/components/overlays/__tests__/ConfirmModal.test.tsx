@@ -81,6 +81,16 @@ describe('ConfirmModal', () => {
     expect(button(CANCEL)).toBeOnTheScreen();
   });
 
+  it.each([
+    ['beside the confirm button keeps 10 points from it', false, 10],
+    ['alone spans the row', true, undefined],
+  ])('the cancel button %s', async (_, hideConfirm, marginRight) => {
+    await render(<ConfirmModal />);
+    await show({ content: 'Chỉ đóng', hideConfirm });
+    expect(StyleSheet.flatten(button(CANCEL).props.style)).toMatchObject({ flex: 1 });
+    expect(StyleSheet.flatten(button(CANCEL).props.style).marginRight).toBe(marginRight);
+  });
+
   it.each<[string, ConfirmRequest, string, string]>([
     ['cancelVariant', { cancelVariant: 'Destructive' }, CANCEL, colors.Danger1],
     ['cancelBtnProps', { cancelBtnProps: { variant: 'Destructive' } }, CANCEL, colors.Danger1],
