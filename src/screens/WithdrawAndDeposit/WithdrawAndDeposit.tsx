@@ -68,6 +68,11 @@ const styles = StyleSheet.create({
   row: { alignSelf: 'stretch' },
   amount: {
     flex: 1,
+    minWidth: 0,
+    // The caret shows the focus; no browser outline around the bare field.
+    outlineWidth: 0,
+    outlineStyle: 'solid',
+    padding: 0,
     textAlign: 'right',
     fontFamily: fontFamily.medium,
     fontSize: 48,
