@@ -50,14 +50,14 @@ const sendButton = (title: string) => page.getByRole('button', { name: title, ex
 
 /** Runs `action`, which opens a browser dialog (the app's system alert): accepts it, gives its text. */
 async function dialogOf(action: () => Promise<void>): Promise<string> {
-  let text = '';
-  page.once('dialog', (dialog) => {
-    text = dialog.message();
-    void dialog.accept();
+  const shown = new Promise<string>((resolve) => {
+    page.once('dialog', (dialog) => {
+      resolve(dialog.message());
+      void dialog.accept();
+    });
   });
-  // The click returns once the dialog has been handled.
   await action();
-  return text;
+  return shown;
 }
 
 describe('the wallet', () => {
