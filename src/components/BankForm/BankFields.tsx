@@ -1,8 +1,8 @@
-import { Controller, type Control } from 'react-hook-form';
+import type { Control } from 'react-hook-form';
 
 import type { BankRecord } from '../../services/records';
 import { strings, type Option } from '../../theme';
-import { Box, Dropdown, Input } from '../ui';
+import { Box, FormDropdown, FormInput } from '../ui';
 
 interface BankFieldsProps {
   control: Control<BankRecord>;
@@ -14,49 +14,18 @@ export function BankFields({ control, options }: BankFieldsProps) {
   return (
     <>
       <Box mt={24}>
-        <Controller
+        <FormDropdown
           control={control}
           name="bin"
-          render={({ field, fieldState }) => (
-            <Dropdown
-              options={options}
-              placeholder={strings.select_bank}
-              value={field.value}
-              onChange={field.onChange}
-              textError={fieldState.error?.message}
-            />
-          )}
+          options={options}
+          placeholder={strings.select_bank}
         />
       </Box>
       <Box mt={16}>
-        <Controller
-          control={control}
-          name="number"
-          render={({ field, fieldState }) => (
-            <Input
-              placeholder={strings.enter_account_number}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              textError={fieldState.error?.message}
-            />
-          )}
-        />
+        <FormInput control={control} name="number" placeholder={strings.enter_account_number} />
       </Box>
       <Box mt={16}>
-        <Controller
-          control={control}
-          name="name"
-          render={({ field, fieldState }) => (
-            <Input
-              placeholder={strings.account_name}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              textError={fieldState.error?.message}
-            />
-          )}
-        />
+        <FormInput control={control} name="name" placeholder={strings.account_name} />
       </Box>
     </>
   );

@@ -1,4 +1,4 @@
-import type { Control, FieldValues, Path } from 'react-hook-form';
+import type { Control, FieldPathByValue, FieldValues } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { KeyboardScroll } from '../../platform/keyboard';
@@ -26,7 +26,7 @@ interface DriverRecordFormProps<T extends FieldValues> extends Omit<
   'initValue' | 'onHandleSubmit'
 > {
   control: Control<T>;
-  fields: readonly FieldSpec<Path<T>>[];
+  fields: readonly FieldSpec<FieldPathByValue<T, string | undefined>>[];
   /** Validates, then submits. */
   submit: () => void;
 }

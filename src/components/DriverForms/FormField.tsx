@@ -1,9 +1,9 @@
-import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
+import type { Control, FieldPathByValue, FieldValues } from 'react-hook-form';
 import type { KeyboardTypeOptions } from 'react-native';
 
-import { appStyles, type Option } from '../../theme';
-import { CardPhoto } from '../CardPhoto';
-import { Box, DatePicker, Dropdown, Input, Typography } from '../ui';
+import type { Option } from '../../theme';
+import { FormCardPhoto } from '../CardPhoto';
+import { Box, FormDatePicker, FormDropdown, FormInput } from '../ui';
 
 type FieldControl =
   | { kind: 'text'; keyboardType?: KeyboardTypeOptions }
@@ -23,72 +23,31 @@ export type FieldSpec<Name extends string> = FieldControl & {
 
 interface FormFieldProps<T extends FieldValues> {
   control: Control<T>;
-  spec: FieldSpec<Path<T>>;
+  spec: FieldSpec<FieldPathByValue<T, string | undefined>>;
   disabled: boolean;
 }
 
-/** One field of a record form, bound to its value; errors exist only once a submit was tried. */
+/** One field of a record form, bound to its value; messages show once a submit was tried. */
 export function FormField<T extends FieldValues>({ control, spec, disabled }: FormFieldProps<T>) {
+  const bound = { control, name: spec.name, placeholder: spec.placeholder, disabled };
+  let field;
+  switch (spec.kind) {
+    case 'text':
+      field = <FormInput {...bound} keyboardType={spec.keyboardType} />;
+      break;
+    case 'date':
+      field = <FormDatePicker {...bound} mode="date" />;
+      break;
+    case 'dropdown':
+      field = <FormDropdown {...bound} options={spec.options} />;
+      break;
+    case 'photo':
+      field = <FormCardPhoto {...bound} />;
+      break;
+  }
   return (
     <Box mt={spec.mt} mb={spec.mb}>
-      <Controller
-        control={control}
-        name={spec.name}
-        render={({ field, fieldState }) => {
-          const value: string = typeof field.value === 'string' ? field.value : '';
-          const textError = fieldState.error?.message ?? '';
-          switch (spec.kind) {
-            case 'text':
-              return (
-                <Input
-                  placeholder={spec.placeholder}
-                  keyboardType={spec.keyboardType}
-                  value={value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  disabled={disabled}
-                  textError={textError}
-                />
-              );
-            case 'date':
-              return (
-                <DatePicker
-                  mode="date"
-                  placeholder={spec.placeholder}
-                  value={value}
-                  onChange={field.onChange}
-                  disabled={disabled}
-                  textError={textError}
-                />
-              );
-            case 'dropdown':
-              return (
-                <Dropdown
-                  options={spec.options}
-                  placeholder={spec.placeholder}
-                  value={value}
-                  onChange={field.onChange}
-                  disabled={disabled}
-                  textError={textError}
-                />
-              );
-            case 'photo':
-              return (
-                <>
-                  <CardPhoto
-                    placeholder={spec.placeholder}
-                    image={value}
-                    onChange={field.onChange}
-                    disabled={disabled}
-                  />
-                  {textError ? (
-                    <Typography style={appStyles.textError}>{textError}</Typography>
-                  ) : null}
-                </>
-              );
-          }
-        }}
-      />
+      {field}
     </Box>
   );
 }

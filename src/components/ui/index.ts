@@ -22,6 +22,7 @@ export type { DatePickerMode, DatePickerProps } from './DatePicker';
 export { RemoteImage } from './RemoteImage';
 export type { RemoteImageProps } from './RemoteImage';
 export { Progress } from './Progress';
+export * from './form';
 export { StarRating } from './StarRating';
 export type { StarRatingProps } from './StarRating';
 export { Picture } from './Picture';

@@ -2,17 +2,17 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import {
   Box,
   Button,
+  FormInput,
   Header,
   IconCall,
   IconProfile,
-  Input,
   LogoAvatar,
   Photo,
   PhotoSourceSheet,
@@ -94,40 +94,22 @@ export function NewAccount() {
           </Pressable>
         </Box>
         <Box mt={44}>
-          <Controller
+          <FormInput
             control={control}
             name="name"
-            render={({ field, fieldState, formState }) => (
-              <Input
-                placeholder={strings.username}
-                leftIcon={<IconProfile color={colors.Neutral5} />}
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                textError={
-                  fieldState.isTouched || formState.isSubmitted ? fieldState.error?.message : ''
-                }
-              />
-            )}
+            messageRule="onceTouched"
+            placeholder={strings.username}
+            leftIcon={<IconProfile color={colors.Neutral5} />}
           />
         </Box>
         <Box mt={16}>
-          <Controller
+          <FormInput
             control={control}
             name="presenter"
-            render={({ field, fieldState, formState }) => (
-              <Input
-                placeholder={strings.referrer_phone}
-                leftIcon={<IconCall color={colors.Neutral5} />}
-                keyboardType="numeric"
-                value={field.value ?? ''}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                textError={
-                  fieldState.isTouched || formState.isSubmitted ? fieldState.error?.message : ''
-                }
-              />
-            )}
+            messageRule="onceTouched"
+            placeholder={strings.referrer_phone}
+            leftIcon={<IconCall color={colors.Neutral5} />}
+            keyboardType="numeric"
           />
         </Box>
         {referrer && <ReferrerCard referrer={referrer} />}
