@@ -108,6 +108,23 @@ describe('sign-in', () => {
     await context.close();
   });
 
+  it('keeps each tab its own session: a second tab starts signed out and signs the first out of nothing', async () => {
+    await page.goto(stack.appUrl);
+    await signIn(CUSTOMER);
+    await page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
+
+    const second = await context.newPage();
+    await second.goto(stack.appUrl);
+    await second.getByPlaceholder('Nhập số điện thoại').waitFor();
+    await screenshot(second, 'second-tab-signed-out');
+    await second.close();
+
+    await page.reload();
+    await page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
+    assert.equal(await page.getByPlaceholder('Nhập số điện thoại').count(), 0);
+    await context.close();
+  });
+
   it('refuses an administrator and returns to the sign-in screen', async () => {
     await page.goto(stack.appUrl);
     await signIn(ADMIN);
