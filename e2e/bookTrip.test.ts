@@ -1,0 +1,170 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchBrowser, phoneContext, screenshot, stack } from './support/browser';
+import { signInThroughService, startSignedIn } from './support/session';
+
+const CUSTOMER = '0912345678';
+const DRIVER = '0987654321';
+/** Beside Hồ Hoàn Kiếm, the gazetteer's nearest place. */
+const HERE = { latitude: 21.029, longitude: 105.8523 };
+
+let browser: Browser;
+let context: BrowserContext;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+beforeEach(async () => {
+  await fetch(`${stack.standInUrl}/dev/reset`, { method: 'POST' });
+  context = await phoneContext(browser);
+  await context.grantPermissions(['geolocation'], { origin: new URL(stack.appUrl).origin });
+  await context.setGeolocation(HERE);
+});
+
+interface Booking {
+  _id: string;
+  status: string;
+  type: string;
+  working_hours?: number;
+  arrivals: { address: string }[];
+}
+
+async function serviceCall<T>(token: string, method: string, path: string, body?: object) {
+  const answer = await fetch(`${stack.standInUrl}${path}`, {
+    method,
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.equal(answer.status, 200, `${method} ${path}`);
+  return (await answer.json()) as T;
+}
+
+/** Opens trip planning from the home tab's search entry, signed in as the customer. */
+async function openTripPlanning(): Promise<{ page: Page; token: string }> {
+  const token = await startSignedIn(context, CUSTOMER, `web-push-${CUSTOMER}`);
+  const page = await context.newPage();
+  await page.goto(stack.appUrl);
+  await page.getByRole('button', { name: 'Bạn muốn đi đâu?' }).click();
+  await page.getByText('Đặt chuyến').first().waitFor();
+  return { page, token };
+}
+
+/** Searches in a destination field and chooses the result named `name`. */
+async function chooseDestination(page: Page, field: string, text: string, name: string) {
+  await page.getByLabel(field, { exact: true }).click();
+  await page.getByLabel(field, { exact: true }).fill(text);
+  await page.getByText('Kết quả tìm kiếm').waitFor();
+  await page.getByRole('button', { name }).click();
+  await page.getByText('Kết quả tìm kiếm').waitFor({ state: 'detached' });
+}
+
+const bookingIds = async (token: string) =>
+  (await serviceCall<Booking[]>(token, 'GET', '/booking')).map((b) => b._id);
+
+/** The one booking the customer made since `before`, as the service holds it. */
+async function newBooking(token: string, before: string[]): Promise<Booking> {
+  const bookings = await serviceCall<Booking[]>(token, 'GET', '/booking');
+  const made = bookings.filter((b) => !before.includes(b._id));
+  assert.equal(made.length, 1, 'one booking was made');
+  assert.equal(made[0].status, 'assigning');
+  return made[0];
+}
+
+describe('booking a driver', () => {
+  it('plans a trip with two stops, hires by the hour, and sees the driver found by push', async () => {
+    const { page, token } = await openTripPlanning();
+    const before = await bookingIds(token);
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('input[aria-label="Điểm đón"]') as HTMLInputElement | null)
+          ?.value === 'Hồ Hoàn Kiếm',
+    );
+
+    await page.getByLabel('Điểm đến 1', { exact: true }).click();
+    await page.getByLabel('Điểm đến 1', { exact: true }).fill('Nhà hát');
+    await page.getByText('Kết quả tìm kiếm').waitFor();
+    await screenshot(page, 'trip-search-results');
+    await page.getByRole('button', { name: 'Nhà hát Lớn Hà Nội' }).click();
+    await page.getByRole('button', { name: 'Tìm tài xế' }).waitFor();
+
+    await page.getByRole('button', { name: 'Thêm Điểm đến' }).first().click();
+    await chooseDestination(page, 'Điểm đến 2', 'Văn Miếu', 'Văn Miếu - Quốc Tử Giám');
+    await page.waitForTimeout(800);
+    await page.getByText(/^ \(\d+\.\dkm\)$/).waitFor();
+    await screenshot(page, 'trip-price-sheet');
+
+    await page.getByRole('button', { name: 'Tùy chọn' }).click();
+    await page.getByText('Thông tin người đặt chuyến').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'options-turn');
+    await page.getByRole('radio', { name: 'Theo ca' }).click();
+    await page.getByText('CA SÁNG: 8:00 - 12:00').waitFor();
+    await page.waitForTimeout(800);
+    await screenshot(page, 'options-shift');
+    await page.getByRole('radio', { name: 'Theo giờ' }).click();
+    await page.getByPlaceholder('Nhập số giờ muốn thuê').fill('3');
+    await page.waitForTimeout(800);
+    await screenshot(page, 'options-hour');
+    await page.getByRole('button', { name: 'Đồng ý' }).click();
+
+    await page.getByText('Đang tìm tài xế...').waitFor();
+    await page.waitForTimeout(1200);
+    await screenshot(page, 'looking-driver');
+    const booking = await newBooking(token, before);
+    assert.equal(booking.type, 'hour');
+    assert.equal(booking.working_hours, 3);
+    assert.deepEqual(
+      booking.arrivals.map((a) => a.address),
+      ['Nhà hát Lớn Hà Nội', 'Văn Miếu - Quốc Tử Giám'],
+    );
+
+    // The seeded driver was offered it, and accepts with the driver's own token.
+    const driverToken = await signInThroughService(DRIVER);
+    const offered = await serviceCall<Booking[]>(driverToken, 'GET', '/booking');
+    assert.ok(
+      offered.some((b) => b._id === booking._id),
+      'the driver sees the offer',
+    );
+    await serviceCall(driverToken, 'POST', `/booking/${booking._id}/accept`, { accept: true });
+
+    await page.getByText('Đã tìm thấy tài xế').waitFor();
+    await screenshot(page, 'driver-found');
+    await page.getByRole('button', { name: 'Về trang chủ' }).click();
+    await page.getByRole('button', { name: 'Bạn muốn đi đâu?' }).waitFor();
+    await context.close();
+  });
+
+  it('cancels a waiting booking through the dialog; the history shows it cancelled', async () => {
+    const { page, token } = await openTripPlanning();
+    const before = await bookingIds(token);
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('input[aria-label="Điểm đón"]') as HTMLInputElement | null)
+          ?.value === 'Hồ Hoàn Kiếm',
+    );
+    await chooseDestination(page, 'Điểm đến 1', 'Ga Hà', 'Ga Hà Nội');
+    await page.getByRole('button', { name: 'Tìm tài xế' }).click();
+    await page.getByText('Đang tìm tài xế...').waitFor();
+    const booking = await newBooking(token, before);
+
+    await page.getByRole('button', { name: 'Hủy' }).click();
+    await page.getByText('Bạn chắc chắn muốn hủy?').waitFor();
+    await page.getByRole('button', { name: 'Tiếp tục' }).click();
+    await page.getByRole('button', { name: 'Bạn muốn đi đâu?' }).waitFor();
+    const after = await serviceCall<Booking>(token, 'GET', `/booking/${booking._id}`);
+    assert.equal(after.status, 'canceled');
+
+    await page.getByRole('tab', { name: 'Lịch sử chuyến' }).click();
+    await page.getByText('Lịch sử chuyến').first().waitFor();
+    // The history's card of the booking reads its id, then its status chip.
+    await page
+      .getByRole('button', { name: new RegExp(`^Mã chuyến đi: ${booking._id} Huỷ `) })
+      .waitFor();
+    await screenshot(page, 'history-cancelled');
+    await context.close();
+  });
+});
