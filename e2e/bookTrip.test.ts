@@ -95,6 +95,7 @@ describe('booking a driver', () => {
     await chooseDestination(page, 'Điểm đến 2', 'Văn Miếu', 'Văn Miếu - Quốc Tử Giám');
     await page.waitForTimeout(800);
     await page.getByText(/^ \(\d+\.\dkm\)$/).waitFor();
+    await page.getByText(/^\d\d:\d\d Hôm nay$/).waitFor();
     await screenshot(page, 'trip-price-sheet');
 
     await page.getByRole('button', { name: 'Tùy chọn' }).click();
