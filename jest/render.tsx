@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { createAppStore, type AppStore, type PreloadedSections } from '../src/store';
+import { bindSession } from '../src/services';
+import { createAppStore, sessionOf, type AppStore, type PreloadedSections } from '../src/store';
 
 export interface ProviderOptions {
   /** Starting values of store sections; the rest start fresh. */
@@ -15,6 +16,9 @@ export interface ProviderOptions {
 }
 
 function Providers({ store, children }: { store: AppStore; children: ReactNode }) {
+  // Bound while rendering, before any child's effect sends a request; given back on unmount.
+  const [unbind] = useState(() => bindSession(sessionOf(store)));
+  useEffect(() => unbind, [unbind]);
   return (
     <Provider store={store}>
       <SafeAreaProvider>
@@ -25,8 +29,8 @@ function Providers({ store, children }: { store: AppStore; children: ReactNode }
 }
 
 /**
- * Renders inside a fresh store, the safe area and a navigation container. Code that reaches the
- * store through the app's singleton (the service client) still sees the singleton.
+ * Renders inside a fresh store, the safe area and a navigation container; the service client
+ * speaks for that store (its token, its sign-out on a 401) until the render is unmounted.
  */
 export async function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
   const store = options.store ?? createAppStore(options.state);

@@ -1,4 +1,5 @@
 export { instance, type ApiResult } from './instance';
+export { bindSession, type Session } from './session';
 export { authService, type LoginBody } from './authService';
 export { userService, type ProfileUpdate } from './userService';
 export { bookingService } from './bookingService';

@@ -1,9 +1,8 @@
 import { AxiosError, create as createHttpClient, type AxiosResponse } from 'axios';
 
 import { config } from '../config';
-import { saveToken, setLoggedIn } from '../store/actions';
-import { store } from '../store/store';
 import { REQUEST_TIMEOUT_MS } from './requestTimeout';
+import { currentSession } from './session';
 
 /** A service answer: the HTTP answer whatever its status, or nothing when no answer came. */
 export type ApiResult<T> = AxiosResponse<T> | undefined;
@@ -20,7 +19,7 @@ instance.interceptors.request.use(
   (request) => {
     // Refused before sending; the caller sees no answer.
     if (hasUnsafeSegment(request.url)) throw new Error('A path segment is empty or a dot segment');
-    request.headers.set('Authorization', `Bearer ${store.getState().config.token}`);
+    request.headers.set('Authorization', `Bearer ${currentSession().token()}`);
     return request;
   },
   undefined,
@@ -32,10 +31,7 @@ instance.interceptors.response.use(
   (error: unknown) => {
     const response = error instanceof AxiosError ? error.response : undefined;
     if (response === undefined) return undefined;
-    if (response.status === 401) {
-      store.dispatch(saveToken(''));
-      store.dispatch(setLoggedIn(false));
-    }
+    if (response.status === 401) currentSession().onUnauthorized();
     return response;
   },
 );

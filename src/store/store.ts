@@ -1,7 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistStore } from 'redux-persist';
 
+import { bindSession } from '../services/session';
 import { rootReducer, type SectionsState } from './rootReducer';
+import { sessionOf } from './session';
 import { initialAuthState } from './slices/authSlice';
 import { initialBookingState } from './slices/bookingSlice';
 import { initialConfigState } from './slices/configSlice';
@@ -34,3 +36,6 @@ export type AppDispatch = AppStore['dispatch'];
 /** The one store of the process; reading the persisted record starts at once. */
 export const store = createAppStore();
 export const persistor = persistStore(store);
+
+// The app's client speaks for the app's store from the start.
+bindSession(sessionOf(store));
