@@ -82,9 +82,9 @@ const chip = (page: Page) => page.getByTestId('booking-status').last();
 const chipReads = (page: Page, label: string) =>
   chip(page).getByText(label, { exact: true }).waitFor();
 
-/** Opens the list by the bell of the history tab. */
-async function openNotifications(page: Page) {
-  await page.getByRole('tab', { name: 'Lịch sử chuyến' }).click();
+/** Opens the list by the bell of the history tab, or of the page on top when `fromTab` is false. */
+async function openNotifications(page: Page, fromTab = true) {
+  if (fromTab) await page.getByRole('tab', { name: 'Lịch sử chuyến' }).click();
   await page.getByRole('button', { name: 'Thông báo' }).last().click();
   await page.getByText('Thông báo', { exact: true }).last().waitFor();
   await page.getByLabel('Đang tải').waitFor({ state: 'detached' });
@@ -231,6 +231,13 @@ describe('the pages of each status', () => {
     await customer.page.getByText('Trần Minh Đức').waitFor();
     assert.equal(await customer.page.getByText('Không có tài xế').count(), 0);
     await screenshot(customer.page, 'detail-customer-canceled-with-driver');
+
+    await openNotifications(customer.page, false);
+    await customer.page.getByText('Tài khoản của bạn đã được kích hoạt.').waitFor();
+    await screenshot(customer.page, 'notification-list-customer');
+    const finishedRow = customer.page.getByRole('button', { name: /đã hoàn thành\. Hãy đánh giá/ });
+    await finishedRow.click();
+    await customer.page.getByRole('button', { name: 'Thanh toán ngay' }).waitFor();
 
     const driver = await openAs(DRIVER, 'web-push-driver');
     await openFromHistory(driver.page, rated._id);

@@ -1,9 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Box, BookingStatus, Header, Typography } from '../../components';
 import type { AuthStackParamList } from '../../navigation';
+import { KeyboardScroll } from '../../platform/keyboard';
 import { isDriverSelector, useAppSelector, userInfoSelector } from '../../store';
 import { colors, strings } from '../../theme';
 import { ActionBar } from './ActionBar';
@@ -28,7 +29,7 @@ export function BookingDetail() {
       <Header centerTitle={strings.bookingDetail} showRightIcon />
       {booking ? (
         <>
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+          <KeyboardScroll keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
             <Box row center space="between" style={styles.titleRow}>
               <Typography variant="heading3" style={styles.title}>
                 {`Mã chuyến đi: ${booking._id}`}
@@ -61,7 +62,7 @@ export function BookingDetail() {
             ) : null}
             <TripSection booking={booking} />
             <PaymentSection viewer={viewer} booking={booking} />
-          </ScrollView>
+          </KeyboardScroll>
           <ActionBar
             viewer={viewer}
             bookingId={bookingId}
