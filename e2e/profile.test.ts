@@ -112,7 +112,7 @@ async function waitForSwitch(checked: boolean) {
 describe('the profile tab', () => {
   it('shows a customer the phone, the pencil, the points and "Đăng ký làm tài xế"; the sheet edits the name', async () => {
     await signedInOnProfile(CUSTOMER);
-    await page.getByText('Nguyễn Văn An').waitFor();
+    await page.getByText('Nguyễn Văn An', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Đăng ký làm tài xế' }).waitFor();
     assert.equal(await page.getByRole('button', { name: 'Hồ sơ cá nhân' }).count(), 0);
     await page.waitForTimeout(400);
@@ -128,7 +128,7 @@ describe('the profile tab', () => {
     await nameField.fill('Nguyễn Văn Anh');
     await page.getByRole('button', { name: 'Lưu lại' }).click();
 
-    await page.getByText('Nguyễn Văn Anh').waitFor();
+    await page.getByText('Nguyễn Văn Anh', { exact: true }).waitFor();
     assert.equal(await nameField.count(), 0);
   });
 
@@ -144,8 +144,12 @@ describe('the profile tab', () => {
 
   it('shows an approved driver the name, the id and the three figures; the detail is read-only', async () => {
     await signedInOnProfile(DRIVER);
-    await page.getByText('Trần Minh Đức').waitFor();
-    await page.getByText(/ Triệu$/).waitFor();
+    await page.getByText('Trần Minh Đức', { exact: true }).waitFor();
+    // The home tab below shows the deposit too; the profile tab comes later in the page.
+    await page
+      .getByText(/ Triệu$/)
+      .last()
+      .waitFor();
     assert.equal(
       await page.getByRole('button', { name: 'Chỉnh sửa thông tin tài khoản' }).count(),
       0,
