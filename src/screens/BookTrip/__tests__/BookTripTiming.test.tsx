@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { useKeyboardState } from 'react-native-keyboard-controller';
 
 import { RecordingServer } from '../../../../jest/recordingServer';
 import { renderScreen } from '../../../../jest/render';
@@ -199,5 +201,37 @@ describe('BookTrip: the price', () => {
     expect((prices()[2].body as { arrivals: { address: string }[] }).arrivals).toEqual([
       expect.objectContaining({ address: opera.name }),
     ]);
+  });
+});
+
+describe('BookTrip: the price sheet', () => {
+  it('rises by the keyboard’s height only while the note has focus', async () => {
+    const keyboard = { isVisible: true, height: 300 };
+    const shipped = jest.mocked(useKeyboardState).getMockImplementation();
+    jest
+      .mocked(useKeyboardState)
+      .mockImplementation(((select: (state: typeof keyboard) => unknown) =>
+        select(keyboard)) as typeof useKeyboardState);
+    server.reply('POST', '/booking/price', priceAnswer(96_000, 1.5));
+    await open();
+    await pick('Điểm đón', lake);
+    await pass(300);
+    await pick('Điểm đến 1', opera);
+    await pass(300);
+
+    const note = screen.getByPlaceholderText('Viết lời nhắn cho tài xế');
+    const sheetBottom = () => {
+      let node = note.parent;
+      while (node && StyleSheet.flatten(node.props.style)?.position !== 'absolute') {
+        node = node.parent;
+      }
+      return StyleSheet.flatten(node?.props.style)?.bottom;
+    };
+    expect(sheetBottom()).toBe(0);
+    await fireEvent(note, 'focus');
+    expect(sheetBottom()).toBe(300);
+    await fireEvent(note, 'blur');
+    expect(sheetBottom()).toBe(0);
+    if (shipped) jest.mocked(useKeyboardState).mockImplementation(shipped);
   });
 });
