@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
-import { frameAround } from '../../../jest/queries';
+import { frameAround } from '../../../../jest/queries';
 
-import { colors, genders } from '../../theme';
-import { Dropdown, type DropdownProps } from './Dropdown';
+import { colors, genders } from '../../../theme';
+import { Dropdown, type DropdownProps } from '../Dropdown';
 
 const PLACEHOLDER = 'Giới tính';
 

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { colors } from '../../theme';
-import { Typography, type TypographyProps } from './Typography';
+import { colors } from '../../../theme';
+import { Typography, type TypographyProps } from '../Typography';
 
 async function textStyle(props: TypographyProps): Promise<TextStyle> {
   await render(<Typography {...props}>Xin chào</Typography>);

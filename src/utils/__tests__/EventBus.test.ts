@@ -1,4 +1,4 @@
-import { EventBus, EventBusService, type EventListener } from './EventBus';
+import { EventBus, EventBusService, type EventListener } from '../EventBus';
 
 describe('EventBus', () => {
   const added: EventListener[] = [];

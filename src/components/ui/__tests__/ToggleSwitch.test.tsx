@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../theme';
-import { TOGGLE_ANIMATION_MS, ToggleSwitch } from './ToggleSwitch';
+import { colors } from '../../../theme';
+import { TOGGLE_ANIMATION_MS, ToggleSwitch } from '../ToggleSwitch';
 
 const LABEL = 'Thông báo';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { StarRating } from './StarRating';
+import { StarRating } from '../StarRating';
 
 const LEFT = 100;
 const changes: number[] = [];

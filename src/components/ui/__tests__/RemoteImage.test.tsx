@@ -1,8 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { RecordingServer } from '../../../jest/recordingServer';
-import { TEST_SERVICE_PORT } from '../../../jest/serviceOrigin';
-import { RemoteImage } from './RemoteImage';
+import { RecordingServer } from '../../../../jest/recordingServer';
+import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
+import { RemoteImage } from '../RemoteImage';
 
 const server = new RecordingServer();
 

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
-import { useAppFonts } from './fonts';
+import { useAppFonts } from '../fonts';
 
 // expo-font talks to the platform's font registry; here it is replaced to play each outcome.
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));

@@ -1,6 +1,6 @@
 import type { Dimensions } from 'react-native';
 
-type Scaling = typeof import('./scaling');
+type Scaling = typeof import('../scaling');
 
 /**
  * Loads the scaling functions fresh on a window of the given size; `turnTo` changes the window
@@ -12,7 +12,7 @@ function startOn(width: number, height: number) {
   jest.isolateModules(() => {
     window = jest.requireActual<typeof import('react-native')>('react-native').Dimensions;
     jest.spyOn(window, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
-    scaling = jest.requireActual<Scaling>('./scaling');
+    scaling = jest.requireActual<Scaling>('../scaling');
   });
   if (!scaling || !window) throw new Error('scaling did not load');
   const turned = window;

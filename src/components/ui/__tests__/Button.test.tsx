@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors } from '../../theme';
-import { Button, type ButtonProps } from './Button';
-import { Typography } from './Typography';
+import { colors } from '../../../theme';
+import { Button, type ButtonProps } from '../Button';
+import { Typography } from '../Typography';
 
 async function renderButton(props: ButtonProps) {
   await render(<Button title="Đồng ý" {...props} />);

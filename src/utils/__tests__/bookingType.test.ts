@@ -1,4 +1,4 @@
-import { getBookingType } from './bookingType';
+import { getBookingType } from '../bookingType';
 
 describe('getBookingType', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { dateTime } from './dateTime';
+import { dateTime } from '../dateTime';
 
 // Times are built from local parts, or carry their own offset, so the outcome does not depend on
 // the machine's time zone.

@@ -1,4 +1,4 @@
-import { strings } from './strings';
+import { strings } from '../strings';
 
 describe('strings', () => {
   it('holds exactly the 127 interface texts', () => {

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import NativeDatePicker from 'react-native-date-picker';
-import { frameAround } from '../../../jest/queries';
+import { frameAround } from '../../../../jest/queries';
 
-import { colors } from '../../theme';
-import { DatePicker, type DatePickerProps } from './DatePicker';
+import { colors } from '../../../theme';
+import { DatePicker, type DatePickerProps } from '../DatePicker';
 
 const PLACEHOLDER = 'Ngày sinh';
 const pickerShown = () => screen.queryByText('Chọn thời gian') !== null;

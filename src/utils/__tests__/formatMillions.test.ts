@@ -1,4 +1,4 @@
-import { formatMillions } from './formatMillions';
+import { formatMillions } from '../formatMillions';
 
 describe('formatMillions', () => {
   it.each([

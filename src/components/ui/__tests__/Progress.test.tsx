@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { colors, SCREEN_WIDTH } from '../../theme';
-import { Progress } from './Progress';
+import { colors, SCREEN_WIDTH } from '../../../theme';
+import { Progress } from '../Progress';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

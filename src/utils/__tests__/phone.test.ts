@@ -1,4 +1,4 @@
-import { convertPhoneNumber, regexPhoneNumber } from './phone';
+import { convertPhoneNumber, regexPhoneNumber } from '../phone';
 
 describe('regexPhoneNumber', () => {
   it.each([

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { colors } from '../../theme';
-import { Box, type BoxProps } from './Box';
+import { colors } from '../../../theme';
+import { Box, type BoxProps } from '../Box';
 
 async function boxStyle(props: BoxProps): Promise<ViewStyle> {
   await render(<Box testID="box" {...props} />);

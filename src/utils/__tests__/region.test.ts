@@ -1,4 +1,4 @@
-import { getRegion } from './region';
+import { getRegion } from '../region';
 
 describe('getRegion', () => {
   it.each([
