@@ -8,5 +8,12 @@ export function resetToSignedOut(): void {
   store.dispatch(setLoggedIn(false));
 }
 
+/** The app's singleton store as after onboarding, signed in with `token`. */
+export function signedIn(token: string): void {
+  store.dispatch(hideOnboarding());
+  store.dispatch(saveToken(token));
+  store.dispatch(setLoggedIn(true));
+}
+
 /** The name of the route the app shows now. */
 export const currentRouteName = () => navigationRef.getCurrentRoute()?.name;

@@ -3,8 +3,9 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { App } from '../src/app/App';
 import { navigate, navigationRef, type AppParamList, type AppRouteName } from '../src/navigation';
 import type { UserInfo } from '../src/services/records';
-import { hideOnboarding, saveToken, setLoggedIn, store } from '../src/store';
+import { store } from '../src/store';
 import { LOGOUT_COMPLETED } from '../src/store/actionNames';
+import { signedIn } from './appState';
 import type { RecordingServer } from './recordingServer';
 
 export const customerUser: UserInfo = {
@@ -43,9 +44,7 @@ export async function openSignedIn<R extends AppRouteName>(
   server.reply('GET', '/user', { json: user });
   // A record left by an earlier test would make the wait below pass before this user loads.
   store.dispatch({ type: LOGOUT_COMPLETED });
-  store.dispatch(hideOnboarding());
-  store.dispatch(saveToken('bearer-test'));
-  store.dispatch(setLoggedIn(true));
+  signedIn('bearer-test');
   await render(<App />);
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HOME'));
   await waitFor(() => expect(store.getState().user.userInfo?._id).toBe(user._id));

@@ -1,12 +1,13 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import { signedIn } from '../../../jest/appState';
 import { notificationsDevice } from '../../../jest/mocks/expoNotifications';
 import { messagingDevice } from '../../../jest/mocks/messaging';
 import { RecordingServer } from '../../../jest/recordingServer';
 import { TEST_SERVICE_PORT } from '../../../jest/serviceOrigin';
 import { App } from '../../app/App';
 import { navigationRef } from '../../navigation';
-import { fcmTokenSelector, hideOnboarding, saveToken, setLoggedIn, store } from '../../store';
+import { fcmTokenSelector, store } from '../../store';
 
 const server = new RecordingServer();
 
@@ -71,9 +72,7 @@ describe('push wiring of the root', () => {
   // Both libraries report a tap on a system notification: the messaging library's opened
   // handler and the local-notification library's response listener.
   it('routes a tapped system notification once', async () => {
-    store.dispatch(hideOnboarding());
-    store.dispatch(saveToken('bearer-1'));
-    store.dispatch(setLoggedIn(true));
+    signedIn('bearer-1');
     server.reply('GET', '/user', { json: user });
     await render(<App />);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HOME'));

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { currentRouteName } from '../../../../jest/appState';
+import { currentRouteName, signedIn } from '../../../../jest/appState';
 import { RecordingServer } from '../../../../jest/recordingServer';
 import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
 import { App } from '../../../app/App';
 import { navigate } from '../../../navigation';
-import { hideOnboarding, saveToken, setLoggedIn, store } from '../../../store';
+import { store } from '../../../store';
 
 const server = new RecordingServer();
 const BANKS = [
@@ -21,9 +21,7 @@ beforeEach(() => {
   jest
     .spyOn(View.prototype, 'measureInWindow')
     .mockImplementation((callback) => callback(16, 100, 343, 44));
-  store.dispatch(hideOnboarding());
-  store.dispatch(saveToken('bearer-customer'));
-  store.dispatch(setLoggedIn(true));
+  signedIn('bearer-customer');
 });
 
 async function openBankStep() {

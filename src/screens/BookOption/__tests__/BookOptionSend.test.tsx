@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { signedIn } from '../../../../jest/appState';
 import { RecordingServer } from '../../../../jest/recordingServer';
 import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
 import { App } from '../../../app/App';
 import { navigate, navigationRef } from '../../../navigation';
 import type { BookingRequest, UserInfo } from '../../../services';
-import { hideOnboarding, saveToken, setLoggedIn, store } from '../../../store';
 
 const server = new RecordingServer();
 const customer: UserInfo = {
@@ -37,9 +37,7 @@ beforeEach(async () => {
   server.reply('GET', '/user', { json: customer });
   // The price never answers here: the button must not wait for it.
   server.reply('POST', '/booking/price', 'hang');
-  store.dispatch(hideOnboarding());
-  store.dispatch(saveToken('bearer-customer'));
-  store.dispatch(setLoggedIn(true));
+  signedIn('bearer-customer');
   await render(<App />);
   await waitFor(() => expect(current()).toBe('HOME'));
   await act(() => navigate('BOOK_OPTION', { bookingInfo: trip, price: 150_000 }));

@@ -1,21 +1,14 @@
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { currentRouteName } from '../../../../jest/appState';
+import { currentRouteName, signedIn } from '../../../../jest/appState';
 import { authDevice } from '../../../../jest/mocks/firebaseAuth';
 import { RecordingServer, type Reply } from '../../../../jest/recordingServer';
 import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
 import { App } from '../../../app/App';
 import { navigate } from '../../../navigation';
 import type { UserInfo } from '../../../services';
-import {
-  hideOnboarding,
-  saveDrafBank,
-  saveToken,
-  saveUserInfo,
-  setLoggedIn,
-  store,
-} from '../../../store';
+import { saveDrafBank, saveUserInfo, store } from '../../../store';
 
 const server = new RecordingServer();
 const INTERNATIONAL = '+84912345678';
@@ -38,9 +31,7 @@ afterAll(() => server.stop());
 
 /** A signed-in customer with a bank draft, on the code form; the code "123456" proves "d1". */
 beforeEach(async () => {
-  store.dispatch(hideOnboarding());
-  store.dispatch(saveToken('bearer-1'));
-  store.dispatch(setLoggedIn(true));
+  signedIn('bearer-1');
   store.dispatch(saveUserInfo(customer));
   store.dispatch(saveDrafBank(draftBank));
   authDevice.codes.set('d1', {

@@ -8,12 +8,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as ImagePicker from 'expo-image-picker';
 import { View } from 'react-native';
 
-import { currentRouteName } from '../../../../jest/appState';
+import { currentRouteName, signedIn } from '../../../../jest/appState';
 import { RecordingServer } from '../../../../jest/recordingServer';
 import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
 import { App } from '../../../app/App';
 import { goBack, navigate } from '../../../navigation';
-import { hideOnboarding, saveToken, setLoggedIn, store } from '../../../store';
+import { store } from '../../../store';
 
 const server = new RecordingServer();
 const picker = jest.mocked(ImagePicker);
@@ -33,9 +33,7 @@ beforeEach(async () => {
   jest
     .spyOn(View.prototype, 'measureInWindow')
     .mockImplementation((callback) => callback(16, 100, 343, 44));
-  store.dispatch(hideOnboarding());
-  store.dispatch(saveToken('bearer-customer'));
-  store.dispatch(setLoggedIn(true));
+  signedIn('bearer-customer');
   await render(<App />);
   await waitFor(() => expect(currentRouteName()).toBe('HOME'));
   await act(() => navigate('DRIVER_INFO'));

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { signedIn } from '../../../../jest/appState';
 import { RecordingServer } from '../../../../jest/recordingServer';
 import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
 import { App } from '../../../app/App';
 import { navigate, navigationRef } from '../../../navigation';
 import type { UserInfo } from '../../../services';
-import { hideOnboarding, saveToken, setLoggedIn, store } from '../../../store';
 import { EventBus } from '../../../utils';
 
 const server = new RecordingServer();
@@ -34,9 +34,7 @@ beforeEach(async () => {
   alert = jest.spyOn(Alert, 'alert');
   server.reset();
   server.reply('GET', '/user', { json: customer });
-  store.dispatch(hideOnboarding());
-  store.dispatch(saveToken('bearer-customer'));
-  store.dispatch(setLoggedIn(true));
+  signedIn('bearer-customer');
   await render(<App />);
   await waitFor(() => expect(current()).toBe('HOME'));
   await act(() => navigate('LOOKING_DRIVER', { bookingId: 'b-42' }));

@@ -1,20 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { currentRouteName } from '../../../../jest/appState';
+import { currentRouteName, signedIn } from '../../../../jest/appState';
 import { RecordingServer } from '../../../../jest/recordingServer';
 import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
 import { App } from '../../../app/App';
 import { navigate } from '../../../navigation';
 import type { DriverRequest, UserInfo } from '../../../services';
-import {
-  hideOnboarding,
-  saveDrafBank,
-  saveDrafIdCard,
-  saveDrafLicense,
-  saveToken,
-  setLoggedIn,
-  store,
-} from '../../../store';
+import { saveDrafBank, saveDrafIdCard, saveDrafLicense, store } from '../../../store';
 import { colors } from '../../../theme';
 
 const server = new RecordingServer();
@@ -49,9 +41,7 @@ const pending: UserInfo = {
 beforeAll(() => server.start(TEST_SERVICE_PORT));
 afterAll(() => server.stop());
 beforeEach(async () => {
-  store.dispatch(hideOnboarding());
-  store.dispatch(saveToken('bearer-1'));
-  store.dispatch(setLoggedIn(true));
+  signedIn('bearer-1');
   store.dispatch(saveDrafIdCard(draft.id_card));
   store.dispatch(saveDrafLicense(draft.license));
   store.dispatch(saveDrafBank(draft.bank));
