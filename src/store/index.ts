@@ -1,7 +1,6 @@
-export { store, persistor, createAppStore } from './store';
+export { store, persistor, createAppStore, sessionOf } from './store';
 export type { AppStore, AppDispatch, RootState, PreloadedSections } from './store';
 export { useAppDispatch, useAppSelector } from './hooks';
-export { sessionOf } from './session';
 export * from './selectors';
 export * from './actions';
 export * from './accountActions';

@@ -1,9 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistStore } from 'redux-persist';
 
-import { bindSession } from '../services/session';
+import { bindSession, type Session } from '../services/session';
+import { saveToken, setLoggedIn } from './actions';
 import { rootReducer, type SectionsState } from './rootReducer';
-import { sessionOf } from './session';
 import { initialAuthState } from './slices/authSlice';
 import { initialBookingState } from './slices/bookingSlice';
 import { initialConfigState } from './slices/configSlice';
@@ -32,6 +32,17 @@ export function createAppStore(preloaded: PreloadedSections = {}) {
 export type AppStore = ReturnType<typeof createAppStore>;
 export type RootState = ReturnType<AppStore['getState']>;
 export type AppDispatch = AppStore['dispatch'];
+
+/** A store as the service client's session: its token, and a refused token signs it out. */
+export function sessionOf(store: AppStore): Session {
+  return {
+    token: () => store.getState().config.token,
+    onUnauthorized: () => {
+      store.dispatch(saveToken(''));
+      store.dispatch(setLoggedIn(false));
+    },
+  };
+}
 
 /** The one store of the process; reading the persisted record starts at once. */
 export const store = createAppStore();
