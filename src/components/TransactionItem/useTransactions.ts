@@ -3,8 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { NotificationTypes } from '../../notifications/NotificationTypes';
 import type { TransactionRecord } from '../../services/records';
-import { walletService } from '../../services/walletService';
-import type { TransactionQuery } from '../../services/walletService';
+import { walletService, type TransactionQuery } from '../../services/walletService';
 import { EventBus } from '../../utils';
 import { loadingService } from '../overlays/loadingService';
 

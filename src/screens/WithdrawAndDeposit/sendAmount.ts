@@ -4,7 +4,7 @@ import { showAlert } from '../../platform/alert';
 import { walletService, type ApiResult } from '../../services';
 import { strings } from '../../theme';
 
-export const WITHDRAW_SENT = 'Gửi yêu cầu rút tiền thành công';
+const WITHDRAW_SENT = 'Gửi yêu cầu rút tiền thành công';
 
 async function under<T>(request: () => Promise<ApiResult<T>>): Promise<ApiResult<T>> {
   loadingService.show();
