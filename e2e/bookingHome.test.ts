@@ -93,6 +93,15 @@ describe('bookings on the home tab and in the history', () => {
     assert.equal(await cards(page).count(), 3);
     assert.equal(await cards(page).first().textContent(), `Mã chuyến đi: ${created._id}`);
     await screenshot(page, 'home-customer');
+    // The banners move on by themselves after 6 s, and the dots follow.
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid^="banner-dot"]')].findIndex(
+          (dot) => dot.getAttribute('data-testid') === 'banner-dot-current',
+        ) === 1,
+      undefined,
+      { timeout: 9000 },
+    );
 
     await openHistory(page);
     const newCard = page.getByRole('button', { name: new RegExp(created._id) });

@@ -30,7 +30,8 @@ export function BannerCarousel() {
   const shown = useRef(0);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.trunc(event.nativeEvent.contentOffset.x / pageWidth);
+    // A browser stops scrolling on whole or half pixels, a little short of a page's offset.
+    const page = Math.trunc((event.nativeEvent.contentOffset.x + 1) / pageWidth);
     const inRange = Math.min(BANNERS.length - 1, Math.max(0, page));
     shown.current = inRange;
     setIndex(inRange);

@@ -61,7 +61,8 @@ describe('Home: banner carousel', () => {
     await pass(6000);
     expect(moves).toEqual([2]);
 
-    await scrollTo(3);
+    // Where a browser leaves the last page: on a whole pixel just short of its offset.
+    await scrollTo(3 - 0.5 / pageWidth);
     expect(currentDot()).toBe(3);
     await pass(6000);
     expect(moves).toEqual([2, 0]);
