@@ -1,7 +1,7 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { freePort, run, runQuietly, start, stop, waitForHttp, type Started } from './processes';
 import { serveStatic } from './staticServer';
@@ -96,7 +96,11 @@ export function exportWeb(
   { quiet = false }: { quiet?: boolean } = {},
 ) {
   const args = ['export', '--platform', 'web', '--output-dir', outDir, '--clear'];
-  const env = { CI: '1', ...OPTIMISED_WEB_EXPORT, ...webBuildEnv(ports) };
+  // The bundler caches in the temporary folder, and the addresses are inlined at transform time:
+  // with the machine's shared folder, a build made alongside another one could carry its ports.
+  const cacheRoot = resolve(`${outDir}.tmp`);
+  mkdirSync(cacheRoot, { recursive: true });
+  const env = { CI: '1', TMPDIR: cacheRoot, ...OPTIMISED_WEB_EXPORT, ...webBuildEnv(ports) };
   return (quiet ? runQuietly : run)(bin('expo'), args, env);
 }
 
