@@ -179,14 +179,23 @@ describe('becoming a driver', () => {
     assert.equal(pending.type, 'driver');
     assert.equal(pending.status, 'pending');
 
-    // The administrator approves; the push brings the driver's figures without a reload.
+    // The administrator approves; the push switches both tabs to the driver's without a reload.
     await page.getByLabel('Chỉnh sửa thông tin tài khoản').waitFor();
+    await page.getByRole('tab', { name: 'Trang chủ' }).click();
+    await page.getByText('Bạn muốn đi đâu?', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Tổng số chuyến', { exact: true }).count(), 0);
+    await screenshot(page, 'registered-customer-home');
     const approved = await fetch(`${stack.standInUrl}/dev/approve-driver`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ phone_number: NEW_CUSTOMER }),
     });
     assert.equal(approved.status, 200);
+    await page.getByText('Tổng số chuyến', { exact: true }).waitFor();
+    await page.getByText('Xin chào, Đỗ Văn Tài', { exact: true }).waitFor();
+    await page.getByText('Bạn muốn đi đâu?', { exact: true }).waitFor({ state: 'detached' });
+    await screenshot(page, 'approved-driver-home');
+    await page.getByRole('tab', { name: 'Cá nhân' }).click();
     await page.getByLabel('Chỉnh sửa thông tin tài khoản').waitFor({ state: 'detached' });
     await screenshot(page, 'approved-driver-profile');
     await context.close();
