@@ -21,8 +21,14 @@ export interface Started {
 }
 
 /** Starts a child process in its own process group, so stopping it stops what it started. */
-export function start(command: string, args: string[], env: Record<string, string> = {}): Started {
+export function start(
+  command: string,
+  args: string[],
+  env: Record<string, string> = {},
+  { cwd }: { cwd?: string } = {},
+): Started {
   const child = spawn(command, args, {
+    cwd,
     env: { ...process.env, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,
@@ -86,8 +92,9 @@ export function runQuietly(
   command: string,
   args: string[],
   env: Record<string, string> = {},
+  options: { cwd?: string } = {},
 ): Promise<void> {
-  const started = start(command, args, env);
+  const started = start(command, args, env, options);
   return new Promise((resolve, reject) => {
     started.child.on('exit', (code) =>
       code === 0

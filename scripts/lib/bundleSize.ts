@@ -1,0 +1,39 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+/** Size of a file compressed with gzip -9, the measure of what a browser downloads. */
+export function gzipSize(file: string): number {
+  return gzipSync(readFileSync(file), { level: 9 }).length;
+}
+
+export interface WebBundles {
+  /** The script that index.html loads. */
+  entry: { file: string; gzip: number };
+  /** Every other script of the export: chunks loaded on first use. */
+  chunks: { file: string; gzip: number }[];
+}
+
+function scriptsUnder(folder: string): string[] {
+  return readdirSync(folder).flatMap((name) => {
+    const path = join(folder, name);
+    if (statSync(path).isDirectory()) return scriptsUnder(path);
+    return name.endsWith('.js') ? [path] : [];
+  });
+}
+
+/** The entry script and the lazily loaded chunks of a browser export. */
+export function webBundles(exportDir: string): WebBundles {
+  const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
+  const entryPath = html.match(/<script src="\/([^"]+\.js)"/)?.[1];
+  if (!entryPath) throw new Error(`${exportDir}/index.html names no entry script`);
+  const entryFile = join(exportDir, entryPath);
+  const chunks = scriptsUnder(join(exportDir, '_expo'))
+    .filter((file) => file !== entryFile)
+    .map((file) => ({ file: relative(exportDir, file), gzip: gzipSize(file) }))
+    .sort((a, b) => b.gzip - a.gzip);
+  return { entry: { file: entryPath, gzip: gzipSize(entryFile) }, chunks };
+}
+
+/** The largest budget the browser entry may take, as a multiple of the blank app's entry. */
+export const ENTRY_BUDGET = 1.5;
