@@ -42,9 +42,9 @@ function androidBundleSize(): number {
 
 function printSizes(app: WebBundles, blank: WebBundles): number {
   const ratio = app.entry.gzip / blank.entry.gzip;
-  console.log('entry script (gzip -9)');
-  console.log(`  lumo   ${kb(app.entry.gzip).padStart(10)}  ${app.entry.file}`);
-  console.log(`  blank  ${kb(blank.entry.gzip).padStart(10)}  ${blank.entry.file}`);
+  console.log('first load: the scripts index.html loads (gzip -9)');
+  console.log(`  lumo   ${kb(app.entry.gzip).padStart(10)}  ${app.entry.files.join(' + ')}`);
+  console.log(`  blank  ${kb(blank.entry.gzip).padStart(10)}  ${blank.entry.files.join(' + ')}`);
   console.log(`  ratio  ${ratio.toFixed(2)}× (budget ${ENTRY_BUDGET}×)`);
   console.log(`chunks loaded on first use (${app.chunks.length})`);
   for (const chunk of app.chunks) console.log(`  ${kb(chunk.gzip).padStart(10)}  ${chunk.file}`);

@@ -8,8 +8,8 @@ export function gzipSize(file: string): number {
 }
 
 export interface WebBundles {
-  /** The script that index.html loads. */
-  entry: { file: string; gzip: number };
+  /** The scripts that index.html loads (runtime, shared modules, entry), summed. */
+  entry: { files: string[]; gzip: number };
   /** Every other script of the export: chunks loaded on first use. */
   chunks: { file: string; gzip: number }[];
 }
@@ -22,17 +22,18 @@ function scriptsUnder(folder: string): string[] {
   });
 }
 
-/** The entry script and the lazily loaded chunks of a browser export. */
+/** The scripts of the first load and the lazily loaded chunks of a browser export. */
 export function webBundles(exportDir: string): WebBundles {
   const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
-  const entryPath = html.match(/<script src="\/([^"]+\.js)"/)?.[1];
-  if (!entryPath) throw new Error(`${exportDir}/index.html names no entry script`);
-  const entryFile = join(exportDir, entryPath);
+  const eager = [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map((match) => match[1]!);
+  if (eager.length === 0) throw new Error(`${exportDir}/index.html names no script`);
+  const eagerFiles = new Set(eager.map((path) => join(exportDir, path)));
   const chunks = scriptsUnder(join(exportDir, '_expo'))
-    .filter((file) => file !== entryFile)
+    .filter((file) => !eagerFiles.has(file))
     .map((file) => ({ file: relative(exportDir, file), gzip: gzipSize(file) }))
     .sort((a, b) => b.gzip - a.gzip);
-  return { entry: { file: entryPath, gzip: gzipSize(entryFile) }, chunks };
+  const gzip = [...eagerFiles].reduce((sum, file) => sum + gzipSize(file), 0);
+  return { entry: { files: eager, gzip }, chunks };
 }
 
 /** The largest budget the browser entry may take, as a multiple of the blank app's entry. */

@@ -1,11 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { GlobalOverlays } from '../components/overlays';
+import { KeyboardAreaProvider } from '../platform/keyboard';
 import { createPushCallbacks, fcmService, localNotificationService } from '../notifications';
 import { userService } from '../services';
 import { persistor, store } from '../store';
@@ -38,11 +38,11 @@ export function AppRoot() {
         <PersistGate persistor={persistor} loading={null}>
           {fontsReady && (
             // Keyboard height and keyboard-aware scrolling for every screen.
-            <KeyboardProvider>
+            <KeyboardAreaProvider>
               <StatusBar style="dark" />
               <AppNavigation />
               <GlobalOverlays />
-            </KeyboardProvider>
+            </KeyboardAreaProvider>
           )}
         </PersistGate>
       </SafeAreaProvider>

@@ -1,15 +1,8 @@
+// The first load's pieces: kit, icons, chrome and overlays. Composite controls (forms, cards,
+// pickers) are imported from their own folder, so the browser build fetches them with the
+// screens that use them rather than with the first screen.
 export * from './icons';
 export * from './ui';
 export { ConfirmModal, confirmModalService, loadingService } from './overlays';
 export type { ConfirmRequest, LoadingHandle, ToastHandle, ToastKind } from './overlays';
 export * from './chrome';
-export * from './PhotoSourceSheet';
-export * from './CardPhoto';
-export { VerifyOtp, phoneAuthMessage } from './VerifyOtp';
-export type { VerifyOtpProps } from './VerifyOtp';
-export * from './BookingStatus';
-export * from './BookingItem';
-export * from './EmptyTrip';
-export * from './DriverForms';
-export * from './BankForm';
-export * from './TransactionItem';

@@ -1,6 +1,18 @@
-import { KeyboardAwareScrollView, useKeyboardState } from 'react-native-keyboard-controller';
+import {
+  KeyboardAwareScrollView,
+  KeyboardProvider,
+  useKeyboardState,
+} from 'react-native-keyboard-controller';
 
-import type { KeyboardScrollComponent, UseKeyboardHeight } from './keyboard.types';
+import type {
+  KeyboardAreaProviderComponent,
+  KeyboardScrollComponent,
+  UseKeyboardHeight,
+} from './keyboard.types';
+
+export const KeyboardAreaProvider = function KeyboardAreaProvider({ children }) {
+  return <KeyboardProvider>{children}</KeyboardProvider>;
+} satisfies KeyboardAreaProviderComponent;
 
 export const KeyboardScroll = function KeyboardScroll(props) {
   return <KeyboardAwareScrollView {...props} />;

@@ -1,6 +1,14 @@
 import { ScrollView } from 'react-native';
 
-import type { KeyboardScrollComponent, UseKeyboardHeight } from './keyboard.types';
+import type {
+  KeyboardAreaProviderComponent,
+  KeyboardScrollComponent,
+  UseKeyboardHeight,
+} from './keyboard.types';
+
+export const KeyboardAreaProvider = function KeyboardAreaProvider({ children }) {
+  return <>{children}</>;
+} satisfies KeyboardAreaProviderComponent;
 
 // The browser moves a focused field into view itself and lays no keyboard over the page.
 export const KeyboardScroll = function KeyboardScroll(props) {

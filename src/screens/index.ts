@@ -29,7 +29,7 @@ import { Wallet } from './Wallet';
 import { WithdrawAndDeposit } from './WithdrawAndDeposit';
 import { WithdrawAndDepositResult } from './WithdrawAndDepositResult';
 
-/** Every screen of the app by its name. */
+/** Every screen of the app by its name. The browser build's map (index.web.ts) names the same. */
 export const screens = {
   Login,
   VerifyOtp,

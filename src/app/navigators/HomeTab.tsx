@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-import { Tabbar } from '../../components/chrome';
+import { TabBar } from './tabBar';
 import type { HomeTabParamList } from '../../navigation';
 import { screens } from '../../screens';
 import { strings } from '../../theme';
@@ -15,7 +15,7 @@ const homeTabRoutes = {
   PROFILE: { component: screens.Profile, options: { title: strings.profile } },
 } satisfies TabRoutes<HomeTabParamList>;
 
-const renderTabbar = (props: BottomTabBarProps) => <Tabbar {...props} />;
+const renderTabbar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 export function HomeTab() {
   return (

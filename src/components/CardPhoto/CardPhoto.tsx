@@ -5,7 +5,8 @@ import type { PictureLimits, PictureSource } from '../../platform/pictures.types
 import { appStyles, colors } from '../../theme';
 import { IconAddPhoto, images } from '../icons';
 import { PhotoSourceSheet, pickAndUpload } from '../PhotoSourceSheet';
-import { Box, RemoteImage, Typography } from '../ui';
+import { Box, Typography } from '../ui';
+import { RemoteImage } from '../ui/RemoteImage';
 
 export interface CardPhotoProps {
   /** Shown on the empty card. */

@@ -5,14 +5,8 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { APP_SCREEN } from '../../navigation';
 import { colors } from '../../theme';
-import {
-  IconBooking,
-  IconHome,
-  IconMessage,
-  IconProfile,
-  IconWallet,
-  type IconProps,
-} from '../icons';
+import { IconBooking, IconHome, IconMessage, IconProfile, IconWallet } from '../icons/chrome';
+import type { IconProps } from '../icons/types';
 import { Box, Typography } from '../ui';
 
 /** Tab options as the bar reads them; `tabBarVisible: false` on the active tab hides the bar. */

@@ -1,4 +1,4 @@
-import { mdiCamera, mdiShieldCheck, mdiSteering } from '@mdi/js';
+import { mdiCamera, mdiShieldCheck, mdiSteering } from './brand.paths';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '../../theme/colors';

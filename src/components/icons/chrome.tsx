@@ -13,7 +13,7 @@ import {
   mdiMessageTextOutline,
   mdiPlusCircleOutline,
   mdiWalletOutline,
-} from '@mdi/js';
+} from './chrome.paths';
 
 import { colors } from '../../theme/colors';
 import { mdiIcon } from './MdiIcon';

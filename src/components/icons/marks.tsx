@@ -3,7 +3,7 @@ import {
   mdiCheckboxMarked,
   mdiRadioboxBlank,
   mdiRadioboxMarked,
-} from '@mdi/js';
+} from './marks.paths';
 
 import { colors } from '../../theme/colors';
 import { mdiIcon } from './MdiIcon';

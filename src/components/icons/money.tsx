@@ -8,7 +8,7 @@ import {
   mdiHandCoinOutline,
   mdiTrayArrowDown,
   mdiTrayArrowUp,
-} from '@mdi/js';
+} from './money.paths';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '../../theme/colors';

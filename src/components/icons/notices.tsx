@@ -6,7 +6,7 @@ import {
   mdiCloseCircle,
   mdiFileDocument,
   mdiMessageStar,
-} from '@mdi/js';
+} from './notices.paths';
 
 import { colors } from '../../theme/colors';
 import { mdiIcon } from './MdiIcon';

@@ -13,7 +13,7 @@ import {
   mdiPhoneOutline,
   mdiStar,
   mdiStarCircle,
-} from '@mdi/js';
+} from './trip.paths';
 
 import { colors } from '../../theme/colors';
 import { badgeIcon } from './BadgeIcon';

@@ -1,4 +1,5 @@
-import { Subject } from 'rxjs';
+// The class alone: the package's index would bring the whole library.
+import { Subject } from 'rxjs/internal/Subject';
 
 import type { ButtonProps } from '../ui/Button';
 import type { ButtonVariant } from '../ui/buttonStyles';

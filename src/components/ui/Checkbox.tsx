@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { colors } from '../../theme';
-import { IconChecked, IconCircle, IconSelectCircle, IconUnchecked } from '../icons';
+import { IconChecked, IconCircle, IconSelectCircle, IconUnchecked } from '../icons/marks';
 import { Box } from './Box';
 import { Typography } from './Typography';
 

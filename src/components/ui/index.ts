@@ -1,3 +1,5 @@
+// Dropdown, DatePicker, RemoteImage and NetworkImage are imported from their own modules: their
+// libraries stay out of the browser build's first load.
 export { Box } from './Box';
 export type { BoxProps } from './Box';
 export { Typography } from './Typography';
@@ -15,22 +17,15 @@ export { Checkbox } from './Checkbox';
 export type { CheckboxProps } from './Checkbox';
 export { ToggleSwitch } from './ToggleSwitch';
 export type { ToggleSwitchProps } from './ToggleSwitch';
-export { Dropdown } from './Dropdown';
-export type { DropdownProps } from './Dropdown';
-export { DatePicker } from './DatePicker';
-export type { DatePickerMode, DatePickerProps } from './DatePicker';
-export { RemoteImage } from './RemoteImage';
-export type { RemoteImageProps } from './RemoteImage';
 export { Progress } from './Progress';
 export * from './form';
+export { ScreenLoading } from './ScreenLoading';
 export { StarRating } from './StarRating';
 export type { StarRatingProps } from './StarRating';
 export { Picture } from './Picture';
 export type { PictureProps } from './Picture';
 export { Photo } from './Photo';
 export type { PhotoProps } from './Photo';
-export { NetworkImage } from './NetworkImage';
-export type { NetworkImageProps } from './NetworkImage';
 export { Toast } from '../overlays/Toast';
 export type { ToastProps } from '../overlays/Toast';
 export { DURATION, globalToast, globalToastRef } from '../overlays/toastService';

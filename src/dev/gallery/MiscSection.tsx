@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Box, Progress, RemoteImage } from '../../components';
+import { Box, Progress } from '../../components';
+import { RemoteImage } from '../../components/ui/RemoteImage';
 import { colors } from '../../theme';
 import { Caption, Section } from './Section';
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { DatePicker, Dropdown } from '../../components';
+import { DatePicker } from '../../components/ui/DatePicker';
+import { Dropdown } from '../../components/ui/Dropdown';
 import { classes, genders, strings, type Gender } from '../../theme';
 import { Sample, Section } from './Section';
 

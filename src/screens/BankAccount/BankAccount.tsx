@@ -2,15 +2,8 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import {
-  BankFields,
-  Box,
-  Button,
-  Header,
-  bankSchema,
-  bankValues,
-  useBankOptions,
-} from '../../components';
+import { Box, Button, Header } from '../../components';
+import { BankFields, bankSchema, bankValues, useBankOptions } from '../../components/BankForm';
 import { APP_SCREEN, navigate } from '../../navigation';
 import { KeyboardScroll } from '../../platform/keyboard';
 import type { BankRecord } from '../../services';

@@ -5,7 +5,6 @@ import { StyleSheet } from 'react-native';
 import {
   Box,
   Button,
-  DatePicker,
   Header,
   IconCall,
   IconPen,
@@ -14,6 +13,7 @@ import {
   Typography,
   loadingService,
 } from '../../components';
+import { DatePicker } from '../../components/ui/DatePicker';
 import { APP_SCREEN, replace, type AuthStackParamList } from '../../navigation';
 import { showAlert } from '../../platform/alert';
 import { KeyboardScroll } from '../../platform/keyboard';

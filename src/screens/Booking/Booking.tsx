@@ -1,6 +1,9 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import { BookingItem, Box, Dropdown, EmptyTrip, Header } from '../../components';
+import { Box, Header } from '../../components';
+import { BookingItem } from '../../components/BookingItem';
+import { Dropdown } from '../../components/ui/Dropdown';
+import { EmptyTrip } from '../../components/EmptyTrip';
 import type { BookingRecord } from '../../services';
 import { colors, strings } from '../../theme';
 import { statusFilters } from './statusFilters';

@@ -2,7 +2,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Box, BookingStatus, Header, Typography } from '../../components';
+import { Box, Header, Typography } from '../../components';
+import { BookingStatus } from '../../components/BookingStatus';
 import type { AuthStackParamList } from '../../navigation';
 import { KeyboardScroll } from '../../platform/keyboard';
 import { isDriverSelector, useAppSelector, userInfoSelector } from '../../store';

@@ -7,10 +7,10 @@ import {
   IconStar,
   Picture,
   Pressable,
-  RemoteImage,
   Typography,
   globalToast,
 } from '../../components';
+import { RemoteImage } from '../../components/ui/RemoteImage';
 import { phoneCall } from '../../platform/phoneCall';
 import type { BookingRecord, PublicUserInfo } from '../../services';
 import { appStyles, colors, strings } from '../../theme';

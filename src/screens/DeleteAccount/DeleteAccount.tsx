@@ -1,7 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { VerifyOtp, confirmModalService } from '../../components';
+import { confirmModalService } from '../../components';
+import { VerifyOtp } from '../../components/VerifyOtp';
 import type { AuthStackParamList } from '../../navigation';
 import { useAppDispatch } from '../../store';
 import { deleteAccount } from './deleteAccount';

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { Box, DriverInfoForm, EMPTY_ID_CARD, Header } from '../../components';
+import { Box, Header } from '../../components';
+import { DriverInfoForm, EMPTY_ID_CARD } from '../../components/DriverForms';
 import { APP_SCREEN, navigate } from '../../navigation';
 import type { IdCardRecord } from '../../services';
 import { saveDrafIdCard, useAppDispatch } from '../../store';

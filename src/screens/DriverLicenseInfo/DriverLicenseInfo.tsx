@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { Box, DriverLicenseInfoForm, EMPTY_LICENSE, Header } from '../../components';
+import { Box, Header } from '../../components';
+import { DriverLicenseInfoForm, EMPTY_LICENSE } from '../../components/DriverForms';
 import { APP_SCREEN, navigate } from '../../navigation';
 import type { LicenseRecord } from '../../services';
 import { saveDrafLicense, useAppDispatch } from '../../store';

@@ -4,16 +4,8 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  BankFields,
-  Box,
-  Button,
-  Header,
-  bankSchema,
-  bankValues,
-  loadingService,
-  useBankOptions,
-} from '../../components';
+import { Box, Button, Header, loadingService } from '../../components';
+import { BankFields, bankSchema, bankValues, useBankOptions } from '../../components/BankForm';
 import type { AuthStackParamList } from '../../navigation';
 import { showAlert } from '../../platform/alert';
 import { useKeyboardHeight } from '../../platform/keyboard';

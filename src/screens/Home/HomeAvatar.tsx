@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { IconProfile, RemoteImage } from '../../components';
+import { IconProfile } from '../../components';
+import { RemoteImage } from '../../components/ui/RemoteImage';
 import { colors } from '../../theme';
 
 const SIZE = 36;

@@ -1,7 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { BookingItem, Box, EmptyTrip, Typography } from '../../components';
+import { Box, Typography } from '../../components';
+import { BookingItem } from '../../components/BookingItem';
+import { EmptyTrip } from '../../components/EmptyTrip';
 import { bookingService, bookingsOf, type BookingRecord } from '../../services';
 import { colors } from '../../theme';
 import { EVENT_NAMES, EventBus, log } from '../../utils';

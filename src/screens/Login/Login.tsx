@@ -1,21 +1,20 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { StatusBar } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import {
-  Box,
-  Button,
-  Input,
-  Picture,
-  Typography,
-  confirmModalService,
-  loadingService,
-} from '../../components';
+// The first screens import their pieces by module: the barrels would bring every control
+// of the app into the browser build's first load.
+import { confirmModalService, loadingService } from '../../components/overlays';
+import { Box } from '../../components/ui/Box';
+import { Button } from '../../components/ui/Button';
+import { Input } from '../../components/ui/Input';
+import { Picture } from '../../components/ui/Picture';
+import { Typography } from '../../components/ui/Typography';
 import { showAlert } from '../../platform/alert';
+import { KeyboardScroll } from '../../platform/keyboard';
 import { authService } from '../../services';
 import { appStyles, colors, strings } from '../../theme';
-import { convertPhoneNumber } from '../../utils';
+import { convertPhoneNumber } from '../../utils/phone';
 import { localMobileNumber, phoneEntryError } from './phoneEntry';
 import { requestVerification } from './requestVerification';
 
@@ -52,7 +51,7 @@ export function Login() {
   return (
     <Box flex={1} color={colors.White}>
       {focused && <StatusBar translucent barStyle="dark-content" backgroundColor={colors.White} />}
-      <KeyboardAwareScrollView
+      <KeyboardScroll
         showsVerticalScrollIndicator={false}
         contentContainerStyle={appStyles.scrollContent}
         keyboardShouldPersistTaps="handled"
@@ -82,7 +81,7 @@ export function Login() {
             <Button title={strings.start} onPress={() => void start()} />
           </Box>
         </Box>
-      </KeyboardAwareScrollView>
+      </KeyboardScroll>
     </Box>
   );
 }

@@ -1,10 +1,11 @@
-import { phoneAuthMessage } from '../../components';
+import { phoneAuthMessage } from '../../components/VerifyOtp/phoneAuthMessage';
 import { APP_SCREEN, navigate } from '../../navigation';
 import { showAlert } from '../../platform/alert';
 import { phoneAuth } from '../../platform/phoneAuth';
 import type { PhoneVerificationReport } from '../../platform/phoneAuth.types';
 import { strings } from '../../theme';
-import { EVENT_NAMES, EventBus, log } from '../../utils';
+import { EVENT_NAMES, EventBus } from '../../utils/EventBus';
+import { log } from '../../utils/log';
 
 function showFailure(error: unknown) {
   showAlert(strings.error, phoneAuthMessage(error));

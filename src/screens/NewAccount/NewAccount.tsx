@@ -4,7 +4,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import {
   Box,
@@ -15,12 +14,12 @@ import {
   IconProfile,
   LogoAvatar,
   Photo,
-  PhotoSourceSheet,
   Pressable,
   loadingService,
-  pickAndUpload,
 } from '../../components';
+import { PhotoSourceSheet, pickAndUpload } from '../../components/PhotoSourceSheet';
 import type { UnAuthStackParamList } from '../../navigation';
+import { KeyboardScroll } from '../../platform/keyboard';
 import type { PictureLimits, PictureSource } from '../../platform/pictures.types';
 import { userService } from '../../services';
 import { saveUserInfo, setLoggedIn, useAppDispatch } from '../../store';
@@ -80,7 +79,7 @@ export function NewAccount() {
   return (
     <Box flex={1} color={colors.White}>
       <Header centerTitle={strings.new_account_info} leftClick={() => navigation.goBack()} />
-      <KeyboardAwareScrollView
+      <KeyboardScroll
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[appStyles.scrollContainer, styles.content]}
       >
@@ -116,7 +115,7 @@ export function NewAccount() {
         <Box mt={16}>
           <Button title={strings.start_now} onPress={save} />
         </Box>
-      </KeyboardAwareScrollView>
+      </KeyboardScroll>
       <PhotoSourceSheet
         isShow={isShowSheet}
         setIsShow={setIsShowSheet}

@@ -9,10 +9,16 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box, Button, Picture, Typography, type ImageName } from '../../components';
+// The first screens import their pieces by module: the barrels would bring every control
+// of the app into the browser build's first load.
+import type { ImageName } from '../../components/icons/images';
+import { Box } from '../../components/ui/Box';
+import { Button } from '../../components/ui/Button';
+import { Picture } from '../../components/ui/Picture';
+import { Typography } from '../../components/ui/Typography';
 import { hideOnboarding, useAppDispatch } from '../../store';
 import { colors, fontFamily, strings } from '../../theme';
-import { verticalScale } from '../../utils';
+import { verticalScale } from '../../theme/scaling';
 import { PageDots } from './PageDots';
 
 interface Slide {

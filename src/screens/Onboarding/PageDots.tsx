@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Box } from '../../components';
+import { Box } from '../../components/ui/Box';
 import { colors } from '../../theme';
 
 /** One dot per slide, the one in view in the brand colour. */

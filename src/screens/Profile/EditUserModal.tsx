@@ -1,15 +1,8 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, StyleSheet } from 'react-native';
 
-import {
-  Box,
-  Button,
-  CardPhoto,
-  Input,
-  Pressable,
-  Typography,
-  loadingService,
-} from '../../components';
+import { Box, Button, Input, Pressable, Typography, loadingService } from '../../components';
+import { CardPhoto } from '../../components/CardPhoto';
 import { showAlert } from '../../platform/alert';
 import { userService } from '../../services';
 import { saveUserInfo, useAppDispatch, useAppSelector, userInfoSelector } from '../../store';

@@ -9,9 +9,9 @@ import {
   IconStarRate,
   Picture,
   Pressable,
-  RemoteImage,
   Typography,
 } from '../../components';
+import { RemoteImage } from '../../components/ui/RemoteImage';
 import type { UserInfo } from '../../services';
 import { colors } from '../../theme';
 import { formatMillions } from '../../utils';

@@ -1,14 +1,12 @@
 import { useEffect, useState } from 'react';
 
+import { Box, Header, loadingService } from '../../components';
 import {
-  Box,
   DriverInfoForm,
   DriverLicenseInfoForm,
   EMPTY_ID_CARD,
   EMPTY_LICENSE,
-  Header,
-  loadingService,
-} from '../../components';
+} from '../../components/DriverForms';
 import { showAlert } from '../../platform/alert';
 import {
   driverRequestOf,

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Box, Header, TransactionList, useTransactions } from '../../components';
+import { Box, Header } from '../../components';
+import { TransactionList, useTransactions } from '../../components/TransactionItem';
 import { colors, strings } from '../../theme';
 
 /** Every transaction of the driver's wallet, as the service lists them by default. */

@@ -1,7 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Box, Button, Header, NetworkImage, Typography, globalToast } from '../../components';
+import { Box, Button, Header, Typography, globalToast } from '../../components';
+import { NetworkImage } from '../../components/ui/NetworkImage';
 import { APP_SCREEN, navigate, type AuthStackParamList } from '../../navigation';
 import { showAlert } from '../../platform/alert';
 import { clipboard } from '../../platform/clipboard';

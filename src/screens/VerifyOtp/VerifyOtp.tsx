@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { VerifyOtp as VerifyOtpForm } from '../../components';
+import { VerifyOtp as VerifyOtpForm } from '../../components/VerifyOtp';
 import type { UnAuthStackParamList } from '../../navigation';
 import { loginUser, useAppDispatch } from '../../store';
 

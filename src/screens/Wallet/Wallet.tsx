@@ -1,14 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  Box,
-  Button,
-  Header,
-  Pressable,
-  TransactionList,
-  Typography,
-  useTransactions,
-} from '../../components';
+import { Box, Button, Header, Pressable, Typography } from '../../components';
+import { TransactionList, useTransactions } from '../../components/TransactionItem';
 import { APP_SCREEN, navigate } from '../../navigation';
 import type { TransactionQuery } from '../../services';
 import { colors, strings } from '../../theme';

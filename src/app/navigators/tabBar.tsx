@@ -1,0 +1,1 @@
+export { Tabbar as TabBar } from '../../components/chrome/Tabbar';

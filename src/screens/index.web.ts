@@ -1,0 +1,46 @@
+import type { ComponentType } from 'react';
+
+import type { screens as phoneScreens } from './index';
+import { lazyScreen } from './lazyScreen';
+import { Login } from './Login';
+import { Onboarding } from './Onboarding';
+
+// One module for every screen after the first: the bundler eagerly loads whatever two lazy
+// chunks share, so the rest of the app is one chunk fetched when it is first needed.
+const deferred = <Name extends keyof typeof import('./deferred')>(name: Name) =>
+  lazyScreen(() => import('./deferred'), name);
+
+/**
+ * The browser build's screens: the first ones a visitor can see are in the first load, the
+ * others are fetched the first time one of them opens. Same names as the phone map.
+ */
+export const screens = {
+  Login,
+  Onboarding,
+  VerifyOtp: deferred('VerifyOtp'),
+  NewAccount: deferred('NewAccount'),
+  Home: deferred('Home'),
+  Booking: deferred('Booking'),
+  Message: deferred('Message'),
+  Profile: deferred('Profile'),
+  DriverInfo: deferred('DriverInfo'),
+  DriverLicenseInfo: deferred('DriverLicenseInfo'),
+  BankAccount: deferred('BankAccount'),
+  Policy: deferred('Policy'),
+  BookingDetail: deferred('BookingDetail'),
+  BookTrip: deferred('BookTrip'),
+  BookOption: deferred('BookOption'),
+  ProfileDetail: deferred('ProfileDetail'),
+  LookingDriver: deferred('LookingDriver'),
+  BookingFinished: deferred('BookingFinished'),
+  Notification: deferred('Notification'),
+  DeleteAccount: deferred('DeleteAccount'),
+  PaymentScreen: deferred('PaymentScreen'),
+  PrivacyScreen: deferred('PrivacyScreen'),
+  Wallet: deferred('Wallet'),
+  TransactionHistory: deferred('TransactionHistory'),
+  WithdrawAndDeposit: deferred('WithdrawAndDeposit'),
+  WithdrawAndDepositResult: deferred('WithdrawAndDepositResult'),
+  TransferInfo: deferred('TransferInfo'),
+  EditBank: deferred('EditBank'),
+} satisfies { [Name in keyof typeof phoneScreens]: ComponentType<never> };
