@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { GlobalOverlays } from '../components/overlays';
-import { KeyboardAreaProvider } from '../platform/keyboard';
 import { createPushCallbacks, fcmService, localNotificationService } from '../notifications';
+import { KeyboardAreaProvider } from '../platform/keyboard';
 import { userService } from '../services';
 import { persistor, store } from '../store';
 import { useAppFonts } from '../theme';

@@ -1,10 +1,10 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-import { TabBar } from './tabBar';
 import type { HomeTabParamList } from '../../navigation';
 import { screens } from '../../screens';
 import { strings } from '../../theme';
 import { routeList, type TabRoutes } from './routeTable';
+import { TabBar } from './tabBar';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 

@@ -1,7 +1,7 @@
-import { mdiCamera, mdiShieldCheck, mdiSteering } from './brand.paths';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '../../theme/colors';
+import { mdiCamera, mdiShieldCheck, mdiSteering } from './brand.paths';
 import type { IconProps } from './types';
 
 /** Path of the brand mark: a map pin holding a steering wheel, in a 120 × 120 box. */

@@ -1,3 +1,4 @@
+import { colors } from '../../theme/colors';
 import {
   mdiAccountOutline,
   mdiArrowLeft,
@@ -15,7 +16,6 @@ import {
   mdiWalletOutline,
 } from './chrome.paths';
 
-import { colors } from '../../theme/colors';
 import { mdiIcon } from './MdiIcon';
 
 // Header: drawn white on the brand-coloured bar unless the header tints them.

@@ -1,3 +1,4 @@
+import { colors } from '../../theme/colors';
 import {
   mdiCheckboxBlankOutline,
   mdiCheckboxMarked,
@@ -5,7 +6,6 @@ import {
   mdiRadioboxMarked,
 } from './marks.paths';
 
-import { colors } from '../../theme/colors';
 import { mdiIcon } from './MdiIcon';
 
 // Checkbox and radio marks, sized for the checkbox's 24 × 24 tap target.

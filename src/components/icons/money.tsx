@@ -1,3 +1,8 @@
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { colors } from '../../theme/colors';
+import { badgeIcon } from './BadgeIcon';
+import { mdiIcon } from './MdiIcon';
 import {
   mdiAlphaP,
   mdiAlphaPCircleOutline,
@@ -9,11 +14,6 @@ import {
   mdiTrayArrowDown,
   mdiTrayArrowUp,
 } from './money.paths';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
-import { colors } from '../../theme/colors';
-import { badgeIcon } from './BadgeIcon';
-import { mdiIcon } from './MdiIcon';
 import type { IconProps } from './types';
 
 // Transaction kinds, each in the tone of its amount: credits green, debits red or amber.

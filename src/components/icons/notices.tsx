@@ -1,3 +1,5 @@
+import { colors } from '../../theme/colors';
+import { mdiIcon } from './MdiIcon';
 import {
   mdiAccountLock,
   mdiAccountLockOpen,
@@ -7,9 +9,6 @@ import {
   mdiFileDocument,
   mdiMessageStar,
 } from './notices.paths';
-
-import { colors } from '../../theme/colors';
-import { mdiIcon } from './MdiIcon';
 
 // Kinds of stored notification, drawn white inside the list's brand-coloured circle.
 export const IconRoundAssignment = mdiIcon(mdiClipboardText, colors.White);

@@ -1,3 +1,6 @@
+import { colors } from '../../theme/colors';
+import { badgeIcon } from './BadgeIcon';
+import { mdiIcon } from './MdiIcon';
 import {
   mdiCalendarClock,
   mdiCameraPlusOutline,
@@ -14,10 +17,6 @@ import {
   mdiStar,
   mdiStarCircle,
 } from './trip.paths';
-
-import { colors } from '../../theme/colors';
-import { badgeIcon } from './BadgeIcon';
-import { mdiIcon } from './MdiIcon';
 
 // Places of a trip: the pick-up arrow and the destination marker.
 export const IconLocationArrow = mdiIcon(mdiNavigationVariant, colors.Primary6);

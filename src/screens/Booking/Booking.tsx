@@ -2,8 +2,8 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { Box, Header } from '../../components';
 import { BookingItem } from '../../components/BookingItem';
-import { Dropdown } from '../../components/ui/Dropdown';
 import { EmptyTrip } from '../../components/EmptyTrip';
+import { Dropdown } from '../../components/ui/Dropdown';
 import type { BookingRecord } from '../../services';
 import { colors, strings } from '../../theme';
 import { statusFilters } from './statusFilters';
