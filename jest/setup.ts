@@ -105,3 +105,8 @@ jest.mock('expo-location', () => require('./mocks/location'));
 jest.mock('expo-image-picker', () => require('./mocks/imagePicker'));
 jest.mock('expo-image-manipulator', () => require('./mocks/imageManipulator'));
 jest.mock('expo-clipboard', () => require('./mocks/clipboard'));
+
+// The app's start-up (index.ts) sets the phone-authentication project up before any screen.
+(
+  require('../src/services/authProject') as typeof import('../src/services/authProject')
+).initialiseAuthProject();

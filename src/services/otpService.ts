@@ -1,18 +1,10 @@
 // The class alone: the package's index would bring the whole library.
 import { Subject } from 'rxjs/internal/Subject';
 
-import { config } from '../config';
 import { APP_SCREEN, navigate } from '../navigation';
 import { phoneAuth } from '../platform/phoneAuth';
 import type { PhoneVerificationReport } from '../platform/phoneAuth.types';
 import { log } from '../utils/log';
-
-// The platform may already have set the project up from its own configuration files.
-if (!phoneAuth.isInitialised()) {
-  phoneAuth.initialise(config.firebase).catch((error: unknown) => {
-    log.warn('[otpService] the authentication project could not be initialised', error);
-  });
-}
 
 const codes = new Subject<string>();
 

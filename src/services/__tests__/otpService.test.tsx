@@ -151,14 +151,16 @@ describe('otpService.onOtp', () => {
   });
 });
 
-describe('the authentication project at load', () => {
+describe('the authentication project at start-up', () => {
   /**
-   * Loads the service afresh on a device whose platform configuration set up `preset` apps.
-   * The native mocks are shared with the isolated load, so the device is the same one.
+   * Starts afresh on a device whose platform configuration set up `preset` apps. The native
+   * mocks are shared with the isolated load, so the device is the same one.
    */
   function loadOn(preset: { name: string; options: object }[]) {
     const kept = authDevice.apps.splice(0, authDevice.apps.length, ...preset);
-    jest.isolateModules(() => require('../otpService'));
+    jest.isolateModules(() =>
+      (require('../authProject') as typeof import('../authProject')).initialiseAuthProject(),
+    );
     return authDevice.apps.splice(0, authDevice.apps.length, ...kept);
   }
 
