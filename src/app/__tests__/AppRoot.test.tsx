@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { RecordingServer } from '../../../jest/recordingServer';
 import { TEST_SERVICE_PORT } from '../../../jest/serviceOrigin';
+import { quietFor } from '../../../jest/wait';
 import { App } from '../App';
 
 const server = new RecordingServer();
@@ -13,7 +14,7 @@ beforeEach(() => server.reset());
 describe('start-up', () => {
   it('renders nothing and sends no ping on a headless start', async () => {
     await render(<App isHeadless />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await quietFor();
     expect(screen.toJSON()).toBeNull();
     expect(server.requests).toHaveLength(0);
   });

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { quietFor } from '../../../jest/wait';
+
 // The device storage answers only when the test says so.
 let mockFinishRead: (value: string | null) => void = () => undefined;
 jest.mock('@react-native-async-storage/async-storage', () => {
@@ -20,7 +22,7 @@ it('draws nothing until the persisted state is read, then shows the first screen
   // Loaded here, not at the top: the store starts reading the storage as soon as it loads.
   const { App } = require('../App') as typeof import('../App');
   await render(<App />);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await quietFor(50);
   expect(screen.toJSON()).toBeNull();
   expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
 

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import {
   createPushCallbacks,
   localNotificationService,
@@ -7,6 +9,7 @@ import {
 import { notificationsDevice } from '../../../jest/mocks/expoNotifications';
 import { RecordingServer } from '../../../jest/recordingServer';
 import { TEST_SERVICE_PORT } from '../../../jest/serviceOrigin';
+import { quietFor } from '../../../jest/wait';
 import { store } from '../../store';
 import { EventBus, type EventListener } from '../../utils/EventBus';
 
@@ -44,8 +47,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** Lets requests that were started reach the server. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 80));
 const userRequests = () => server.requests.filter((r) => r.pathname === '/user');
 
 function message(type: string, data?: string): PushMessage {
@@ -95,7 +96,8 @@ describe('a message received in the foreground', () => {
         data: { data: booking, type },
       },
     ]);
-    await settle();
+    if (getsUser) await server.waitFor('GET', '/user');
+    else await quietFor();
     expect(userRequests()).toHaveLength(getsUser ? 1 : 0);
   });
 
@@ -106,8 +108,7 @@ describe('a message received in the foreground', () => {
     EventBus.addListener('balance_changed', listener);
     try {
       onNotification(message('balance_changed', JSON.stringify({ amount: 50000 })));
-      await server.waitFor('GET', '/user');
-      await settle();
+      await waitFor(() => expect(store.getState().user.userInfo?._id).toBe('u-refreshed'));
     } finally {
       EventBus.removeListener(listener);
     }
@@ -175,7 +176,7 @@ describe('a tapped notification', () => {
     'of type %s fires no event and fetches nothing',
     async (type) => {
       onOpenNotification({ data: { type, data: booking } });
-      await settle();
+      await quietFor();
       expect(fired).toEqual([]);
       expect(userRequests()).toHaveLength(0);
     },

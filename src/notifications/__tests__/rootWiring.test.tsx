@@ -5,6 +5,7 @@ import { notificationsDevice } from '../../../jest/mocks/expoNotifications';
 import { messagingDevice } from '../../../jest/mocks/messaging';
 import { RecordingServer } from '../../../jest/recordingServer';
 import { TEST_SERVICE_PORT } from '../../../jest/serviceOrigin';
+import { quietFor } from '../../../jest/wait';
 import { App } from '../../app/App';
 import { navigationRef } from '../../navigation';
 import { fcmTokenSelector, store } from '../../store';
@@ -20,8 +21,6 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 const user = {
   _id: 'u1',
@@ -42,14 +41,15 @@ describe('push wiring of the root', () => {
     messagingDevice.token = 'token-at-first-show';
     const { unmount } = await render(<App />);
     await screen.findByRole('button', { name: 'Tiếp theo' });
-    await settle();
 
-    expect(messagingDevice.calls).toEqual(
-      expect.arrayContaining(['registerDeviceForRemoteMessages', 'hasPermission', 'getToken']),
-    );
-    expect(fcmTokenSelector(store.getState())).toBe('token-at-first-show');
-    expect(notificationsDevice.channels.has('lumo_app')).toBe(true);
-    expect(notificationsDevice.permissionRequests).toHaveLength(1);
+    await waitFor(() => {
+      expect(messagingDevice.calls).toEqual(
+        expect.arrayContaining(['registerDeviceForRemoteMessages', 'hasPermission', 'getToken']),
+      );
+      expect(fcmTokenSelector(store.getState())).toBe('token-at-first-show');
+      expect(notificationsDevice.channels.has('lumo_app')).toBe(true);
+      expect(notificationsDevice.permissionRequests).toHaveLength(1);
+    });
 
     await act(() => messagingDevice.receive(bookingMessage));
     expect(notificationsDevice.presented).toHaveLength(1);
@@ -62,7 +62,7 @@ describe('push wiring of the root', () => {
 
   it('asks nothing of the push facility on a headless start', async () => {
     await render(<App isHeadless />);
-    await settle();
+    await quietFor();
 
     expect(messagingDevice.calls).toEqual([]);
     expect(messagingDevice.messageListeners.size).toBe(0);
@@ -77,7 +77,7 @@ describe('push wiring of the root', () => {
     await render(<App />);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HOME'));
     await server.waitFor('GET', '/user');
-    await settle();
+    await waitFor(() => expect(store.getState().user.userInfo?._id).toBe(user._id));
     server.reset();
     server.reply('GET', '/user', { json: user });
 
@@ -86,7 +86,9 @@ describe('push wiring of the root', () => {
       messagingDevice.openFromBackground({ messageId: 'm-9', data });
       notificationsDevice.tapPush(notificationsDevice.pushOf({ title: 'Lumo', data }));
     });
-    await settle();
+    // Two taps of one message: exactly one fetch, so the second must have had time to send.
+    await server.waitFor('GET', '/user');
+    await quietFor();
 
     expect(server.requests.filter((r) => r.pathname === '/user')).toHaveLength(1);
   });
