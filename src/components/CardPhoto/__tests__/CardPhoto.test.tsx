@@ -4,12 +4,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { ImageManipulator } from '../../../../jest/mocks/imageManipulator';
 import { RecordingServer } from '../../../../jest/recordingServer';
 import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
+import { quietFor } from '../../../../jest/wait';
 import { Loading, globalLoadingRef } from '../../overlays';
 import { CardPhoto, type CardPhotoProps } from '../CardPhoto';
 
@@ -75,7 +76,6 @@ async function chooseLibrary() {
 
 const storedPicture = () => screen.queryByTestId('card-photo-picture');
 const overlay = () => screen.queryByLabelText('Đang tải');
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 
 describe('CardPhoto', () => {
   it('shows the placeholder card while it has no picture', async () => {
@@ -139,7 +139,7 @@ describe('CardPhoto', () => {
 
     await chooseLibrary();
     await server.waitFor('POST', '/file');
-    await settle();
+    await quietFor(150);
 
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.getByText(PLACEHOLDER)).toBeOnTheScreen();
@@ -151,7 +151,7 @@ describe('CardPhoto', () => {
     await renderCard();
 
     await chooseLibrary();
-    await settle();
+    await quietFor(150);
 
     expect(server.requests).toHaveLength(0);
     expect(onChange).not.toHaveBeenCalled();
@@ -171,7 +171,7 @@ describe('CardPhoto', () => {
     await waitFor(() => expect(storedPicture()).toHaveProp('source', [{ uri: urlOf('stored-1') }]));
 
     await rerenderWith({ image: '' });
-    await settle();
+    await quietFor(150);
     expect(storedPicture()).toHaveProp('source', [{ uri: urlOf('stored-1') }]);
   });
 });

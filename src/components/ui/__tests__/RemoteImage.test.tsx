@@ -2,6 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { RecordingServer } from '../../../../jest/recordingServer';
 import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
+import { quietFor } from '../../../../jest/wait';
 import { RemoteImage } from '../RemoteImage';
 
 const server = new RecordingServer();
@@ -20,13 +21,11 @@ function storeFile(id: string, delayMs = 0) {
 /** The addresses the image view is drawing from; none while empty. */
 const shownSources = () => screen.getByTestId('avatar').props.source;
 const lookups = () => server.requests.map((r) => `${r.method} ${r.pathname}`);
-/** Long enough for a request sent on show to reach the server. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
 
 describe('RemoteImage', () => {
   it('makes no request and shows nothing for an empty id', async () => {
     await render(<RemoteImage testID="avatar" id="" style={AVATAR} />);
-    await settle();
+    await quietFor();
     expect(server.requests).toHaveLength(0);
     expect(shownSources()).toEqual([]);
   });
@@ -42,7 +41,7 @@ describe('RemoteImage', () => {
     });
 
     await screen.rerender(<RemoteImage testID="avatar" id="f1" style={{ ...AVATAR, width: 60 }} />);
-    await settle();
+    await quietFor();
     expect(lookups()).toEqual(['GET /file/f1']);
   });
 
@@ -54,7 +53,7 @@ describe('RemoteImage', () => {
     server.reply('GET', '/file/f1', reply);
     await render(<RemoteImage testID="avatar" id="f1" />);
     await server.waitFor('GET', '/file/f1');
-    await settle();
+    await quietFor();
     expect(shownSources()).toEqual([]);
     expect(server.requests).toHaveLength(1);
   });
@@ -67,7 +66,7 @@ describe('RemoteImage', () => {
     await screen.rerender(<RemoteImage testID="avatar" id="f2" />);
     await waitFor(() => expect(shownSources()).toEqual([{ uri: urlOf('f2') }]));
     await screen.rerender(<RemoteImage testID="avatar" id="" />);
-    await settle();
+    await quietFor();
     expect(shownSources()).toEqual([{ uri: urlOf('f2') }]);
     expect(lookups()).toEqual(['GET /file/f1', 'GET /file/f2']);
   });
@@ -79,7 +78,7 @@ describe('RemoteImage', () => {
     await server.waitFor('GET', '/file/f1');
     await screen.rerender(<RemoteImage testID="avatar" id="f2" />);
     await waitFor(() => expect(shownSources()).toEqual([{ uri: urlOf('f2') }]));
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await quietFor(400);
     expect(shownSources()).toEqual([{ uri: urlOf('f2') }]);
   });
 });
