@@ -44,6 +44,10 @@ export function Booking() {
         showsVerticalScrollIndicator={false}
         refreshing={refreshing}
         onRefresh={refresh}
+        // A screenful of cards and one more on each side: a long history mounts a handful.
+        initialNumToRender={6}
+        maxToRenderPerBatch={6}
+        windowSize={3}
       />
     </Box>
   );

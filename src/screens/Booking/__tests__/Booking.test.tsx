@@ -166,7 +166,7 @@ describe('Booking history', () => {
     });
     await showHistory();
     expect(listed().length).toBeGreaterThan(0);
-    expect(listed().length).toBeLessThan(50);
+    expect(listed().length).toBeLessThanOrEqual(20);
   });
 
   it('stops listening for refresh events once closed', async () => {
