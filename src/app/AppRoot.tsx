@@ -12,6 +12,7 @@ import { persistor, store } from '../store';
 import { useAppFonts } from '../theme';
 import { log } from '../utils/log';
 import { AppNavigation } from './AppNavigation';
+import { ErrorBoundary } from './ErrorBoundary';
 
 /** The one root of the interface: store, safe area, persisted state, navigation, overlays. */
 export function AppRoot() {
@@ -40,7 +41,9 @@ export function AppRoot() {
             // Keyboard height and keyboard-aware scrolling for every screen.
             <KeyboardAreaProvider>
               <StatusBar style="dark" />
-              <AppNavigation />
+              <ErrorBoundary>
+                <AppNavigation />
+              </ErrorBoundary>
               <GlobalOverlays />
             </KeyboardAreaProvider>
           )}

@@ -1,0 +1,42 @@
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { RecordingServer } from '../../../jest/recordingServer';
+import { TEST_SERVICE_PORT } from '../../../jest/serviceOrigin';
+import { currentRoute, customerUser, openSignedIn } from '../../../jest/signedInApp';
+import { loadingService } from '../../components/overlays/loadingService';
+import { navigate, type AppParamList } from '../../navigation';
+import { store, tokenSelector, userInfoSelector } from '../../store';
+
+const server = new RecordingServer();
+
+beforeAll(() => server.start(TEST_SERVICE_PORT));
+afterAll(() => server.stop());
+beforeEach(() => server.reset());
+
+describe('root error boundary', () => {
+  it('shows its message instead of a screen that throws, keeps the session and remounts on "Thử lại"', async () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // The waiting page without its parameters fails while rendering, with the overlay up.
+    await openSignedIn(server, customerUser, 'HOME', undefined);
+    await act(() => loadingService.show());
+    await act(() =>
+      navigate('LOOKING_DRIVER', undefined as unknown as AppParamList['LOOKING_DRIVER']),
+    );
+
+    expect(await screen.findByText('Đã có lỗi xảy ra')).toBeOnTheScreen();
+    // In development the error itself is shown.
+    expect(screen.getByText(/undefined/)).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Đang tải')).toBeNull();
+    expect(tokenSelector(store.getState())).toBe('bearer-test');
+    expect(userInfoSelector(store.getState())?._id).toBe(customerUser._id);
+
+    await userEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    await waitFor(() => expect(currentRoute().name).toBe('HOME'));
+    expect(screen.queryByText('Đã có lỗi xảy ra')).toBeNull();
+    expect(tokenSelector(store.getState())).toBe('bearer-test');
+    expect(userInfoSelector(store.getState())?._id).toBe(customerUser._id);
+    quiet.mockRestore();
+    warned.mockRestore();
+  });
+});
