@@ -1,10 +1,12 @@
 import { inspect } from 'node:util';
 import type { RemoteMessage } from '@react-native-firebase/messaging';
+import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { createPushCallbacks, fcmService, registerBackgroundHandler, type PushCallbacks } from '..';
 import { notificationsDevice } from '../../../jest/mocks/expoNotifications';
 import { AuthorizationStatus, messagingDevice } from '../../../jest/mocks/messaging';
+import { quietFor } from '../../../jest/wait';
 import { fcmTokenSelector, saveFcmToken, store } from '../../store';
 
 const CONSOLE_METHODS = ['log', 'info', 'warn', 'error', 'debug', 'group'] as const;
@@ -27,9 +29,6 @@ afterEach(() => {
   fcmService.unRegister();
   jest.restoreAllMocks();
 });
-
-/** Lets the permission and token answers of the simulated device arrive. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const callbacks = () => ({
   onRegister: jest.fn<void, [string]>(),
@@ -62,7 +61,7 @@ describe('permission and token', () => {
     messagingDevice.token = `token-${permission}-${answer}`;
 
     const { onRegister } = register(callbacks());
-    await settle();
+    await waitFor(() => expect(onRegister).toHaveBeenCalledWith(messagingDevice.token));
 
     expect(messagingDevice.calls.filter((call) => call !== 'getInitialNotification')).toEqual(
       asks ? ['hasPermission', 'requestPermission', 'getToken'] : ['hasPermission', 'getToken'],
@@ -84,9 +83,9 @@ describe('permission and token', () => {
       messagingDevice.failures.set(operation, failure);
 
       const { onRegister } = register(callbacks());
-      await settle();
 
-      expect(console.warn).toHaveBeenCalledWith(line, failure);
+      await waitFor(() => expect(console.warn).toHaveBeenCalledWith(line, failure));
+      await quietFor();
       expect(fcmTokenSelector(store.getState())).toBe('stored-before');
       expect(onRegister).not.toHaveBeenCalled();
     },
@@ -97,9 +96,11 @@ describe('permission and token', () => {
     messagingDevice.token = '';
 
     const { onRegister } = register(callbacks());
-    await settle();
 
-    expect(written).toContain('[FCMService] User does not have a device token');
+    await waitFor(() =>
+      expect(written).toContain('[FCMService] User does not have a device token'),
+    );
+    await quietFor();
     expect(fcmTokenSelector(store.getState())).toBe('stored-before');
     expect(onRegister).not.toHaveBeenCalled();
   });
@@ -107,7 +108,7 @@ describe('permission and token', () => {
   it('a refreshed token reaches onRegister but the stored token stays the one fetched', async () => {
     messagingDevice.token = 'token-at-start';
     const { onRegister } = register(callbacks());
-    await settle();
+    await waitFor(() => expect(onRegister).toHaveBeenCalledWith('token-at-start'));
 
     messagingDevice.refreshToken('token-refreshed');
 
@@ -119,7 +120,7 @@ describe('permission and token', () => {
   it('never writes a token to the log', async () => {
     messagingDevice.token = 'secret-token-at-start';
     register(createPushCallbacks());
-    await settle();
+    await waitFor(() => expect(fcmTokenSelector(store.getState())).toBe('secret-token-at-start'));
     messagingDevice.refreshToken('secret-token-refreshed');
     messagingDevice.receive(pushMessage);
     await fcmService.deleteToken();
@@ -194,7 +195,8 @@ describe('listeners', () => {
   it('routes the notification that launched the app from a closed state, once', async () => {
     messagingDevice.initialNotification = { ...pushMessage, data: { type: 'balance_changed' } };
     const { onOpenNotification } = register(callbacks());
-    await settle();
+    await waitFor(() => expect(onOpenNotification).toHaveBeenCalled());
+    await quietFor();
 
     expect(onOpenNotification.mock.calls).toEqual([
       [
@@ -216,7 +218,7 @@ describe('listeners', () => {
 
   it('routes nothing when the app was launched otherwise', async () => {
     const { onOpenNotification } = register(callbacks());
-    await settle();
+    await quietFor();
     expect(onOpenNotification).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,9 @@
+import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { localNotificationService } from '..';
 import { notificationOf, notificationsDevice } from '../../../jest/mocks/expoNotifications';
+import { quietFor } from '../../../jest/wait';
 
 beforeEach(() => {
   notificationsDevice.reset();
@@ -14,12 +16,22 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Lines logged for the channel and the permission answer, so far. */
+function answersLogged(): number {
+  const lines = jest.mocked(console.log).mock.calls.map(([line]) => String(line));
+  const logged = lines.filter(
+    (line) =>
+      line.startsWith('createChannel returned') ||
+      line === '[LocalNotificationService] onRegister:',
+  );
+  return logged.length + jest.mocked(console.warn).mock.calls.length;
+}
 
 async function configure() {
   const onOpen = jest.fn();
+  const before = answersLogged();
   localNotificationService.configure(onOpen);
-  await settle();
+  await waitFor(() => expect(answersLogged()).toBe(before + 2));
   return onOpen;
 }
 
@@ -88,6 +100,7 @@ describe('configure', () => {
       actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
     };
     const onOpen = await configure();
+    await quietFor();
 
     notificationsDevice.tapPush(push);
 
@@ -109,7 +122,7 @@ describe('configure', () => {
 
     const onOpen = await configure();
 
-    expect(onOpen).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(onOpen).toHaveBeenCalledTimes(1));
     expect(onOpen).toHaveBeenCalledWith(
       expect.objectContaining({
         title: 'Số dư thay đổi',
@@ -120,6 +133,7 @@ describe('configure', () => {
 
     localNotificationService.unregister();
     const again = await configure();
+    await quietFor();
     expect(again).not.toHaveBeenCalled();
   });
 });
