@@ -4,6 +4,7 @@ import { bookingRecord } from '../../../../jest/bookingFixtures';
 import { RecordingServer, type Reply } from '../../../../jest/recordingServer';
 import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
 import { renderInTabs, showTab } from '../../../../jest/signedInTabs';
+import { quietFor } from '../../../../jest/wait';
 import { navigationRef } from '../../../navigation';
 import type { UserInfo } from '../../../services';
 import { saveUserInfo } from '../../../store';
@@ -32,7 +33,6 @@ const five = ['b-1', 'b-2', 'b-3', 'b-4', 'b-5'].map((id) => bookingRecord(id, '
 
 const requested = (pathname: string) => server.requests.filter((r) => r.pathname === pathname);
 const listed = () => screen.queryAllByText(/^Mã chuyến đi: /).map((node) => node.props.children);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 /** The text shown under a tile's title. */
 const tileValue = (title: string) => {
   const value = screen.getByText(title).parent?.children[1];
@@ -41,7 +41,7 @@ const tileValue = (title: string) => {
 
 async function showHome(user: UserInfo | undefined) {
   const rendered = await renderInTabs('HOME', Home, user ? { user: { userInfo: user } } : {});
-  await settle();
+  await waitFor(() => expect(requested('/booking')).toHaveLength(1));
   return rendered;
 }
 
@@ -59,6 +59,7 @@ describe('Home for a customer', () => {
     expect(screen.getByText('LUMO xin chào,')).toBeOnTheScreen();
     expect(screen.getByText('Nguyễn Văn An!')).toBeOnTheScreen();
     expect(screen.getByTestId('banner-carousel')).toBeOnTheScreen();
+    await quietFor();
     expect(screen.queryByText('Tổng số chuyến')).toBeNull();
     expect(requested('/user/driver/report')).toEqual([]);
 
@@ -82,6 +83,7 @@ describe('Home for a customer', () => {
 describe('Home for an approved driver', () => {
   it('greets in the header and shows the four figures', async () => {
     await showHome(driver);
+    await waitFor(() => expect(tileValue('Tổng số chuyến')).toBe('12'));
     expect(screen.getByText('Xin chào, Trần Minh Đức')).toBeOnTheScreen();
     expect(screen.queryByText('LUMO xin chào,')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Bạn muốn đi đâu?' })).toBeNull();
@@ -95,6 +97,8 @@ describe('Home for an approved driver', () => {
     server.reply('GET', '/user/driver/report', { json: {} });
     const { point: _none, ...withoutPoints } = driver;
     await showHome({ ...withoutPoints, name: '' });
+    await waitFor(() => expect(requested('/user/driver/report')).toHaveLength(1));
+    await quietFor();
     expect(screen.getByText('Xin chào,')).toBeOnTheScreen();
     expect(tileValue('Tổng số chuyến')).toBe('0');
     expect(tileValue('Tiền cọc')).toBe('0 Triệu');
@@ -108,29 +112,29 @@ describe('Home for an approved driver', () => {
     ['no answer', 'drop'],
   ])('fetches the report on every focus and keeps the figures on %s', async (_, reply) => {
     await showHome(driver);
+    await waitFor(() => expect(tileValue('Tổng số chuyến')).toBe('12'));
     expect(requested('/user/driver/report')).toHaveLength(1);
 
     server.reply('GET', '/user/driver/report', reply);
     await showTab('WALLET');
     await showTab('HOME');
-    await settle();
-    expect(requested('/user/driver/report')).toHaveLength(2);
+    await waitFor(() => expect(requested('/user/driver/report')).toHaveLength(2));
+    await quietFor();
     expect(tileValue('Tổng số chuyến')).toBe('12');
 
     server.reply('GET', '/user/driver/report', { json: { ...report, no_bookings: 13 } });
     await showTab('WALLET');
     await showTab('HOME');
-    await settle();
+    await waitFor(() => expect(tileValue('Tổng số chuyến')).toBe('13'));
+    await quietFor();
     expect(requested('/user/driver/report')).toHaveLength(3);
-    expect(tileValue('Tổng số chuyến')).toBe('13');
   });
 
   it('switches layout at once when the user record changes', async () => {
     const { store } = await showHome(customer);
     await act(() => store.dispatch(saveUserInfo(driver)));
-    await settle();
     expect(screen.getByText('Xin chào, Trần Minh Đức')).toBeOnTheScreen();
-    expect(tileValue('Tiền cọc')).toBe('2.3 Triệu');
+    await waitFor(() => expect(tileValue('Tiền cọc')).toBe('2.3 Triệu'));
 
     await act(() => store.dispatch(saveUserInfo({ ...driver, status: 'locked' })));
     expect(screen.getByText('LUMO xin chào,')).toBeOnTheScreen();
@@ -140,31 +144,35 @@ describe('Home for an approved driver', () => {
 describe('Home: recent trips', () => {
   it('lists the first three bookings in the order the service sent them', async () => {
     await showHome(customer);
-    expect(listed()).toEqual(['Mã chuyến đi: b-1', 'Mã chuyến đi: b-2', 'Mã chuyến đi: b-3']);
+    await waitFor(() =>
+      expect(listed()).toEqual(['Mã chuyến đi: b-1', 'Mã chuyến đi: b-2', 'Mã chuyến đi: b-3']),
+    );
     expect(requested('/booking')[0]?.query).toEqual([]);
   });
 
   it('shows the empty picture and text without bookings', async () => {
     server.reply('GET', '/booking', { json: [] });
     await showHome(driver);
+    await quietFor();
     expect(screen.getByText('Bạn chưa có chuyến đi nào gần đây.')).toBeOnTheScreen();
   });
 
   it('reloads once on a refresh event and on focus, keeping the list when a load fails', async () => {
     await showHome(customer);
+    await waitFor(() => expect(listed()).toHaveLength(3));
     expect(requested('/booking')).toHaveLength(1);
 
     server.reply('GET', '/booking', { json: five.slice(3) });
     await act(() => EventBus.fireEvent(EVENT_NAMES.REFRESH_BOOKING, 'b-other'));
-    await settle();
+    await waitFor(() => expect(listed()).toEqual(['Mã chuyến đi: b-4', 'Mã chuyến đi: b-5']));
+    await quietFor();
     expect(requested('/booking')).toHaveLength(2);
-    expect(listed()).toEqual(['Mã chuyến đi: b-4', 'Mã chuyến đi: b-5']);
 
     server.reply('GET', '/booking', { status: 500, json: [] });
     await showTab('WALLET');
     await showTab('HOME');
-    await settle();
-    expect(requested('/booking')).toHaveLength(3);
+    await waitFor(() => expect(requested('/booking')).toHaveLength(3));
+    await quietFor();
     expect(listed()).toEqual(['Mã chuyến đi: b-4', 'Mã chuyến đi: b-5']);
   });
 
