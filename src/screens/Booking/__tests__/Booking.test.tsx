@@ -5,6 +5,7 @@ import { bookingRecord } from '../../../../jest/bookingFixtures';
 import { RecordingServer, type Reply } from '../../../../jest/recordingServer';
 import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
 import { renderInTabs, showTab } from '../../../../jest/signedInTabs';
+import { quietFor } from '../../../../jest/wait';
 import { EVENT_NAMES, EventBus } from '../../../utils';
 import { Booking } from '../Booking';
 
@@ -25,20 +26,25 @@ const loads = () =>
 const listed = () => screen.queryAllByText(/^Mã chuyến đi: /).map((node) => node.props.children);
 const overlay = () => screen.queryByLabelText('Đang tải');
 const answer = (reply: Reply) => server.reply('GET', '/booking', reply);
-/** Time for a request sent now to be answered and shown. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+/** Waits until `count` list requests were sent and the busy overlay is down after the last. */
+const loaded = (count: number) =>
+  waitFor(() => {
+    expect(loads()).toHaveLength(count);
+    expect(overlay()).toBeNull();
+  });
 
 async function showHistory() {
   await renderInTabs('BOOKING', Booking);
-  await settle();
+  await loaded(1);
 }
 
 /** Opens the filter showing `current` and picks `label`. */
 async function pickFilter(current: string, label: string) {
+  const sent = loads().length;
   await fireEvent.press(screen.getByRole('button', { name: current }));
   // The open list is drawn under the field, before the cards' chips.
   await fireEvent.press(screen.getAllByText(label)[0]);
-  await settle();
+  await loaded(sent + 1);
 }
 
 beforeAll(() => server.start(TEST_SERVICE_PORT));
@@ -75,7 +81,7 @@ describe('Booking history', () => {
 
     answer({ json: everything });
     await act(() => EventBus.fireEvent(EVENT_NAMES.REFRESH_BOOKING, 'b-other'));
-    await settle();
+    await loaded(3);
     expect(loads()).toEqual([null, 'finished', null]);
     expect(listed()).toEqual(['Mã chuyến đi: b-done']);
   });
@@ -95,14 +101,14 @@ describe('Booking history', () => {
 
     await showTab('WALLET');
     await showTab('BOOKING');
-    await settle();
+    await loaded(3);
     expect(loads()).toEqual([null, 'canceled', null]);
     expect(screen.getByRole('button', { name: 'Tất cả' })).toBeOnTheScreen();
     expect(listed()).toHaveLength(5);
 
     await showTab('WALLET');
     await showTab('BOOKING');
-    await settle();
+    await quietFor();
     expect(loads()).toEqual([null, 'canceled', null]);
   });
 
@@ -133,7 +139,7 @@ describe('Booking history', () => {
     await showHistory();
     answer(reply);
     await act(() => EventBus.fireEvent(EVENT_NAMES.REFRESH_BOOKING, 'b-done'));
-    await settle();
+    await loaded(2);
     expect(loads()).toEqual([null, null]);
     expect(listed()).toHaveLength(5);
     expect(overlay()).toBeNull();
@@ -154,7 +160,7 @@ describe('Booking history', () => {
     await pickFilter('Tất cả', 'Hoàn thành');
     expect(listed()).toEqual(['Mã chuyến đi: b-done']);
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await quietFor(500);
     // The slow first answer did not replace the newer list.
     expect(listed()).toEqual(['Mã chuyến đi: b-done']);
     expect(overlay()).toBeNull();
@@ -171,7 +177,7 @@ describe('Booking history', () => {
 
   it('stops listening for refresh events once closed', async () => {
     const { unmount } = await renderInTabs('BOOKING', Booking);
-    await settle();
+    await loaded(1);
     expect(EventBus.eventListeners.get(EVENT_NAMES.REFRESH_BOOKING)).toHaveLength(1);
     await act(() => unmount());
     expect(EventBus.eventListeners.has(EVENT_NAMES.REFRESH_BOOKING)).toBe(false);
