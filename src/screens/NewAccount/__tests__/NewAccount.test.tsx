@@ -11,6 +11,7 @@ import { ImageManipulator } from '../../../../jest/mocks/imageManipulator';
 import { RecordingServer, type Reply } from '../../../../jest/recordingServer';
 import { renderScreen } from '../../../../jest/render';
 import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
+import { quietFor } from '../../../../jest/wait';
 import { Loading, globalLoadingRef } from '../../../components';
 import type { UserInfo } from '../../../services';
 import { NewAccount } from '../NewAccount';
@@ -43,16 +44,19 @@ function Screen() {
 const overlay = () => screen.queryByLabelText('Đang tải');
 const nameField = () => screen.getByPlaceholderText('Tên người dùng');
 const referrerField = () => screen.getByPlaceholderText('Số điện thoại người giới thiệu');
-const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-/** Presses "Bắt đầu ngay" and lets the save run its course (up to the request named, if any). */
-const save = (until?: [method: string, path: string]) =>
-  act(async () => {
+/**
+ * Presses "Bắt đầu ngay" and lets the save run its course: up to the request named and the busy
+ * overlay going down, or, when nothing is to be sent, a quiet moment.
+ */
+async function save(until?: [method: string, path: string]) {
+  await act(async () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Bắt đầu ngay' }));
     if (until) await server.waitFor(...until);
-    await delay(150);
   });
+  if (until) await waitFor(() => expect(overlay()).toBeNull());
+  else await quietFor();
+}
 const requested = () => server.requests.map((r) => `${r.method} ${r.pathname}`);
-const settle = () => act(() => delay(150));
 
 beforeAll(async () => {
   await server.start(TEST_SERVICE_PORT);
@@ -83,7 +87,9 @@ async function pickAvatar(id: string) {
   await fireEvent.press(await screen.findByText('Tải ảnh lên'));
   await act(() => server.waitFor('POST', '/file'));
   await waitFor(() => expect(overlay()).toBeNull());
-  await settle();
+  // A failed upload takes the shown picture away again.
+  const avatar = () => screen.queryByTestId('new-account-avatar');
+  await waitFor(() => (id ? expect(avatar()).toBeOnTheScreen() : expect(avatar()).toBeNull()));
 }
 
 describe('NewAccount: saving', () => {
@@ -218,7 +224,7 @@ describe('NewAccount: the avatar', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Ảnh đại diện' }));
     await fireEvent.press(await screen.findByText('Chụp ảnh'));
     await waitFor(() => expect(picker.launchCameraAsync).toHaveBeenCalledTimes(1));
-    await settle();
+    await quietFor();
 
     expect(server.requests).toHaveLength(0);
     expect(screen.queryByTestId('new-account-avatar')).toBeNull();

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { RecordingServer } from '../../../../jest/recordingServer';
 import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
+import { quietFor } from '../../../../jest/wait';
 import { App } from '../../../app/App';
 import { navigate, navigationRef } from '../../../navigation';
 import type { UserInfo } from '../../../services';
@@ -25,7 +26,6 @@ const current = () => navigationRef.getCurrentRoute()?.name;
 const nameField = () => screen.getByPlaceholderText('Tên người dùng');
 const backArrow = () => screen.getByRole('button', { name: 'Quay lại' });
 const profileRequests = () => server.requests.filter((r) => r.pathname.startsWith('/user'));
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 
 beforeAll(() => server.start(TEST_SERVICE_PORT));
 afterAll(() => server.stop());
@@ -67,7 +67,7 @@ describe('NewAccount in the app', () => {
       await leave();
       await fireEvent.press(screen.getByRole('button', { name: 'Tiếp tục' }));
       await waitFor(() => expect(current()).toBe('LOGIN'));
-      await settle();
+      await quietFor();
       expect(profileRequests()).toEqual([]);
     },
   );
@@ -90,6 +90,7 @@ describe('NewAccount in the app', () => {
       body: { name: 'An' },
     });
     expect(server.requests[0]?.headers.authorization).toBe('Bearer bearer-new');
-    await settle();
+    // Home's first loads end before the next case resets the server.
+    await quietFor();
   });
 });
