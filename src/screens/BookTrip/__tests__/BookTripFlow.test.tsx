@@ -7,6 +7,7 @@ import { RecordingServer } from '../../../../jest/recordingServer';
 import { renderSignedInApp } from '../../../../jest/renderSignedIn';
 import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
 import { currentRoute, customerUser, openSignedIn } from '../../../../jest/signedInApp';
+import { quietFor } from '../../../../jest/wait';
 import { goBack, navigate, navigationRef } from '../../../navigation';
 import type { PlaceEntry } from '../../../services';
 import type { AppStore } from '../../../store';
@@ -108,7 +109,7 @@ describe('BookTrip: the device position', () => {
     server.reply('GET', '/vietmap/reverse/v3', { json: [] });
     await openSignedIn(server, customerUser, 'BOOK_TRIP', undefined);
     await waitFor(() => expect(requestsTo('/vietmap/reverse/v3')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await quietFor();
     expect(field('Điểm đón')).toHaveDisplayValue('');
     expect(alerts()).toEqual([]);
   });

@@ -10,6 +10,7 @@ import {
 import { RecordingServer } from '../../../../jest/recordingServer';
 import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
 import { currentRoute, customerUser, driverUser, openSignedIn } from '../../../../jest/signedInApp';
+import { quietFor } from '../../../../jest/wait';
 import { navigate } from '../../../navigation';
 import type { BookingRecord, TransferInfo, UserInfo } from '../../../services';
 import { EventBus } from '../../../utils';
@@ -224,7 +225,7 @@ describe('loading', () => {
     await act(() => EventBus.fireEvent('REFRESH_BOOKING', 'b1'));
     expect(await screen.findByText('Hoàn thành')).toBeOnTheScreen();
     // Nothing on screen tells that a dropped answer arrived: wait out the one held back.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await quietFor(400);
     expect(screen.getByText('Hoàn thành')).toBeOnTheScreen();
   });
 

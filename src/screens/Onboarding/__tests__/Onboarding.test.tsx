@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { RecordingServer } from '../../../../jest/recordingServer';
@@ -86,6 +86,6 @@ describe('Onboarding in the app', () => {
 
     expect(store.getState().config.showOnboarding).toBe(false);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('LOGIN'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await screen.findByText('Đăng nhập')).toBeOnTheScreen();
   });
 });
