@@ -2,7 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { navigationRef } from '../navigation';
+import { linking } from './linking';
 import { RootNavigator } from './navigators';
+import { documentTitle } from './screenTitles';
 
 // The system splash covers start-up until the navigation is ready.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -17,7 +19,12 @@ function hideSplashOnce(): void {
 
 export function AppNavigation() {
   return (
-    <NavigationContainer ref={navigationRef} onReady={hideSplashOnce}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      documentTitle={{ formatter: documentTitle }}
+      onReady={hideSplashOnce}
+    >
       <RootNavigator />
     </NavigationContainer>
   );

@@ -5,7 +5,7 @@ import type { AuthStackParamList } from '../../navigation';
 import { screens } from '../../screens';
 import { getUser, useAppDispatch } from '../../store';
 import { HomeTab } from './HomeTab';
-import { navOptionHandler } from './navOptions';
+import { useNavOptions } from './navOptions';
 import { routeList, type StackRoutes } from './routeTable';
 
 const Stack = createStackNavigator<AuthStackParamList>();
@@ -34,6 +34,7 @@ const authRoutes = {
 } satisfies StackRoutes<AuthStackParamList>;
 
 export function AuthStack() {
+  const screenOptions = useNavOptions();
   const dispatch = useAppDispatch();
 
   // Every entry into the signed-in branch refreshes the user record.
@@ -42,7 +43,7 @@ export function AuthStack() {
   }, [dispatch]);
 
   return (
-    <Stack.Navigator initialRouteName="HOME_TAB" screenOptions={navOptionHandler}>
+    <Stack.Navigator initialRouteName="HOME_TAB" screenOptions={screenOptions}>
       {routeList(authRoutes).map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}

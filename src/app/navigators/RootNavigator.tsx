@@ -4,7 +4,7 @@ import type { RootStackParamList } from '../../navigation';
 import { screens } from '../../screens';
 import { isLoginSelector, showOnboardingSelector, useAppSelector } from '../../store';
 import { AuthStack } from './AuthStack';
-import { navOptionHandler } from './navOptions';
+import { useNavOptions } from './navOptions';
 import type { StackRoutes } from './routeTable';
 import { UnAuthStack } from './UnAuthStack';
 
@@ -18,12 +18,13 @@ const rootRoutes = {
 
 /** Shows exactly one branch, chosen by the stored flags; nothing navigates between branches. */
 export function RootNavigator() {
+  const screenOptions = useNavOptions();
   const showOnboarding = useAppSelector(showOnboardingSelector);
   const isLogin = useAppSelector(isLoginSelector);
   const branch = showOnboarding ? 'ONBOARDING' : isLogin ? 'AUTHORIZE' : 'UN_AUTHORIZE';
 
   return (
-    <Stack.Navigator screenOptions={navOptionHandler}>
+    <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen name={branch} component={rootRoutes[branch].component} />
     </Stack.Navigator>
   );

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { UnAuthStackParamList } from '../../navigation';
 import { screens } from '../../screens';
-import { navOptionHandler } from './navOptions';
+import { useNavOptions } from './navOptions';
 import { routeList, type StackRoutes } from './routeTable';
 
 const Stack = createStackNavigator<UnAuthStackParamList>();
@@ -14,8 +14,9 @@ const unAuthRoutes = {
 } satisfies StackRoutes<UnAuthStackParamList>;
 
 export function UnAuthStack() {
+  const screenOptions = useNavOptions();
   return (
-    <Stack.Navigator initialRouteName="LOGIN" screenOptions={navOptionHandler}>
+    <Stack.Navigator initialRouteName="LOGIN" screenOptions={screenOptions}>
       {routeList(unAuthRoutes).map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}

@@ -1,0 +1,137 @@
+import {
+  getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
+
+import type {
+  AppParamList,
+  AppRouteName,
+  RootStackParamList,
+  WithdrawOrDeposit,
+} from '../navigation';
+
+type Config = NonNullable<LinkingOptions<AppParamList>['config']>;
+type ParsedState = NonNullable<ReturnType<typeof stateFromPath>>;
+type StateLike = Parameters<typeof pathFromState>[0];
+type Params = Record<string, unknown> | undefined;
+
+const kinds: readonly string[] = ['withdraw', 'deposit'] satisfies WithdrawOrDeposit[];
+
+const screens = {
+  ONBOARDING: 'welcome',
+  UN_AUTHORIZE: {
+    initialRouteName: 'LOGIN',
+    screens: { LOGIN: 'login', VERIFY_OTP: 'login/code', NEW_ACCOUNT: 'new-account' },
+  },
+  AUTHORIZE: {
+    initialRouteName: 'HOME_TAB',
+    screens: {
+      HOME_TAB: {
+        path: '',
+        screens: { HOME: '', BOOKING: 'bookings', WALLET: 'wallet', PROFILE: 'profile' },
+      },
+      BOOKING_DETAIL: 'booking/:bookingId',
+      PAYMENT_SCREEN: 'booking/:bookingId/payment',
+      BOOK_TRIP: 'trip',
+      BOOK_OPTION: 'trip/option',
+      LOOKING_DRIVER: 'trip/looking/:bookingId',
+      BOOK_FINISHED: 'trip/finished',
+      NOTIFICATION: 'notifications',
+      PROFILE_DETAIL: 'profile/detail',
+      DELETE_ACCOUNT: 'profile/delete',
+      EDIT_BANK: 'profile/bank',
+      PRIVACY_SCREEN: 'privacy',
+      DRIVER_INFO: 'driver',
+      DRIVER_LICENSE_INFO: 'driver/license',
+      BANK_ACCOUNT: 'driver/bank',
+      POLICY: 'driver/policy',
+      TRANSACTION_HISTORY: 'wallet/history',
+      TRANSFER_INFO: 'wallet/transfer',
+      WITHDRAW_AND_DEPOSIT: 'wallet/:typeScreen',
+      WITHDRAW_AND_DEPOSIT_RESULT: 'wallet/:typeScreen/result',
+    },
+  },
+} satisfies PathConfigMap<RootStackParamList>;
+
+const config: Config = { screens };
+
+/**
+ * Where an address lands when its screen cannot be rebuilt from it: the screen needs a live
+ * verification, an object the address cannot carry, or reports an action that is over.
+ */
+const fallbacks: Partial<Record<AppRouteName, (params: Params) => string | undefined>> = {
+  VERIFY_OTP: () => '/login',
+  DELETE_ACCOUNT: () => '/profile',
+  EDIT_BANK: () => '/profile',
+  BOOK_OPTION: () => '/trip',
+  PAYMENT_SCREEN: (params) => `/booking/${String(params?.bookingId)}`,
+  TRANSFER_INFO: () => '/wallet',
+  WITHDRAW_AND_DEPOSIT_RESULT: () => '/wallet',
+  WITHDRAW_AND_DEPOSIT: (params) =>
+    kinds.includes(String(params?.typeScreen)) ? undefined : '/wallet',
+};
+
+/** The route an address names, innermost first. */
+function focusedRoute(state: ParsedState) {
+  let route = state.routes[state.index ?? state.routes.length - 1];
+  while (route?.state)
+    route = route.state.routes[route.state.index ?? route.state.routes.length - 1];
+  return route;
+}
+
+export function getStateFromPath(path: string) {
+  const state = stateFromPath(path, config);
+  const route = state && focusedRoute(state);
+  const fallback = route && fallbacks[route.name as AppRouteName]?.(route.params as Params);
+  return fallback ? stateFromPath(fallback, config) : state;
+}
+
+/** The parameter names each route's path carries. */
+function pathParams(map: PathConfigMap<object>, into = new Map<string, string[]>()) {
+  for (const [name, entry] of Object.entries(map)) {
+    const pattern = typeof entry === 'string' ? entry : entry?.path;
+    const names = (pattern ?? '')
+      .split('/')
+      .filter((segment: string) => segment.startsWith(':'))
+      .map((segment: string) => segment.slice(1).replace(/\?$/, ''));
+    into.set(name, names);
+    if (typeof entry === 'object' && entry.screens) pathParams(entry.screens, into);
+  }
+  return into;
+}
+
+const carried = pathParams(screens);
+// A nested navigate names its screen in the parameters before the child navigator has a state.
+const NESTED = ['screen', 'params', 'initial'];
+
+/** Only the parameters a path carries reach the address: no objects, codes or amounts in a query. */
+function withPathParamsOnly(state: StateLike): StateLike {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const keep = [...(carried.get(route.name) ?? []), ...NESTED];
+      const params = route.params
+        ? Object.fromEntries(Object.entries(route.params).filter(([key]) => keep.includes(key)))
+        : undefined;
+      return {
+        ...route,
+        params,
+        state: route.state ? withPathParamsOnly(route.state as StateLike) : undefined,
+      };
+    }),
+  } as StateLike;
+}
+
+export function getPathFromState(state: StateLike) {
+  return pathFromState(withPathParamsOnly(state), config);
+}
+
+/** Addresses in the browser; `lumo://` deep links on phones. */
+export const linking: LinkingOptions<AppParamList> = {
+  prefixes: ['lumo://'],
+  config,
+  getStateFromPath,
+  getPathFromState,
+};
