@@ -34,7 +34,7 @@ export function Wallet() {
         <Typography variant="heading3" color={colors.Neutral9} style={styles.half}>
           {strings.lastTransaction}
         </Typography>
-        <Pressable onPress={() => navigate(APP_SCREEN.TRANSACTION_HISTORY)}>
+        <Pressable style={styles.seeAll} onPress={() => navigate(APP_SCREEN.TRANSACTION_HISTORY)}>
           <Typography variant="subtitle2" color={colors.Primary7}>
             {strings.allTransaction}
           </Typography>
@@ -48,4 +48,6 @@ export function Wallet() {
 const styles = StyleSheet.create({
   half: { flex: 1 },
   gap: { width: 21 },
+  // A 44-point touch area around the one-line link, the row's height unchanged.
+  seeAll: { minHeight: 44, justifyContent: 'center', marginVertical: -11 },
 });
