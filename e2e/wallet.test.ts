@@ -140,8 +140,14 @@ describe('the wallet', () => {
     await screenshot(page, 'history');
 
     // The two oldest, both of the first of May, are only in the history.
-    const oldest = page.getByText(/^01\/05\/2025/);
-    await oldest.last().scrollIntoViewIfNeeded();
+    // The list draws its rows in batches, and the wallet beneath still holds its own rows: scroll
+    // the history until both of its oldest rows are drawn and in view.
+    const oldest = page.getByText(/^01\/05\/2025/).filter({ visible: true });
+    await page.mouse.move(195, 500);
+    for (let turn = 0; turn < 30 && (await oldest.count()) < 2; turn++) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(200);
+    }
     assert.equal(await oldest.count(), 2);
     await page.getByRole('button', { name: 'Quay lại' }).click();
     await oldest.first().waitFor({ state: 'detached' });
