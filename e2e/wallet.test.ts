@@ -130,7 +130,7 @@ describe('the wallet', () => {
 
   it('"Xem tất cả" lists the whole history', async () => {
     await openWallet(DRIVER);
-    // Four more top-ups: fourteen transactions, more than the wallet's ten.
+    // Four more top-ups: more transactions than the wallet's ten.
     for (const cash of [10_000, 20_000, 30_000, 40_000]) {
       await post('/transaction/top-up', { cash });
     }
@@ -139,13 +139,19 @@ describe('the wallet', () => {
     await page.getByText('+10,000 VND').waitFor();
     await screenshot(page, 'history');
 
-    // The two oldest, both of the first of May, are only in the history.
-    // The list draws its rows in batches, and the wallet beneath still holds its own rows: scroll
-    // the history until both of its oldest rows are drawn and in view.
-    const oldest = page.getByText(/^01\/05\/2025/).filter({ visible: true });
-    await page.mouse.move(195, 500);
+    // The two oldest (the seed's first of May and tenth of May) are only in the history.
+    // The list draws its rows in batches as it scrolls: scroll every list to its end until the
+    // history's two oldest rows are drawn.
+    const oldest = page
+      .getByText(/^(01\/05\/2025 \| 02:00|10\/05\/2025 \| 01:30)$/)
+      .filter({ visible: true });
     for (let turn = 0; turn < 30 && (await oldest.count()) < 2; turn++) {
-      await page.mouse.wheel(0, 400);
+      await page.evaluate(() => {
+        for (const element of document.querySelectorAll('div')) {
+          if (element.scrollHeight > element.clientHeight + 1)
+            element.scrollTop = element.scrollHeight;
+        }
+      });
       await page.waitForTimeout(200);
     }
     assert.equal(await oldest.count(), 2);
