@@ -25,6 +25,10 @@ function asOpened({ notification, data }: PushMessage): OpenedNotification {
 class FCMService {
   /** Stops the foreground listener; set while it runs. */
   messageListener: Unsubscribe | undefined;
+  // These two outlive `unRegister`; a later registration replaces them rather than adding more,
+  // so a root shown again (Android keeps the process when its window closes) routes a tap once.
+  private openedListener: Unsubscribe | undefined;
+  private tokenListener: Unsubscribe | undefined;
 
   async registerAppWithFCM(): Promise<void> {
     if (Platform.OS !== 'ios') return;
@@ -88,7 +92,8 @@ class FCMService {
     onNotification: NotificationCallback,
     onOpenNotification: OpenNotificationCallback,
   ): void {
-    messaging.onNotificationOpenedApp((message) => {
+    this.openedListener?.();
+    this.openedListener = messaging.onNotificationOpenedApp((message) => {
       log.info(
         '[FCMService] onNotificationOpenedApp Notification caused app to open from background state:',
         message,
@@ -109,13 +114,15 @@ class FCMService {
       (error: unknown) => log.warn('[FCMService] getInitialNotification rejected ', error),
     );
 
+    this.messageListener?.();
     this.messageListener = messaging.onMessage((message) => {
       log.info('[FCMService] A new FCM message arrived!', message);
       onNotification(message);
     });
 
     // The stored token stays the one fetched at start; the next start stores the current one.
-    messaging.onTokenRefresh((token) => {
+    this.tokenListener?.();
+    this.tokenListener = messaging.onTokenRefresh((token) => {
       log.info('[FCMService] New token refresh: ');
       onRegister(token);
     });

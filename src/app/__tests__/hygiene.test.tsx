@@ -1,6 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { bookingRecord, serveBooking } from '../../../jest/bookingDetailFixtures';
+import { notificationsDevice } from '../../../jest/mocks/expoNotifications';
+import { messagingDevice } from '../../../jest/mocks/messaging';
 import { RecordingServer } from '../../../jest/recordingServer';
 import { trip } from '../../../jest/serviceFixtures';
 import { TEST_SERVICE_PORT } from '../../../jest/serviceOrigin';
@@ -113,6 +115,15 @@ function trackTimers() {
 const listenerCounts = () =>
   Object.fromEntries([...EventBus.eventListeners].map(([name, list]) => [name, list.length]));
 
+/** How many listeners the push channel and the notification library hold, by stream. */
+const pushStreams = () => ({
+  messages: messagingDevice.messageListeners.size,
+  opened: messagingDevice.openedListeners.size,
+  tokens: messagingDevice.tokenListeners.size,
+  received: notificationsDevice.receivedListeners.size,
+  responses: notificationsDevice.responseListeners.size,
+});
+
 beforeAll(() => server.start(TEST_SERVICE_PORT));
 afterAll(() => server.stop());
 beforeEach(() => {
@@ -124,7 +135,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('listeners end with their screens', () => {
   it.each(ROLES)(
-    '%s: closed pages leave only the tabs listening; closing the app leaves no listener or timer',
+    '%s: closed pages leave only the tabs and the push channel listening; closing the app leaves no screen listener or timer',
     async (_role, user, tabs, pages, homeTimer) => {
       serveBooking(server, bookingRecord());
       server.reply('GET', '/booking', { json: [bookingRecord()] });
@@ -139,6 +150,8 @@ describe('listeners end with their screens', () => {
       }
       await quietFor(200);
       const tabsOnly = listenerCounts();
+      const appStreams = pushStreams();
+      expect(appStreams.messages).toBeGreaterThan(0);
 
       for (const [name, params] of pages) {
         await act(() => (navigate as (n: AppRouteName, p: unknown) => void)(name, params));
@@ -150,6 +163,7 @@ describe('listeners end with their screens', () => {
       }
       expect(screen.queryByText('Đã có lỗi xảy ra')).toBeNull();
       expect(listenerCounts()).toEqual(tabsOnly);
+      expect(pushStreams()).toEqual(appStreams);
 
       // The tracking sees the app's timers: the home banner's advance is due while it shows.
       await act(() => navigate('HOME'));
@@ -157,6 +171,14 @@ describe('listeners end with their screens', () => {
         await waitFor(() => expect([...pending.values()]).toContain(homeTimer));
       await screen.unmount();
       expect(listenerCounts()).toEqual({});
+      // Only the opened-from-background and token listeners outlive the root.
+      expect(pushStreams()).toEqual({
+        messages: 0,
+        opened: 1,
+        tokens: 1,
+        received: 0,
+        responses: 0,
+      });
       await quietFor(300);
       expect([...pending.values()]).toEqual([]);
     },

@@ -165,6 +165,24 @@ describe('listeners', () => {
     expect(onOpenNotification).toHaveBeenCalledTimes(1);
   });
 
+  it('a root shown again replaces the listeners: a tap, a message and a new token reach it once', async () => {
+    const first = register(callbacks());
+    fcmService.unRegister();
+    const second = register(callbacks());
+    await waitFor(() => expect(second.onRegister).toHaveBeenCalledTimes(1));
+
+    messagingDevice.openFromBackground(pushMessage);
+    messagingDevice.receive(pushMessage);
+    messagingDevice.refreshToken('token-refreshed');
+
+    expect(first.onOpenNotification).not.toHaveBeenCalled();
+    expect(second.onOpenNotification).toHaveBeenCalledTimes(1);
+    expect(first.onNotification).not.toHaveBeenCalled();
+    expect(second.onNotification).toHaveBeenCalledTimes(1);
+    expect(first.onRegister).not.toHaveBeenCalledWith('token-refreshed');
+    expect(second.onRegister.mock.calls).toEqual([['device-token-1'], ['token-refreshed']]);
+  });
+
   it('reads a record sent as an object in data.data as its JSON text', () => {
     const { onNotification } = register(callbacks());
     messagingDevice.receive({ ...pushMessage, data: { type: 'new_booking', data: { _id: 'b2' } } });

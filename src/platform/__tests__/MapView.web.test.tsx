@@ -15,6 +15,7 @@ const HANOI: Region = {
 };
 const NORTH_WEST = { latitude: 21.1278, longitude: 105.7342 };
 const SOUTH_EAST = { latitude: 20.9278, longitude: 105.9342 };
+const NORTH_WEST_REGION: Region = { ...NORTH_WEST, latitudeDelta: 0.05, longitudeDelta: 0.05 };
 
 async function drawMap(props: Partial<MapViewProps> = {}) {
   const handle = createRef<MapViewHandle>();
@@ -41,7 +42,10 @@ function routePoints(): number[][] {
   return numbers.flatMap((value, i) => (i % 2 === 0 ? [[value, numbers[i + 1]]] : []));
 }
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('the drawn map', () => {
   it('projects markers and the route from the region into the view', async () => {
@@ -110,5 +114,35 @@ describe('the drawn map', () => {
     expect(anchorOf('pickup').x).toBeCloseTo(150);
     expect(anchorOf('pickup').y).toBeCloseTo(300);
     expect(onRegionChangeComplete.mock.calls).toEqual([[target]]);
+  });
+
+  it('closed mid-animation, leaves no frame due and reports nothing', async () => {
+    jest.useFakeTimers();
+    const due = new Set<number>();
+    const request = global.requestAnimationFrame;
+    const cancel = global.cancelAnimationFrame;
+    jest.spyOn(global, 'requestAnimationFrame').mockImplementation((run) => {
+      const id = request((time) => {
+        due.delete(id);
+        run(time);
+      });
+      due.add(id);
+      return id;
+    });
+    jest.spyOn(global, 'cancelAnimationFrame').mockImplementation((id) => {
+      if (id != null) due.delete(id);
+      cancel(id);
+    });
+    const onRegionChangeComplete = jest.fn();
+    const { handle, unmount } = await drawMap({ onRegionChangeComplete });
+
+    await act(async () => handle.current?.animateToRegion(NORTH_WEST_REGION, 500));
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(due.size).toBe(1);
+    await unmount();
+
+    expect(due.size).toBe(0);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(onRegionChangeComplete).not.toHaveBeenCalled();
   });
 });
