@@ -1,8 +1,7 @@
-import { useMemo } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { boxStyles, spaceStyles, type BoxSpace } from './boxStyles';
-import { spacingStyle, type SpacingProps } from './spacing';
+import { spacingStyle, splitSpacing, type SpacingProps } from './spacing';
 
 export interface BoxProps extends ViewProps, SpacingProps {
   flex?: number;
@@ -33,59 +32,10 @@ export interface BoxProps extends ViewProps, SpacingProps {
  * direction `right` beats `left` beats `center`; along it `space` beats `bottom` beats `top`
  * beats `middle`.
  */
-export function Box({
-  flex,
-  row,
-  column,
-  center,
-  middle,
-  left,
-  right,
-  top,
-  bottom,
-  card,
-  shadow,
-  fullWidth,
-  space,
-  wrap,
-  m,
-  mt,
-  mb,
-  ml,
-  mr,
-  mx,
-  my,
-  p,
-  pt,
-  pb,
-  pl,
-  pr,
-  px,
-  py,
-  color,
-  style,
-  ...rest
-}: BoxProps) {
-  const layout = useMemo(
-    (): StyleProp<ViewStyle> => [
-      flex ? { flex } : undefined,
-      row && boxStyles.row,
-      column && boxStyles.column,
-      center && boxStyles.center,
-      middle && boxStyles.middle,
-      left && boxStyles.left,
-      right && boxStyles.right,
-      top && boxStyles.top,
-      bottom && boxStyles.bottom,
-      card && boxStyles.card,
-      shadow && boxStyles.shadow,
-      fullWidth && boxStyles.fullWidth,
-      space ? spaceStyles[space] : undefined,
-      wrap && boxStyles.wrap,
-      spacingStyle({ m, mt, mb, ml, mr, mx, my, p, pt, pb, pl, pr, px, py }),
-      color ? { backgroundColor: color } : undefined,
-    ],
-    [
+export function Box(props: BoxProps) {
+  const [
+    spacingProps,
+    {
       flex,
       row,
       column,
@@ -100,22 +50,27 @@ export function Box({
       fullWidth,
       space,
       wrap,
-      m,
-      mt,
-      mb,
-      ml,
-      mr,
-      mx,
-      my,
-      p,
-      pt,
-      pb,
-      pl,
-      pr,
-      px,
-      py,
       color,
-    ],
-  );
-  return <View {...rest} style={[layout, style]} />;
+      style,
+      ...rest
+    },
+  ] = splitSpacing(props);
+  const layout: StyleProp<ViewStyle> = [
+    flex ? { flex } : undefined,
+    row && boxStyles.row,
+    column && boxStyles.column,
+    center && boxStyles.center,
+    middle && boxStyles.middle,
+    left && boxStyles.left,
+    right && boxStyles.right,
+    top && boxStyles.top,
+    bottom && boxStyles.bottom,
+    card && boxStyles.card,
+    shadow && boxStyles.shadow,
+    fullWidth && boxStyles.fullWidth,
+    space ? spaceStyles[space] : undefined,
+    wrap && boxStyles.wrap,
+    color ? { backgroundColor: color } : undefined,
+  ];
+  return <View {...rest} style={[layout, spacingStyle(spacingProps), style]} />;
 }

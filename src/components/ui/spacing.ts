@@ -61,6 +61,35 @@ export function spacingStyle(props: SpacingProps): SpacingStyle {
   return style;
 }
 
+const SHORTHANDS = [
+  'm',
+  'mt',
+  'mb',
+  'ml',
+  'mr',
+  'mx',
+  'my',
+  'p',
+  'pt',
+  'pb',
+  'pl',
+  'pr',
+  'px',
+  'py',
+] as const satisfies readonly (keyof SpacingProps)[];
+
+/** A component's props parted into the spacing shorthands and everything else. */
+export function splitSpacing<T extends SpacingProps>(
+  props: T,
+): [SpacingProps, Omit<T, keyof SpacingProps>] {
+  const spacing: SpacingProps = {};
+  for (const key of SHORTHANDS) spacing[key] = props[key];
+  const rest = Object.fromEntries(
+    Object.entries(props).filter(([key]) => !(SHORTHANDS as readonly string[]).includes(key)),
+  );
+  return [spacing, rest as Omit<T, keyof SpacingProps>];
+}
+
 /** `spacingStyle`, recomputed only when one of the fourteen shorthands changes. */
 export function useSpacingStyle(props: SpacingProps): SpacingStyle {
   const { m, mt, mb, ml, mr, mx, my, p, pt, pb, pl, pr, px, py } = props;
