@@ -1,10 +1,12 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { ReactNode } from 'react';
 
 import type { HomeTabParamList } from '../../navigation';
 import { screens } from '../../screens';
 import { strings } from '../../theme';
 import { routeList, type TabRoutes } from './routeTable';
 import { TabBar } from './tabBar';
+import { TabScene } from './TabScene';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
@@ -16,6 +18,7 @@ const homeTabRoutes = {
 } satisfies TabRoutes<HomeTabParamList>;
 
 const renderTabbar = (props: BottomTabBarProps) => <TabBar {...props} />;
+const renderScene = ({ children }: { children: ReactNode }) => <TabScene>{children}</TabScene>;
 
 export function HomeTab() {
   return (
@@ -23,6 +26,7 @@ export function HomeTab() {
       initialRouteName="HOME"
       screenOptions={{ headerShown: false }}
       tabBar={renderTabbar}
+      screenLayout={renderScene}
     >
       {routeList(homeTabRoutes).map(({ name, component, options }) => (
         <Tab.Screen key={name} name={name} component={component} options={options} />

@@ -52,6 +52,8 @@ export function BannerCarousel() {
       <FlatList
         ref={pager}
         testID="banner-carousel"
+        // Nothing in it takes a tap: the carousel is no Tab stop.
+        focusable={false}
         data={BANNERS}
         horizontal
         keyExtractor={(_, i) => String(i)}

@@ -16,6 +16,7 @@ import { Box } from '../../components/ui/Box';
 import { Button } from '../../components/ui/Button';
 import { Picture } from '../../components/ui/Picture';
 import { Typography } from '../../components/ui/Typography';
+import { usePagerMouseDrag } from '../../platform/pagerMouseDrag';
 import { hideOnboarding, useAppDispatch } from '../../store';
 import { colors, fontFamily, strings } from '../../theme';
 import { verticalScale } from '../../theme/scaling';
@@ -52,6 +53,7 @@ export function Onboarding() {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const pager = useRef<FlatList<Slide>>(null);
+  usePagerMouseDrag(pager);
   const [index, setIndex] = useState(0);
   const isLast = index === slides.length - 1;
 
@@ -94,6 +96,8 @@ export function Onboarding() {
       <FlatList
         ref={pager}
         testID="onboarding-pager"
+        // The button pages the slides from the keyboard: the slide area is no Tab stop.
+        focusable={false}
         data={slides}
         horizontal
         pagingEnabled

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { RecordingServer } from '../../../../jest/recordingServer';
 import { renderScreen } from '../../../../jest/render';
@@ -53,6 +53,23 @@ describe('Onboarding', () => {
 
     await swipeTo(1);
     expectSlideInView(1, 'Tiếp theo');
+  });
+
+  it('draws every dot in the same box on every slide, only the colour moving', async () => {
+    await renderScreen(Onboarding);
+    const boxes: object[] = [];
+    for (const slide of [0, 1, 2]) {
+      await swipeTo(slide);
+      for (const dot of [0, 1, 2]) {
+        const { backgroundColor, ...box } = StyleSheet.flatten(
+          screen.getByTestId(`page-dot-${dot}`).props.style,
+        );
+        expect(backgroundColor).toBe(dot === slide ? colors.Primary6 : colors.Neutral3);
+        boxes.push(box);
+      }
+    }
+    expect(boxes[0]).toMatchObject({ width: 8, height: 8 });
+    boxes.forEach((box) => expect(box).toEqual(boxes[0]));
   });
 
   it('moves one slide per "Tiếp theo" and ends onboarding with "Bắt đầu ngay"', async () => {
