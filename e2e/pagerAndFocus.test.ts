@@ -189,6 +189,7 @@ describe('Tab through the screens', () => {
     await startSignedIn(context, CUSTOMER, 'focus-order');
     await page.goto(stack.appUrl);
     await page.getByTestId('banner-carousel').waitFor();
+    await page.waitForLoadState('networkidle');
     const home = await tabStops(page);
     assert.ok(labels(home).includes('Bạn muốn đi đâu?'));
     assert.deepEqual(
@@ -198,6 +199,9 @@ describe('Tab through the screens', () => {
 
     await page.getByRole('tab', { name: 'Ví của tôi' }).click();
     await page.getByText('Số dư khả dụng').waitFor();
+    // A control drawn again while Tab is on it drops the focus: the wallet settles first.
+    await page.getByRole('button', { name: 'Xem tất cả' }).waitFor();
+    await page.waitForLoadState('networkidle');
     await tabsThrough(
       [
         'Quay lại',
