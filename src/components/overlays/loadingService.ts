@@ -12,6 +12,17 @@ export const globalLoadingRef = createRef<LoadingHandle>();
 export const loadingService = {
   show: (): void => globalLoadingRef.current?.show(),
   hide: (): void => globalLoadingRef.current?.hide(),
+  /** Runs a request the user waits for under the overlay; one that throws is no answer. */
+  async during<T>(request: () => Promise<T>): Promise<T | undefined> {
+    loadingService.show();
+    try {
+      return await request();
+    } catch {
+      return undefined;
+    } finally {
+      loadingService.hide();
+    }
+  },
 };
 
 export const globalLoading = loadingService;

@@ -1,20 +1,8 @@
 import { confirmModalService, loadingService } from '../../components';
 import { APP_SCREEN, navigate } from '../../navigation';
 import { showAlert } from '../../platform/alert';
-import { bookingService, type ApiResult, type TransferInfo } from '../../services';
+import { bookingService, type TransferInfo } from '../../services';
 import { strings } from '../../theme';
-
-/** Runs a request the user waits for under the busy overlay; a failed request is no answer. */
-async function waited<T>(request: () => Promise<ApiResult<T>>): Promise<ApiResult<T>> {
-  loadingService.show();
-  try {
-    return await request();
-  } catch {
-    return undefined;
-  } finally {
-    loadingService.hide();
-  }
-}
 
 const tellFailure = () => showAlert(strings.error, strings.error_try);
 
@@ -36,7 +24,7 @@ export async function rate(
     return;
   }
   if (!bookingId) return;
-  const answer = await waited(() =>
+  const answer = await loadingService.during(() =>
     bookingService.rateBooking(bookingId, note ? { star, note } : { star }),
   );
   if (answer?.status === 200) reload();
@@ -45,7 +33,9 @@ export async function rate(
 
 /** Asks the service for the transfer to make and opens it. */
 export async function pay(bookingId: string) {
-  const answer = await waited(() => bookingService.requestPay({ bookingID: bookingId }));
+  const answer = await loadingService.during(() =>
+    bookingService.requestPay({ bookingID: bookingId }),
+  );
   const transferInfo = answer?.status === 200 ? transferInfoOf(answer.data) : undefined;
   if (transferInfo) navigate(APP_SCREEN.TRANSFER_INFO, { transferInfo });
   else tellFailure();
@@ -61,7 +51,7 @@ export function refuse(bookingId: string) {
 }
 
 async function sendRefusal(bookingId: string) {
-  const answer = await waited(() =>
+  const answer = await loadingService.during(() =>
     bookingService.acceptBooking({ bookingID: bookingId, accept: false }),
   );
   if (answer?.status === 200) navigate(APP_SCREEN.HOME_TAB);
@@ -70,7 +60,7 @@ async function sendRefusal(bookingId: string) {
 
 /** The driver takes the offer; a failure leaves the buttons for another try. */
 export async function accept(bookingId: string) {
-  const answer = await waited(() =>
+  const answer = await loadingService.during(() =>
     bookingService.acceptBooking({ bookingID: bookingId, accept: true }),
   );
   if (answer?.status === 200) navigate(APP_SCREEN.BOOK_FINISHED);
@@ -78,6 +68,8 @@ export async function accept(bookingId: string) {
 
 /** The driver declares the trip over; the page then shows what the service now holds. */
 export async function finish(bookingId: string, reload: () => void) {
-  const answer = await waited(() => bookingService.finishBooking({ bookingID: bookingId }));
+  const answer = await loadingService.during(() =>
+    bookingService.finishBooking({ bookingID: bookingId }),
+  );
   if (answer?.status === 200) reload();
 }

@@ -6,17 +6,6 @@ import { strings } from '../../theme';
 
 const WITHDRAW_SENT = 'Gửi yêu cầu rút tiền thành công';
 
-async function under<T>(request: () => Promise<ApiResult<T>>): Promise<ApiResult<T>> {
-  loadingService.show();
-  try {
-    return await request();
-  } catch {
-    return undefined;
-  } finally {
-    loadingService.hide();
-  }
-}
-
 /** The service's own reason for a refusal, when it sent one as text (not an error page). */
 function refusalText(answer: NonNullable<ApiResult<unknown>>): string | undefined {
   const { data } = answer;
@@ -27,7 +16,7 @@ function refusalText(answer: NonNullable<ApiResult<unknown>>): string | undefine
 
 /** A top-up leads on to the transfer to make, in place of the amount screen. */
 export async function sendTopUp(cash: number): Promise<void> {
-  const answer = await under(() => walletService.topUp({ cash }));
+  const answer = await loadingService.during(() => walletService.topUp({ cash }));
   if (answer?.status === 200 && answer.data) {
     replace(APP_SCREEN.TRANSFER_INFO, { transferInfo: answer.data });
   } else {
@@ -37,7 +26,7 @@ export async function sendTopUp(cash: number): Promise<void> {
 
 /** A withdrawal is a request the administrators approve later: say it went and go back. */
 export async function sendWithdrawal(cash: number): Promise<void> {
-  const answer = await under(() => walletService.withdraw({ cash }));
+  const answer = await loadingService.during(() => walletService.withdraw({ cash }));
   if (answer?.status === 200 && answer.data) {
     globalToast.show(WITHDRAW_SENT, 'SUCCESS');
     goBack();

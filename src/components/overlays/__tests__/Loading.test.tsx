@@ -46,4 +46,23 @@ describe('Loading', () => {
     await render(<Loading ref={globalLoadingRef} />);
     expect(overlay()).toBeNull();
   });
+
+  it.each([
+    ['answers', () => Promise.resolve('answer'), 'answer'],
+    ['throws', () => Promise.reject(new Error('offline')), undefined],
+  ])('shows while a request runs and hides when it %s', async (_how, request, result) => {
+    await render(<Loading ref={globalLoadingRef} />);
+    let settle: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (settle = resolve));
+
+    let outcome: Promise<string | undefined> = Promise.resolve(undefined);
+    await act(async () => {
+      outcome = loadingService.during(() => held.then(request));
+    });
+    expect(overlay()).not.toBeNull();
+
+    await act(async () => settle());
+    await expect(outcome).resolves.toBe(result);
+    expect(overlay()).toBeNull();
+  });
 });
