@@ -1,5 +1,6 @@
 // Exports the browser build, starts the Auth emulator, the stand-in and a static server on free
-// loopback ports, runs the browser journeys in e2e/ against them, and stops everything.
+// loopback ports, runs the browser journeys in e2e/ against them, and stops everything. Journey
+// files given as arguments (`npm run e2e -- e2e/wallet.test.ts`) run alone.
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -16,9 +17,12 @@ async function main(): Promise<void> {
   process.once('SIGINT', stopStack);
   process.once('SIGTERM', stopStack);
   try {
-    const journeys = readdirSync('e2e')
-      .filter((name) => name.endsWith('.test.ts'))
-      .map((name) => join('e2e', name));
+    const chosen = process.argv.slice(2);
+    const journeys = chosen.length
+      ? chosen
+      : readdirSync('e2e')
+          .filter((name) => name.endsWith('.test.ts'))
+          .map((name) => join('e2e', name));
     await run(
       join('node_modules', '.bin', 'tsx'),
       ['--test', '--test-concurrency=1', ...journeys],
