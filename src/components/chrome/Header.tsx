@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { APP_SCREEN, goBack, push } from '../../navigation';
 import { colors, strings } from '../../theme';
 import { IconArrowLeft, IconBell } from '../icons';
-import { Box, Typography } from '../ui';
+import { Box, Typography, touchArea } from '../ui';
 
 export interface HeaderProps {
   centerTitle?: string;
@@ -41,9 +41,6 @@ export interface HeaderProps {
 }
 
 const BACK_LABEL = 'Quay lại';
-// The icons are drawn at 24; their touch area is 44 × 44 without moving them.
-const ICON_TARGET = 44;
-const ICON_TARGET_OVERHANG = (ICON_TARGET - 24) / 2;
 
 const styles = StyleSheet.create({
   bar: {
@@ -56,13 +53,8 @@ const styles = StyleSheet.create({
   row: { width: '100%', height: 44, flexDirection: 'row', alignItems: 'center' },
   side: { flex: 1 },
   centre: { flex: 5 },
-  iconTarget: {
-    width: ICON_TARGET,
-    height: ICON_TARGET,
-    margin: -ICON_TARGET_OVERHANG,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // The icons are drawn at 24; their touch area is 44 × 44 without moving them.
+  iconTarget: { alignItems: 'center', justifyContent: 'center', ...touchArea(24) },
 });
 
 function openNotifications() {

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../../theme';
-import { Box, Typography } from '../ui';
+import { Box, MIN_TOUCH_TARGET, Typography } from '../ui';
 
 export interface MenuItemProps {
   title: string;
@@ -14,11 +14,18 @@ export interface MenuItemProps {
   disablePress?: boolean;
 }
 
+const ROW_HEIGHT = 40;
+
 const styles = StyleSheet.create({
+  // The drawn row is 40 high; the touch area reaches 44 into the 8-point gap below it.
+  item: {
+    width: '100%',
+    paddingBottom: MIN_TOUCH_TARGET - ROW_HEIGHT,
+    marginBottom: 8 - (MIN_TOUCH_TARGET - ROW_HEIGHT),
+  },
   row: {
     width: '100%',
-    height: 40,
-    marginBottom: 8,
+    height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -47,19 +54,19 @@ function Chevron() {
 /** One row of the profile menu: the title at the left, a trailing element at the right. */
 export function MenuItem({ title, onPress, renderRights, disablePress }: MenuItemProps) {
   const content = (
-    <>
+    <Box style={styles.row}>
       <Typography variant="heading3" color={colors.Neutral9} mt={4} style={styles.title}>
         {title}
       </Typography>
       {renderRights ?? <Chevron />}
-    </>
+    </Box>
   );
-  if (disablePress) return <Box style={styles.row}>{content}</Box>;
+  if (disablePress) return <Box style={styles.item}>{content}</Box>;
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={title}
-      style={styles.row}
+      style={styles.item}
       onPress={onPress}
     >
       {content}

@@ -8,7 +8,7 @@ import {
 
 import { mdiIcon } from './MdiIcon';
 
-// Checkbox and radio marks, sized for the checkbox's 24 × 24 tap target.
+// Checkbox and radio marks, drawn at the checkbox's 24 × 24.
 export const IconChecked = mdiIcon(mdiCheckboxMarked, colors.Primary6);
 export const IconUnchecked = mdiIcon(mdiCheckboxBlankOutline, colors.Neutral5);
 export const IconSelectCircle = mdiIcon(mdiRadioboxMarked, colors.Primary6);

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { colors } from '../../theme';
 import { IconChecked, IconCircle, IconSelectCircle, IconUnchecked } from '../icons/marks';
 import { Box } from './Box';
+import { touchArea } from './touchArea';
 import { Typography } from './Typography';
 
 export interface CheckboxProps {
@@ -14,8 +15,11 @@ export interface CheckboxProps {
   type?: 'checkbox' | 'radio';
 }
 
+const MARK = 24;
+
 const styles = StyleSheet.create({
-  mark: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  // The 24-point mark in a 44-point touch area, placed as the mark alone.
+  mark: { alignItems: 'center', justifyContent: 'center', ...touchArea(MARK) },
 });
 
 /**

@@ -3,19 +3,17 @@ import { StyleSheet } from 'react-native';
 
 import {
   Box,
+  IconButton,
   IconClose,
   IconLocationArrow,
   IconLocationPoint,
   IconPin,
   IconPlus,
   Input,
-  Pressable,
   Typography,
 } from '../../components';
 import { colors, strings } from '../../theme';
 import type { DestinationField, FieldTarget } from './types';
-
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 export interface AddressBoxProps {
   pickupText: string;
@@ -86,24 +84,19 @@ export function AddressBox({
             index === 0 ? (
               <IconLocationPoint />
             ) : (
-              <Pressable
+              <IconButton
                 accessibilityLabel={`Xóa ${strings.destination} ${index + 1}`}
-                hitSlop={HIT_SLOP}
                 onPress={() => onRemove(field.key)}
               >
                 <IconClose />
-              </Pressable>
+              </IconButton>
             )
           }
           caption={strings.destination}
           right={
-            <Pressable
-              accessibilityLabel={`Thêm ${strings.destination}`}
-              hitSlop={HIT_SLOP}
-              onPress={onAdd}
-            >
+            <IconButton accessibilityLabel={`Thêm ${strings.destination}`} onPress={onAdd}>
               <IconPlus />
-            </Pressable>
+            </IconButton>
           }
         >
           <Input

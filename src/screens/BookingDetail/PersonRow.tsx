@@ -2,11 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import {
   Box,
+  IconButton,
   IconCallDriver,
   IconMessageDriver,
   IconStar,
   Picture,
-  Pressable,
   Typography,
   globalToast,
 } from '../../components';
@@ -18,6 +18,7 @@ import { averageOf, type Viewer } from './bookingView';
 
 const NOT_YET = 'Tính năng đang phát triển, ra mắt trong giai đoạn tiếp theo';
 const PICTURE = 60;
+const CONTACT = 40;
 
 function Avatar({ id }: { id?: string }) {
   return id ? (
@@ -39,14 +40,22 @@ function NameAndPhone({ person }: { person?: PublicUserInfo }) {
 function Contact({ phoneNumber }: { phoneNumber: string }) {
   return (
     <Box row center>
-      <Pressable accessibilityLabel="Nhắn tin" onPress={() => globalToast.show(NOT_YET)}>
+      <IconButton
+        size={CONTACT}
+        accessibilityLabel="Nhắn tin"
+        onPress={() => globalToast.show(NOT_YET)}
+      >
         <IconMessageDriver />
-      </Pressable>
-      <Pressable accessibilityLabel="Gọi điện" onPress={() => void phoneCall.dial(phoneNumber)}>
-        <Box ml={8}>
+      </IconButton>
+      <Box ml={8}>
+        <IconButton
+          size={CONTACT}
+          accessibilityLabel="Gọi điện"
+          onPress={() => void phoneCall.dial(phoneNumber)}
+        >
           <IconCallDriver />
-        </Box>
-      </Pressable>
+        </IconButton>
+      </Box>
     </Box>
   );
 }

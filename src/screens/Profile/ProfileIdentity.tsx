@@ -4,11 +4,11 @@ import { StyleSheet } from 'react-native';
 import {
   Box,
   IconDollaCircle,
+  IconButton,
   IconEdit,
   IconPoint,
   IconStarRate,
   Picture,
-  Pressable,
   Typography,
 } from '../../components';
 import { RemoteImage } from '../../components/ui/RemoteImage';
@@ -17,6 +17,7 @@ import { colors } from '../../theme';
 import { formatMillions } from '../../utils';
 
 const EDIT_LABEL = 'Chỉnh sửa thông tin tài khoản';
+const PENCIL = 20;
 
 /** The whole part of the average rating; 0 before the first rating. */
 export function ratingOf(user: UserInfo | undefined): number {
@@ -74,9 +75,11 @@ export function ProfileIdentity({ user, isDriver, onEdit }: ProfileIdentityProps
             <Typography variant="subtitle1" color={colors.Black}>
               {user?.phone_number ?? ''}
             </Typography>
-            <Pressable accessibilityLabel={EDIT_LABEL} onPress={onEdit} style={styles.pencil}>
-              <IconEdit width={20} height={20} />
-            </Pressable>
+            <Box style={styles.pencil}>
+              <IconButton size={PENCIL} accessibilityLabel={EDIT_LABEL} onPress={onEdit}>
+                <IconEdit width={PENCIL} height={PENCIL} />
+              </IconButton>
+            </Box>
           </Box>
         </>
       )}

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Box, Pressable, Typography } from '../../components';
+import { Box, MIN_TOUCH_TARGET, Pressable, Typography } from '../../components';
 import { colors, strings } from '../../theme';
 
 export type DetailTab = 'basicInfo' | 'drivingLicense';
@@ -15,7 +15,12 @@ function TabTitle({
   onPress: () => void;
 }) {
   return (
-    <Pressable accessibilityRole="tab" aria-selected={selected} onPress={onPress}>
+    <Pressable
+      accessibilityRole="tab"
+      aria-selected={selected}
+      onPress={onPress}
+      style={styles.tab}
+    >
       <Typography variant="heading3" color={selected ? colors.Neutral9 : colors.Neutral5}>
         {title}
       </Typography>
@@ -52,7 +57,13 @@ export function DetailTabs({
   );
 }
 
+// The title's line and the bar under it.
+const TITLE_HEIGHT = 24;
+const OVERHANG = (MIN_TOUCH_TARGET - TITLE_HEIGHT) / 2;
+
 const styles = StyleSheet.create({
+  // A 44-point-high touch area around the title, the row's height unchanged.
+  tab: { minHeight: MIN_TOUCH_TARGET, paddingVertical: OVERHANG, marginVertical: -OVERHANG },
   // 5 beyond the title on each side.
   bar: { height: 3, borderRadius: 20, marginHorizontal: -5 },
 });

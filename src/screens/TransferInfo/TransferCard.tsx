@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Box, IconPaper, Pressable, Typography } from '../../components';
+import { Box, IconButton, IconPaper, Typography } from '../../components';
 
 export const CAPTION_COLOR = '#909090';
 
@@ -32,8 +32,8 @@ export function Caption({ children }: { children: string }) {
 /** The copy icon; `label` names what it copies for assistive technology. */
 export function CopyIcon({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityLabel={label} hitSlop={10} onPress={onPress}>
+    <IconButton size={20} accessibilityLabel={label} onPress={onPress}>
       <IconPaper />
-    </Pressable>
+    </IconButton>
   );
 }

@@ -12,6 +12,7 @@ import {
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { TestInstance } from 'test-renderer';
 
+import { touchAreaAround } from '../../../../jest/queries';
 import { renderScreen } from '../../../../jest/render';
 import { navigationRef, push } from '../../../navigation';
 import { colors } from '../../../theme';
@@ -154,6 +155,17 @@ describe('Header left part', () => {
       processColor(colors.White),
     ]);
   });
+
+  it.each(['Quay lại', 'Thông báo'])(
+    '%s takes taps over 44 × 44 around its 24-point icon, in the icon’s room',
+    async (name) => {
+      await renderScreen(() => <Header showRightIcon />);
+      expect(touchAreaAround(screen.getByRole('button', { name }), 24)).toEqual({
+        area: { width: 44, height: 44 },
+        room: { width: 24, height: 24 },
+      });
+    },
+  );
 });
 
 describe('Header title', () => {

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { touchAreaAround } from '../../../../jest/queries';
 import { colors } from '../../../theme';
 import { Typography } from '../../ui';
 import { MenuItem } from '../MenuItem';
@@ -25,6 +26,19 @@ describe('MenuItem', () => {
       fontSize: 16,
     });
     expect(drawnPaths()).toHaveLength(1);
+  });
+
+  it('takes taps 44 high around its 40-high row, 8 above the next row', async () => {
+    await render(<MenuItem title="Thanh toán" />);
+    const button = screen.getByRole('button', { name: 'Thanh toán' });
+    expect(touchAreaAround(button, 358, 40)).toMatchObject({
+      area: { height: 44 },
+      room: { height: 48 },
+    });
+    const [row] = button.children;
+    expect(
+      typeof row === 'string' ? undefined : StyleSheet.flatten(row?.props.style),
+    ).toMatchObject({ height: 40, borderBottomWidth: 1 });
   });
 
   it('shows renderRights in place of the chevron', async () => {

@@ -7,6 +7,7 @@ import {
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { touchAreaAround } from '../../../../jest/queries';
 import { colors } from '../../../theme';
 import { Checkbox, type CheckboxProps } from '../Checkbox';
 
@@ -66,6 +67,17 @@ describe('Checkbox', () => {
     await fireEvent.press(screen.getByRole('radio'));
     expect(drawnMark()).toBe(mdiRadioboxBlank);
   });
+
+  it.each<CheckboxProps['type']>(['checkbox', 'radio'])(
+    'as %p takes taps over 44 × 44 around its 24-point mark, in the mark’s room',
+    async (type) => {
+      await render(<Checkbox type={type} checked={false} title={TITLE} />);
+      expect(touchAreaAround(screen.getByRole(type ?? 'checkbox'), 24)).toEqual({
+        area: { width: 44, height: 44 },
+        room: { width: 24, height: 24 },
+      });
+    },
+  );
 
   it('draws no title when none is given', async () => {
     await render(<Checkbox checked />);
