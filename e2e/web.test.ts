@@ -5,7 +5,6 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser, phoneContext, screenshot, stack } from './support/browser';
 import { international, lastSmsCode, startSignedIn, startSignedOut } from './support/session';
-import { smallTouchTargets } from './support/touchTargets';
 
 const CUSTOMER = '0912345678';
 const NEWCOMER = '0977000131';
@@ -51,12 +50,11 @@ describe('addresses, titles, back and forward', () => {
 
   const path = () => new URL(page.url()).pathname;
 
-  /** The screen at its address and title, with nothing too small to tap on it. */
+  /** The screen at its address and title; its screenshot checks its touch targets. */
   async function onScreen(address: string, title: string, shot: string) {
     await page.waitForURL((url) => url.pathname === address);
     await page.waitForFunction((wanted) => document.title === wanted, `lumo – ${title}`);
     await screenshot(page, shot);
-    assert.deepEqual(await smallTouchTargets(page), [], `touch targets on ${address}`);
   }
 
   it('moves back and forward across sign-in, code and new account; a reload of the code screen lands on sign-in', async () => {

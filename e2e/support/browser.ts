@@ -1,7 +1,10 @@
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { MIN_TOUCH_TARGET, smallTouchTargets } from './touchTargets';
 
 export const ARTIFACTS = join(process.cwd(), 'e2e', 'artifacts');
 
@@ -12,9 +15,15 @@ export function phoneContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
 }
 
+/** Saves the screen as `name`.png, and fails on anything on it too small to tap. */
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+  assert.deepEqual(
+    await smallTouchTargets(page),
+    [],
+    `touch targets under ${MIN_TOUCH_TARGET} × ${MIN_TOUCH_TARGET} on ${name}`,
+  );
 }
 
 /** The addresses of the running stack, given by the e2e runner. */

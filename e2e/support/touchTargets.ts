@@ -35,6 +35,8 @@ export function smallTouchTargets(page: Page): Promise<SmallTarget[]> {
         continue;
       }
       if (element.closest('[aria-hidden="true"]')) continue;
+      // A disabled control takes no taps, though a library's field inside may keep its focus stop.
+      if (element.closest('[aria-disabled="true"]')) continue;
       if (rect.width + 0.5 < min || rect.height + 0.5 < min) {
         const label =
           element.getAttribute('aria-label') ??
