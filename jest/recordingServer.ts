@@ -38,6 +38,11 @@ function portOf(address: AddressInfo | string | null): number {
 
 const DEFAULT_REPLY: Reply = { status: 200, json: {} };
 
+// Taken before any test fakes the clock: a request that never comes fails its own test in
+// 10 s, instead of holding an act() open past the test's time limit and failing the rest.
+const { setTimeout: realSetTimeout, clearTimeout: realClearTimeout } = globalThis;
+const WAIT_LIMIT_MS = 10_000;
+
 function parseBody(raw: string, contentType: string | undefined): unknown {
   if (raw === '') return undefined;
   if (contentType?.includes('json')) {
@@ -128,7 +133,21 @@ export class RecordingServer {
   waitFor(method: string, pathname: string): Promise<RecordedRequest> {
     const seen = this.requests.find((r) => r.method === method && r.pathname === pathname);
     if (seen !== undefined) return Promise.resolve(seen);
-    return new Promise((resolve) => this.waiters.push({ key: `${method} ${pathname}`, resolve }));
+    const key = `${method} ${pathname}`;
+    return new Promise((resolve, reject) => {
+      const waiter = {
+        key,
+        resolve: (request: RecordedRequest) => {
+          realClearTimeout(limit);
+          resolve(request);
+        },
+      };
+      const limit = realSetTimeout(() => {
+        this.waiters.splice(this.waiters.indexOf(waiter), 1);
+        reject(new Error(`No ${key} request came in ${WAIT_LIMIT_MS / 1000} s`));
+      }, WAIT_LIMIT_MS);
+      this.waiters.push(waiter);
+    });
   }
 
   /** Forgets the routes and the recorded requests. */
