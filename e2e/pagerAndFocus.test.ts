@@ -9,6 +9,7 @@ import { tabStops, type FocusStop } from './support/focusOrder';
 import { international, lastSmsCode, startSignedIn } from './support/session';
 
 const CUSTOMER = '0912345678';
+const DRIVER = '0987654321';
 const NEWCOMER = '0977000142';
 const SLIDE_TEXTS = [
   'LUMO cung cấp dịch vụ thuê tài xế chuyên nghiệp dành cho bạn',
@@ -215,6 +216,27 @@ describe('Tab through the screens', () => {
         'Cá nhân',
       ],
       'focus-wallet-tab',
+    );
+  });
+
+  it("skips the wallet's list of recent transactions, whose rows take no tap", async () => {
+    await startSignedIn(context, DRIVER, 'focus-order-driver');
+    await page.goto(`${stack.appUrl}/wallet`);
+    await page.getByText('+200,000 VND').first().waitFor();
+    await page.waitForLoadState('networkidle');
+    await tabsThrough(
+      [
+        'Quay lại',
+        'Thông báo',
+        'Rút tiền',
+        'Nạp tiền',
+        'Xem tất cả',
+        'Trang chủ',
+        'Lịch sử chuyến',
+        'Ví của tôi',
+        'Cá nhân',
+      ],
+      'focus-driver-wallet-tab',
     );
   });
 });

@@ -17,6 +17,8 @@ export function TransactionList({ transactions, contentStyle }: TransactionListP
   return (
     <FlatList
       style={styles.list}
+      // Its rows take no tap: the list is no Tab stop.
+      focusable={false}
       data={transactions}
       renderItem={renderItem}
       keyExtractor={keyOf}
