@@ -30,6 +30,7 @@ async function main(): Promise<void> {
         E2E_APP_URL: stack.appUrl,
         E2E_STAND_IN_URL: stack.standInUrl,
         E2E_EMULATOR_URL: stack.emulatorUrl,
+        E2E_STAND_IN_PID: String(stack.standInPid),
       },
     );
   } finally {

@@ -1,6 +1,7 @@
 /** Starts the local stand-in service: `npm run stand-in`. */
 import { buildApp } from './app';
 import { emulatorVerifier } from './identity';
+import { networkSwitch } from './networkSwitch';
 import { seedAccounts } from './seed';
 
 const port = Number(process.env.STAND_IN_PORT ?? '4000');
@@ -16,6 +17,15 @@ app
     );
     for (const { role, phone, name } of seedAccounts)
       console.log(`  seeded ${role}: ${phone} ${name}`);
+    // Lets the journeys lose the connection mid-way: each SIGUSR2 takes the stand-in off the
+    // network or puts it back, with everything it holds.
+    const network = networkSwitch(app.server, (line) => console.log(line));
+    process.on('SIGUSR2', () => {
+      network.toggle().catch((error: unknown) => {
+        console.error(error);
+        process.exit(1);
+      });
+    });
   })
   .catch((error: unknown) => {
     console.error(error);

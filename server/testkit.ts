@@ -72,9 +72,11 @@ export class TestServer {
     }
     // Node frames a DELETE body only when told its length.
     if (body !== undefined) headers['content-length'] = String(Buffer.byteLength(body));
-    // node:http rather than fetch: the React Native test setup replaces the global fetch.
+    // node:http rather than fetch: the React Native test setup replaces the global fetch. A
+    // connection of its own per request: none is left over when the server leaves the network.
     return new Promise((resolve, reject) => {
-      const outgoing = httpRequest(`${this.origin}${path}`, { method, headers }, (incoming) => {
+      const options = { method, headers, agent: false };
+      const outgoing = httpRequest(`${this.origin}${path}`, options, (incoming) => {
         const chunks: Buffer[] = [];
         incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
         incoming.on('error', reject);

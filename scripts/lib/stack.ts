@@ -21,6 +21,8 @@ export interface Stack {
   appUrl: string;
   standInUrl: string;
   emulatorUrl: string;
+  /** Each SIGUSR2 to it takes the stand-in off the network or puts it back. */
+  standInPid: number;
   stop: () => Promise<void>;
 }
 
@@ -57,8 +59,12 @@ async function startEmulator(port: number): Promise<Started> {
   return emulator;
 }
 
+/**
+ * The stand-in runs in a node of its own rather than under the tsx command, which would stand
+ * between it and the signal that takes it off the network.
+ */
 async function startStandIn(port: number, emulatorUrl: string): Promise<Started> {
-  const standIn = start(bin('tsx'), ['server/index.ts'], {
+  const standIn = start(process.execPath, ['--import', 'tsx', 'server/index.ts'], {
     STAND_IN_PORT: String(port),
     AUTH_EMULATOR_URL: emulatorUrl,
   });
@@ -109,13 +115,15 @@ export async function startStack(ports: StackPorts, webDir: string): Promise<Sta
   const emulatorUrl = `http://127.0.0.1:${ports.emulator}`;
   const started: Started[] = [];
   let web: Server | undefined;
+  let standIn: Started | undefined;
   const stopAll = async () => {
     started.forEach(stop);
     await new Promise<void>((resolve) => (web ? web.close(() => resolve()) : resolve()));
   };
   try {
     started.push(await startEmulator(ports.emulator));
-    started.push(await startStandIn(ports.standIn, emulatorUrl));
+    standIn = await startStandIn(ports.standIn, emulatorUrl);
+    started.push(standIn);
     web = await serveStatic(webDir, ports.app);
   } catch (error) {
     await stopAll();
@@ -125,6 +133,7 @@ export async function startStack(ports: StackPorts, webDir: string): Promise<Sta
     appUrl: `http://127.0.0.1:${ports.app}`,
     standInUrl: `http://127.0.0.1:${ports.standIn}`,
     emulatorUrl,
+    standInPid: standIn.child.pid ?? 0,
     stop: stopAll,
   };
 }
