@@ -26,12 +26,10 @@ async function toggleUntil(answering: boolean): Promise<void> {
 
 /** Takes the stand-in off the network, keeping its state: every request is refused. */
 export async function standInOutage(): Promise<void> {
-  if (!(await answers())) throw new Error('The stand-in is already off the network');
-  await toggleUntil(false);
+  if (await answers()) await toggleUntil(false);
 }
 
 /** Puts the stand-in back on the network, with the sessions and records it had. */
 export async function standInBack(): Promise<void> {
-  if (await answers()) throw new Error('The stand-in is already on the network');
-  await toggleUntil(true);
+  if (!(await answers())) await toggleUntil(true);
 }
