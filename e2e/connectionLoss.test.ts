@@ -419,7 +419,7 @@ describe('a driver losing the connection', () => {
     assert.equal(stored.id_card.name, 'Lê Thị Hoà');
   });
 
-  it('sends the driver registration once the service is back; the failed try stays on the terms', async () => {
+  it('sends the driver registration once the service is back; the failed try is told on the terms', async () => {
     const customerToken = await signInThroughService(NEW_CUSTOMER);
     await service('POST', '/user/profile', { name: 'Đỗ Văn Tài' }, customerToken);
     await openAs(NEW_CUSTOMER);
@@ -431,11 +431,11 @@ describe('a driver losing the connection', () => {
 
     await standInOutage();
     await button('Bắt đầu ngay').click();
-    await page.waitForTimeout(500);
+    await page.getByText('Có lỗi xảy ra, vui lòng thử lại').waitFor();
     await busyOverlay().waitFor({ state: 'detached' });
-    assert.deepEqual(dialogs, []);
-    await page.getByText('Điều kiện & Điều khoản', { exact: true }).waitFor();
     await screenshot(page, 'offline-policy');
+    await button('Đồng ý').click();
+    await page.getByText('Điều kiện & Điều khoản', { exact: true }).waitFor();
     await standInBack();
     // Sent without ticking again: the agreement was kept.
     await button('Bắt đầu ngay').click();

@@ -165,9 +165,13 @@ describe('becoming a driver', () => {
     await button('Bắt đầu ngay').click();
     await page.waitForTimeout(300);
     assert.equal(await page.getByText('Điều kiện & Điều khoản', { exact: true }).count(), 1);
-    await page
-      .getByRole('checkbox', { name: 'Tôi đồng ý với Điều kiện và điều khoản của LUMO' })
-      .click();
+    const agreement = page.getByRole('checkbox', {
+      name: 'Tôi đồng ý với Điều kiện và điều khoản của LUMO',
+    });
+    await page.getByRole('checkbox', { checked: false }).waitFor();
+    await agreement.click();
+    // The tick is told to screen readers, not only drawn.
+    await page.getByRole('checkbox', { checked: true }).waitFor();
     await screenshot(page, 'policy-ticked');
     await button('Bắt đầu ngay').click();
 

@@ -140,12 +140,16 @@ describe('the wallet', () => {
     await screenshot(page, 'history');
 
     // The two oldest (the seed's first of May and tenth of May) are only in the history.
-    // The list draws its rows in batches as it scrolls: scroll every list to its end until the
-    // history's two oldest rows are drawn.
+    // The list draws its rows in batches as it scrolls: once its load is over, scroll it to its
+    // end, with the wheel as a user would, until the history's two oldest rows are drawn.
+    await page.waitForLoadState('networkidle');
+    await page.getByLabel('Đang tải').waitFor({ state: 'hidden' });
     const oldest = page
       .getByText(/^(01\/05\/2025 \| 02:00|10\/05\/2025 \| 01:30)$/)
       .filter({ visible: true });
-    for (let turn = 0; turn < 30 && (await oldest.count()) < 2; turn++) {
+    await page.mouse.move(195, 600);
+    for (let turn = 0; turn < 50 && (await oldest.count()) < 2; turn++) {
+      await page.mouse.wheel(0, 800);
       await page.evaluate(() => {
         for (const element of document.querySelectorAll('div')) {
           if (element.scrollHeight > element.clientHeight + 1)

@@ -119,6 +119,7 @@ describe('addresses, titles, back and forward', () => {
     await page.goto(stack.appUrl);
     await onScreen('/', 'Trang chủ', 'web-home');
     await page.getByRole('tab', { name: 'Ví của tôi' }).click();
+    await page.getByRole('tab', { name: 'Ví của tôi', selected: true }).waitFor();
     await onScreen('/wallet', 'Ví của tôi', 'web-wallet');
     await page.reload();
     await page.getByText('Số dư khả dụng').waitFor();

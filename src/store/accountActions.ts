@@ -79,8 +79,9 @@ export const registerDriver = createAppThunk(
   async (draft: DriverRequest, { dispatch }) => {
     loadingService.show();
     try {
-      const change = answered('changeToDriver', await userService.changeToDriver(draft));
-      if (change.status === 200) {
+      // No answer is told as a refusal is: the user pressed for this and waits to hear.
+      const change = await userService.changeToDriver(draft);
+      if (change?.status === 200) {
         const user = answered('getUser', await userService.getUser());
         if (user.status === 200) {
           dispatch(saveUserInfo(user.data));

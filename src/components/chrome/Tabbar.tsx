@@ -83,7 +83,7 @@ export function Tabbar({ state, descriptors, navigation, insets }: BottomTabBarP
             key={route.key}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             style={styles.item}
             onPress={onPress}
           >

@@ -39,7 +39,7 @@ export function Checkbox({ checked, title, onToggle, type = 'checkbox' }: Checkb
       <TouchableOpacity
         accessibilityRole={type}
         accessibilityLabel={title}
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         style={styles.mark}
         onPress={() => onToggle?.(!checked)}
       >

@@ -197,10 +197,11 @@ describe('registerDriver', () => {
     expect(store.getState().user.userInfo?.type).toBe('driver');
   });
 
-  it('hides the busy overlay when the request gets no answer', async () => {
+  it('tells a request that gets no answer as a refused one, the busy overlay down', async () => {
     server.reply('POST', '/user/driver', 'drop');
-    const action = await act(() => store.dispatch(registerDriver(draft)));
-    expect(action.type).toBe('/user/driver/rejected');
+    await act(() => store.dispatch(registerDriver(draft)));
+    expect(screen.getByText('Có lỗi xảy ra, vui lòng thử lại')).toBeOnTheScreen();
+    expect(current()).toBe('POLICY');
     expect(screen.queryByLabelText('Đang tải')).toBeNull();
   });
 });
