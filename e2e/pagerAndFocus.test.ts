@@ -219,6 +219,21 @@ describe('Tab through the screens', () => {
     );
   });
 
+  it('stops once on a select field, and Enter opens its list', async () => {
+    await startSignedIn(context, CUSTOMER, 'focus-order-history');
+    await page.goto(`${stack.appUrl}/bookings`);
+    const filter = page.getByRole('button', { name: 'Tất cả' });
+    await filter.waitFor();
+    await page.waitForLoadState('networkidle');
+    const stops = await tabStops(page);
+    assert.equal(labels(stops).filter((label) => label === 'Tất cả').length, 1, 'one stop');
+
+    await filter.focus();
+    await page.keyboard.press('Enter');
+    await page.getByText('Hoàn thành', { exact: true }).last().waitFor();
+    await screenshot(page, 'focus-select-open');
+  });
+
   it("skips the wallet's list of recent transactions, whose rows take no tap", async () => {
     await startSignedIn(context, DRIVER, 'focus-order-driver');
     await page.goto(`${stack.appUrl}/wallet`);

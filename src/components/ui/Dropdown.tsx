@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Dropdown as SelectList, type IDropdownRef } from 'react-native-element-dropdown';
 
+import { useInert } from '../../platform/inert';
 import { appStyles, colors, type Option } from '../../theme';
 import { dropdownStyles as styles } from './dropdownStyles';
 import { fieldStyles } from './fieldStyles';
@@ -44,6 +45,10 @@ export function Dropdown<Value extends string = string>({
   }
 
   const list = useRef<IDropdownRef>(null);
+  // In the browser the library's field always takes focus and ignores Enter: out of the keyboard's
+  // and the tools' reach, it leaves the wrapper as the field's one stop, and clicks reach it too.
+  const libraryField = useRef<View>(null);
+  useInert(libraryField, true);
   // The library writes bookkeeping into the items it draws; keep the caller's options clean.
   const data = useMemo(() => options.map((option) => ({ ...option })), [options]);
   const label = data.find((option) => option.value === chosen)?.label ?? placeholder;
@@ -68,7 +73,7 @@ export function Dropdown<Value extends string = string>({
 
   return (
     <View style={style}>
-      {/* Screen readers activate the whole field; touches reach the library's own field. */}
+      {/* Screen readers activate the whole field; touches reach the library's own field on phones. */}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -76,31 +81,33 @@ export function Dropdown<Value extends string = string>({
         disabled={disabled}
         onPress={() => list.current?.open()}
       >
-        <SelectList
-          ref={list}
-          data={data}
-          labelField="label"
-          valueField="value"
-          value={chosen}
-          placeholder={placeholder}
-          onChange={pick}
-          disable={disabled}
-          style={[
-            fieldStyles.frame,
-            styles.field,
-            Boolean(value) && !disabled && fieldStyles.active,
-            disabled && fieldStyles.disabled,
-          ]}
-          placeholderStyle={[fieldStyles.placeholder, styles.text]}
-          selectedTextStyle={[fieldStyles.text, styles.text]}
-          selectedTextProps={FIELD_TEXT_PROPS}
-          containerStyle={styles.list}
-          maxHeight={200}
-          dropdownPosition="bottom"
-          activeColor="transparent"
-          renderItem={renderRow}
-          accessibilityLabel={label}
-        />
+        <View ref={libraryField}>
+          <SelectList
+            ref={list}
+            data={data}
+            labelField="label"
+            valueField="value"
+            value={chosen}
+            placeholder={placeholder}
+            onChange={pick}
+            disable={disabled}
+            style={[
+              fieldStyles.frame,
+              styles.field,
+              Boolean(value) && !disabled && fieldStyles.active,
+              disabled && fieldStyles.disabled,
+            ]}
+            placeholderStyle={[fieldStyles.placeholder, styles.text]}
+            selectedTextStyle={[fieldStyles.text, styles.text]}
+            selectedTextProps={FIELD_TEXT_PROPS}
+            containerStyle={styles.list}
+            maxHeight={200}
+            dropdownPosition="bottom"
+            activeColor="transparent"
+            renderItem={renderRow}
+            accessibilityLabel={label}
+          />
+        </View>
       </Pressable>
       {textError ? <Typography style={appStyles.textError}>{textError}</Typography> : null}
     </View>

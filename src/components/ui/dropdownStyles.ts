@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../theme';
+import { MIN_TOUCH_TARGET } from './touchArea';
 
 export const dropdownStyles = StyleSheet.create({
   field: { width: '100%', paddingHorizontal: 8 },
@@ -13,7 +14,10 @@ export const dropdownStyles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
   },
+  // A choice is a touch target: at least 44 points high whatever its text.
   row: {
+    minHeight: MIN_TOUCH_TARGET,
+    justifyContent: 'center',
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderBottomWidth: 1.5,
