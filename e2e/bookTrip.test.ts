@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { launchBrowser, phoneContext, screenshot, stack } from './support/browser';
+import { freshPhone, launchBrowser, screenshot, stack } from './support/browser';
 import { signInThroughService, startSignedIn } from './support/session';
 
 const CUSTOMER = '0912345678';
@@ -19,10 +19,7 @@ before(async () => {
 });
 after(() => browser.close());
 beforeEach(async () => {
-  await fetch(`${stack.standInUrl}/dev/reset`, { method: 'POST' });
-  context = await phoneContext(browser);
-  await context.grantPermissions(['geolocation'], { origin: new URL(stack.appUrl).origin });
-  await context.setGeolocation(HERE);
+  context = await freshPhone(browser, HERE);
 });
 
 interface Booking {

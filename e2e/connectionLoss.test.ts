@@ -6,7 +6,7 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import type { BookingRecord } from '../src/services/records';
-import { launchBrowser, phoneContext, screenshot, stack } from './support/browser';
+import { freshPhone, launchBrowser, screenshot, stack } from './support/browser';
 import { signInThroughService, startSignedIn } from './support/session';
 import { standInBack, standInOutage } from './support/standIn';
 
@@ -59,10 +59,7 @@ before(async () => {
 });
 after(() => browser.close());
 beforeEach(async () => {
-  await fetch(`${stack.standInUrl}/dev/reset`, { method: 'POST' });
-  context = await phoneContext(browser);
-  await context.grantPermissions(['geolocation'], { origin: new URL(stack.appUrl).origin });
-  await context.setGeolocation(HERE);
+  context = await freshPhone(browser, HERE);
 });
 afterEach(async () => {
   await standInBack();

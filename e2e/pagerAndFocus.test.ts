@@ -4,7 +4,7 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { colors } from '../src/theme/colors';
-import { launchBrowser, phoneContext, screenshot, stack } from './support/browser';
+import { freshPhone, launchBrowser, screenshot, stack } from './support/browser';
 import { tabStops, type FocusStop } from './support/focusOrder';
 import { international, lastSmsCode, startSignedIn } from './support/session';
 
@@ -17,6 +17,19 @@ const SLIDE_TEXTS = [
   'Sự an toàn và hài lòng của bạn là ưu tiên hàng đầu của LUMO',
 ];
 
+/** One Tab round on the wallet tab: its header, its actions, then the tab bar. */
+const WALLET_TAB_STOPS = [
+  'Quay lại',
+  'Thông báo',
+  'Rút tiền',
+  'Nạp tiền',
+  'Xem tất cả',
+  'Trang chủ',
+  'Lịch sử chuyến',
+  'Ví của tôi',
+  'Cá nhân',
+];
+
 let browser: Browser;
 let context: BrowserContext;
 let page: Page;
@@ -26,8 +39,7 @@ before(async () => {
 });
 after(() => browser.close());
 beforeEach(async () => {
-  await fetch(`${stack.standInUrl}/dev/reset`, { method: 'POST' });
-  context = await phoneContext(browser);
+  context = await freshPhone(browser);
   page = await context.newPage();
 });
 afterEach(() => context.close());
@@ -203,20 +215,7 @@ describe('Tab through the screens', () => {
     // A control drawn again while Tab is on it drops the focus: the wallet settles first.
     await page.getByRole('button', { name: 'Xem tất cả' }).waitFor();
     await page.waitForLoadState('networkidle');
-    await tabsThrough(
-      [
-        'Quay lại',
-        'Thông báo',
-        'Rút tiền',
-        'Nạp tiền',
-        'Xem tất cả',
-        'Trang chủ',
-        'Lịch sử chuyến',
-        'Ví của tôi',
-        'Cá nhân',
-      ],
-      'focus-wallet-tab',
-    );
+    await tabsThrough(WALLET_TAB_STOPS, 'focus-wallet-tab');
   });
 
   it('stops once on a select field, and Enter opens its list', async () => {
@@ -239,19 +238,6 @@ describe('Tab through the screens', () => {
     await page.goto(`${stack.appUrl}/wallet`);
     await page.getByText('+200,000 VND').first().waitFor();
     await page.waitForLoadState('networkidle');
-    await tabsThrough(
-      [
-        'Quay lại',
-        'Thông báo',
-        'Rút tiền',
-        'Nạp tiền',
-        'Xem tất cả',
-        'Trang chủ',
-        'Lịch sử chuyến',
-        'Ví của tôi',
-        'Cá nhân',
-      ],
-      'focus-driver-wallet-tab',
-    );
+    await tabsThrough(WALLET_TAB_STOPS, 'focus-driver-wallet-tab');
   });
 });

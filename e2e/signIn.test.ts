@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { launchBrowser, phoneContext, screenshot, stack } from './support/browser';
+import { freshPhone, launchBrowser, screenshot, stack } from './support/browser';
 import { international, lastSmsCode, startSignedOut } from './support/session';
 
 const CUSTOMER = '0912345678';
@@ -22,8 +22,7 @@ before(async () => {
 after(() => browser.close());
 
 beforeEach(async () => {
-  await fetch(`${stack.standInUrl}/dev/reset`, { method: 'POST' });
-  context = await phoneContext(browser);
+  context = await freshPhone(browser);
   page = await context.newPage();
   dialogs = [];
   page.on('dialog', (dialog) => {

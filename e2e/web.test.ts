@@ -3,7 +3,7 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { launchBrowser, phoneContext, screenshot, stack } from './support/browser';
+import { freshPhone, launchBrowser, screenshot, stack } from './support/browser';
 import { international, lastSmsCode, startSignedIn, startSignedOut } from './support/session';
 
 const CUSTOMER = '0912345678';
@@ -42,8 +42,7 @@ describe('addresses, titles, back and forward', () => {
   });
   after(() => browser.close());
   beforeEach(async () => {
-    await fetch(`${stack.standInUrl}/dev/reset`, { method: 'POST' });
-    context = await phoneContext(browser);
+    context = await freshPhone(browser);
     page = await context.newPage();
   });
   afterEach(() => context.close());

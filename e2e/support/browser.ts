@@ -16,6 +16,20 @@ export function phoneContext(browser: Browser): Promise<BrowserContext> {
 }
 
 /** Saves the screen as `name`.png, and fails on anything on it too small to tap. */
+/** A fresh phone profile on a stand-in set back to its seed; `at` grants it that position. */
+export async function freshPhone(
+  browser: Browser,
+  at?: { latitude: number; longitude: number },
+): Promise<BrowserContext> {
+  await fetch(`${stack.standInUrl}/dev/reset`, { method: 'POST' });
+  const context = await phoneContext(browser);
+  if (at) {
+    await context.grantPermissions(['geolocation'], { origin: new URL(stack.appUrl).origin });
+    await context.setGeolocation(at);
+  }
+  return context;
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
