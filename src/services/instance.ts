@@ -11,6 +11,8 @@ export type ApiResult<T> = AxiosResponse<T> | undefined;
 export const instance = createHttpClient({
   baseURL: config.apiUrl,
   timeout: REQUEST_TIMEOUT_MS,
+  // Bodies are decoded by the answer step below, which must tell JSON from any other text.
+  responseType: 'text',
 });
 
 // Run as the request is made, so it carries the token of that moment: a sign-in's token for the
@@ -26,15 +28,39 @@ instance.interceptors.request.use(
   { synchronous: true },
 );
 
+// A success whose body is some other text (a captive portal's page, a proxy's notice) is not
+// this service speaking: it is dropped here and reaches the caller as no answer.
+instance.interceptors.response.use((response) => {
+  const body = decodeBody(response.data);
+  if (!body.json && body.text !== '') throw new Error('A success answer whose body is not JSON');
+  return { ...response, data: body.json ? body.value : '' };
+});
+
 instance.interceptors.response.use(
   (response) => response,
   (error: unknown) => {
     const response = error instanceof AxiosError ? error.response : undefined;
     if (response === undefined) return undefined;
     if (response.status === 401) currentSession().onUnauthorized();
-    return response;
+    const body = decodeBody(response.data);
+    // Error bodies may be a plain-text message, which callers show as it is.
+    return { ...response, data: body.json ? body.value : body.text };
   },
 );
+
+type DecodedBody = { json: true; value: unknown } | { json: false; text: string };
+
+/** The parsed JSON of an answer's body, or its text when the body is not JSON. */
+function decodeBody(raw: unknown): DecodedBody {
+  // Already decoded (an adapter that ignores the response type).
+  if (typeof raw !== 'string') return { json: true, value: raw };
+  if (raw.trim() === '') return { json: false, text: '' };
+  try {
+    return { json: true, value: JSON.parse(raw) as unknown };
+  } catch {
+    return { json: false, text: raw };
+  }
+}
 
 /** A path parameter as exactly one path segment, whatever the text holds. */
 export function segment(value: string): string {

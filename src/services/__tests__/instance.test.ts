@@ -1,4 +1,5 @@
 import { RecordingServer, unusedPort } from '../../../jest/recordingServer';
+import { driver } from '../../../jest/serviceFixtures';
 import { loadWithServicesAt } from '../../../jest/serviceSettings';
 
 const server = new RecordingServer();
@@ -118,6 +119,86 @@ describe('answers', () => {
       await expect(app.userService.getUser()).resolves.toBeUndefined();
     });
     expect(app.store.getState().config.isLogin).toBe(true);
+  });
+});
+
+describe('a success that is not the service speaking', () => {
+  // Actions whose callers read little more than the status, where a stray page once passed.
+  const actions = [
+    ['logout', () => app.authService.logout(), 'POST', '/user/logout'],
+    ['checkExist', () => app.authService.checkExist({ phoneNumber: '0912' }), 'GET', '/exist/0912'],
+    ['updateProfile', () => app.userService.updateProfile({ name: 'An' }), 'POST', '/user/profile'],
+    ['changeToDriver', () => app.userService.changeToDriver(driver), 'POST', '/user/driver'],
+    ['updateDriver', () => app.userService.updateDriver(driver), 'PATCH', '/user/driver'],
+    ['updateFcmToken', () => app.userService.updateFcmToken({ token: 't' }), 'POST', '/user/token'],
+    ['deleteUser', () => app.userService.deleteUser({ token: 't' }), 'POST', '/user/delete'],
+    [
+      'updateBank',
+      () => app.userService.updateBank({ bin: '970436', name: 'AN', number: '1' }),
+      'POST',
+      '/user/bank',
+    ],
+    [
+      'rateBooking',
+      () => app.bookingService.rateBooking('b1', { star: 5 }),
+      'POST',
+      '/booking/b1/rate',
+    ],
+    [
+      'deleteBooking',
+      () => app.bookingService.deleteBooking({ bookingID: 'b1' }),
+      'DELETE',
+      '/booking/b1',
+    ],
+    [
+      'acceptBooking',
+      () => app.bookingService.acceptBooking({ bookingID: 'b1', accept: true }),
+      'POST',
+      '/booking/b1/accept',
+    ],
+    [
+      'finishBooking',
+      () => app.bookingService.finishBooking({ bookingID: 'b1' }),
+      'POST',
+      '/booking/b1/finish',
+    ],
+    [
+      'withdraw',
+      () => app.walletService.withdraw({ cash: 100000 }),
+      'POST',
+      '/transaction/withdraw',
+    ],
+    ['getBooking', () => app.bookingService.getBooking(), 'GET', '/booking'],
+    ['getNoti', () => app.notiService.getNoti(), 'GET', '/user/notification'],
+  ] as const;
+
+  const bodies = [
+    { body: 'an HTML page', status: 200, text: '<!doctype html><html><body>Wi-Fi</body></html>' },
+    { body: 'a plain-text "OK"', status: 200, text: 'OK' },
+    { body: 'a cut-off JSON text', status: 200, text: '{"token":' },
+    { body: 'a plain-text notice', status: 202, text: 'Accepted' },
+    { body: 'an HTML page', status: 201, text: '<html></html>' },
+  ];
+
+  it.each(bodies)('$body answered $status counts as no answer to every action', async (c) => {
+    const seen: Record<string, unknown> = {};
+    for (const [name, call, method, path] of actions) {
+      server.reply(method, path, { status: c.status, text: c.text });
+      const result = await call();
+      seen[name] = result;
+    }
+    expect(seen).toEqual(Object.fromEntries(actions.map(([name]) => [name, undefined])));
+  });
+
+  it.each([
+    { body: 'an empty body', reply: { text: '' }, data: '' },
+    { body: 'a JSON object', reply: { json: { ok: true } }, data: { ok: true } },
+    { body: 'a JSON list', reply: { json: [] }, data: [] },
+    { body: 'a JSON text', reply: { json: 'Đã gửi' }, data: 'Đã gửi' },
+  ])('a 200 with $body is an answer with that body', async (c) => {
+    server.reply('POST', '/transaction/withdraw', { status: 200, ...c.reply });
+    const result = await app.walletService.withdraw({ cash: 100000 });
+    expect({ status: result?.status, data: result?.data }).toEqual({ status: 200, data: c.data });
   });
 });
 
