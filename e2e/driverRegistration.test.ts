@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser, phoneContext, screenshot, stack } from './support/browser';
-import { signInThroughService, startSignedIn } from './support/session';
+import { international, lastSmsCode, startSignedIn, startSignedOut } from './support/session';
 
 const NEW_CUSTOMER = '0977000231';
 const PUSH_TOKEN = 'web-push-driver-registration';
@@ -39,15 +39,23 @@ before(async () => {
 });
 after(() => browser.close());
 
-/** A number the service has not seen, given a name: a customer with no history. */
-async function newCustomer(): Promise<void> {
-  const token = await signInThroughService(NEW_CUSTOMER);
-  const answer = await fetch(`${stack.standInUrl}/user/profile`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ name: 'Đỗ Văn Tài' }),
-  });
-  assert.equal(answer.status, 200);
+/** A number the service has not seen signs up through the app, as a brand-new user does. */
+async function signUpInApp(context: BrowserContext): Promise<void> {
+  await startSignedOut(context);
+  page = await context.newPage();
+  await page.goto(stack.appUrl);
+  await page.getByPlaceholder('Nhập số điện thoại').fill(NEW_CUSTOMER);
+  await button('Bắt đầu').click();
+  await page.getByText('Bạn muốn đăng ký với số điện thoại này?').waitFor();
+  await button('Đồng ý').click();
+  await page.getByText('Xác thực mã OTP').first().waitFor();
+  await page.getByLabel('Mã OTP').fill(await lastSmsCode(international(NEW_CUSTOMER)));
+  await button('Xác thực').click();
+  await page.getByText('Thông tin tài khoản mới', { exact: true }).waitFor();
+  await page.getByPlaceholder('Tên người dùng').fill('Đỗ Văn Tài');
+  await button('Bắt đầu ngay').click();
+  await page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
+  bearer = await page.evaluate(() => window.sessionStorage.getItem('lumo.token') ?? '');
 }
 
 async function serviceUser(): Promise<Record<string, unknown>> {
@@ -99,11 +107,9 @@ async function scrollForm(direction: 'up' | 'down') {
 
 describe('becoming a driver', () => {
   it('registers through the four steps, is approved and becomes a driver without a reload', async () => {
-    await newCustomer();
+    // Nothing but the app itself tells the service where this browser's pushes go.
     const context = await phoneContext(browser);
-    bearer = await startSignedIn(context, NEW_CUSTOMER, PUSH_TOKEN);
-    page = await context.newPage();
-    await page.goto(stack.appUrl);
+    await signUpInApp(context);
 
     await page.getByRole('tab', { name: 'Cá nhân' }).click();
     await page.getByText('Đăng ký làm tài xế', { exact: true }).click();

@@ -120,10 +120,11 @@ class FCMService {
       onNotification(message);
     });
 
-    // The stored token stays the one fetched at start; the next start stores the current one.
+    // The old token no longer reaches this device: the new one replaces it everywhere.
     this.tokenListener?.();
     this.tokenListener = messaging.onTokenRefresh((token) => {
       log.info('[FCMService] New token refresh: ');
+      store.dispatch(saveFcmToken(token));
       onRegister(token);
     });
   }

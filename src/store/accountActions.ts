@@ -17,6 +17,21 @@ import type { AppDispatch, RootState } from './store';
 
 const createAppThunk = createAsyncThunk.withTypes<{ state: RootState; dispatch: AppDispatch }>();
 
+/**
+ * Ends every sign-in, from the sign-in screen or the new-account screen: the service learns this
+ * device's push token (not waited for), then the signed-in branch shows with the user's record.
+ */
+export function completeSignIn(record: UserInfo) {
+  return (dispatch: AppDispatch, getState: () => RootState): void => {
+    const { fcmToken } = getState().config;
+    if (fcmToken !== undefined) void userService.updateFcmToken({ token: fcmToken });
+    // The token is sent again, so notifications are on again.
+    dispatch(setNotificationsOn(true));
+    dispatch(setLoggedIn(true));
+    dispatch(saveUserInfo(record));
+  };
+}
+
 /** An absent answer stops the action where it stands: no store change, navigation or message. */
 class NoAnswerError extends Error {
   constructor(operation: string) {
@@ -32,7 +47,7 @@ function answered<T>(operation: string, result: ApiResult<T>): NonNullable<ApiRe
 /** Finishes a sign-in once the phone number has been verified. */
 export const loginUser = createAppThunk(
   ACCOUNT_ACTION.login,
-  async (body: LoginBody, { dispatch, getState }) => {
+  async (body: LoginBody, { dispatch }) => {
     try {
       const login = answered('login', await authService.login(body));
       log.info('result', login.status);
@@ -60,12 +75,7 @@ export const loginUser = createAppThunk(
         // The new-account screen completes the sign-in with the token saved above.
         navigate(APP_SCREEN.NEW_ACCOUNT);
       } else {
-        const { fcmToken } = getState().config;
-        if (fcmToken !== undefined) void userService.updateFcmToken({ token: fcmToken });
-        // The token is sent again, so notifications are on again.
-        dispatch(setNotificationsOn(true));
-        dispatch(setLoggedIn(true));
-        dispatch(saveUserInfo(record));
+        dispatch(completeSignIn(record));
       }
     } finally {
       loadingService.hide();

@@ -105,7 +105,7 @@ describe('permission and token', () => {
     expect(onRegister).not.toHaveBeenCalled();
   });
 
-  it('a refreshed token reaches onRegister but the stored token stays the one fetched', async () => {
+  it('a refreshed token reaches onRegister and replaces the stored one', async () => {
     messagingDevice.token = 'token-at-start';
     const { onRegister } = register(callbacks());
     await waitFor(() => expect(onRegister).toHaveBeenCalledWith('token-at-start'));
@@ -113,7 +113,7 @@ describe('permission and token', () => {
     messagingDevice.refreshToken('token-refreshed');
 
     expect(onRegister.mock.calls).toEqual([['token-at-start'], ['token-refreshed']]);
-    expect(fcmTokenSelector(store.getState())).toBe('token-at-start');
+    expect(fcmTokenSelector(store.getState())).toBe('token-refreshed');
     expect(written).toContain('[FCMService] New token refresh: ');
   });
 

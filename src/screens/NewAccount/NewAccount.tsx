@@ -22,7 +22,7 @@ import type { UnAuthStackParamList } from '../../navigation';
 import { KeyboardScroll } from '../../platform/keyboard';
 import type { PictureLimits, PictureSource } from '../../platform/pictures.types';
 import { userService } from '../../services';
-import { saveUserInfo, setLoggedIn, useAppDispatch } from '../../store';
+import { completeSignIn, useAppDispatch } from '../../store';
 import { appStyles, colors, strings } from '../../theme';
 import { newAccountSchema, type NewAccountValues } from './newAccountForm';
 import { ReferrerCard } from './ReferrerCard';
@@ -69,8 +69,7 @@ export function NewAccount() {
       if (updated?.status !== 200) return;
       const user = await userService.getUser();
       if (user?.status !== 200) return;
-      dispatch(saveUserInfo(user.data));
-      dispatch(setLoggedIn(true));
+      dispatch(completeSignIn(user.data));
     } finally {
       loadingService.hide();
     }

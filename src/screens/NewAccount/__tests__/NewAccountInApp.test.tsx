@@ -6,7 +6,7 @@ import { quietFor } from '../../../../jest/wait';
 import { App } from '../../../app/App';
 import { navigate, navigationRef } from '../../../navigation';
 import type { UserInfo } from '../../../services';
-import { hideOnboarding, saveToken, setLoggedIn, store } from '../../../store';
+import { hideOnboarding, saveFcmToken, saveToken, setLoggedIn, store } from '../../../store';
 import { colors } from '../../../theme';
 
 const server = new RecordingServer();
@@ -72,7 +72,8 @@ describe('NewAccount in the app', () => {
     },
   );
 
-  it('brings up the signed-in stack after a save, with the fetched user already stored', async () => {
+  it('brings up the signed-in stack after a save, with the fetched user already stored and the push token sent', async () => {
+    store.dispatch(saveFcmToken('device-push-token'));
     server.reply('GET', '/user', { json: created });
     await fireEvent.changeText(nameField(), 'An');
 
@@ -90,6 +91,10 @@ describe('NewAccount in the app', () => {
       body: { name: 'An' },
     });
     expect(server.requests[0]?.headers.authorization).toBe('Bearer bearer-new');
+    // Pushes of the new account (a driver approval, trip offers) reach this device from now on.
+    expect((await server.waitFor('POST', '/user/token')).body).toEqual({
+      token: 'device-push-token',
+    });
     // Home's first loads end before the next case resets the server.
     await quietFor();
   });
