@@ -1,4 +1,6 @@
 import { instance, segment, type ApiResult } from './instance';
+import { listed } from './listAnswers';
+import { readBooking } from './recordReaders';
 import type { BookingRecord, BookingRequest, PriceAnswer, TransferInfo } from './records';
 
 /** The five fields always travel; `note` only when non-empty, `working_hours` only when non-zero. */
@@ -21,7 +23,7 @@ interface BookingRef {
 
 export const bookingService = {
   getBooking: (query: { status?: string } = {}): Promise<ApiResult<BookingRecord[]>> =>
-    instance.get('/booking', { params: query }),
+    listed(instance.get('/booking', { params: query }), readBooking, 'bookings'),
   /** 403: the driver refused this booking. */
   getBookingDetail: (bookingId: string): Promise<ApiResult<BookingRecord>> =>
     instance.get(`/booking/${segment(bookingId)}`),

@@ -19,4 +19,4 @@ export { searchMap, placeMap, mapReverse, route } from './mapService';
 export type { MapSearchResult, MapPlace, MapReverseResult } from './mapService';
 export { getListBanks } from './bankDirectory';
 export type * from './records';
-export { bookingsOf, driverReportOf, driverRequestOf } from './answerShapes';
+export { driverReportOf, driverRequestOf } from './answerShapes';

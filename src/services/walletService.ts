@@ -1,7 +1,9 @@
 import { checked } from './answerChecks';
 import { instance, type ApiResult } from './instance';
+import { listed } from './listAnswers';
+import { readTransaction } from './recordReaders';
 import type { TransactionRecord, TransferInfo } from './records';
-import { isTransactionList, isTransferInfo } from './walletAnswers';
+import { isTransferInfo } from './walletAnswers';
 
 export interface TransactionQuery {
   page?: number;
@@ -10,7 +12,7 @@ export interface TransactionQuery {
 
 export const walletService = {
   getListTransactions: (query: TransactionQuery = {}): Promise<ApiResult<TransactionRecord[]>> =>
-    checked(instance.get('/user/transactions', { params: query }), isTransactionList),
+    listed(instance.get('/user/transactions', { params: query }), readTransaction, 'transactions'),
   topUp: ({ cash }: { cash: number }): Promise<ApiResult<TransferInfo>> =>
     checked(instance.post('/transaction/top-up', { cash }), isTransferInfo),
   /** On a refusal the service answers a text, shown to the user as it is. */

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { loadingService } from '../../components';
-import { bookingService, bookingsOf, type BookingRecord } from '../../services';
+import { bookingService, type BookingRecord } from '../../services';
 import { EVENT_NAMES, EventBus } from '../../utils';
 import { ALL, type BookingFilter } from './statusFilters';
 
@@ -18,8 +18,8 @@ export function useBookingHistory() {
     const ticket = ++latest.current;
     loadingService.show();
     try {
-      const list = bookingsOf(await bookingService.getBooking(status ? { status } : {}));
-      if (list && ticket === latest.current) setBookings(list);
+      const answer = await bookingService.getBooking(status ? { status } : {});
+      if (answer?.status === 200 && ticket === latest.current) setBookings(answer.data);
     } finally {
       if (ticket === latest.current) loadingService.hide();
     }

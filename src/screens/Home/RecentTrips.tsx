@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Box, Typography } from '../../components';
 import { BookingItem } from '../../components/BookingItem';
 import { EmptyTrip } from '../../components/EmptyTrip';
-import { bookingService, bookingsOf, type BookingRecord } from '../../services';
+import { bookingService, type BookingRecord } from '../../services';
 import { colors } from '../../theme';
 import { EVENT_NAMES, EventBus, log } from '../../utils';
 
@@ -18,9 +18,8 @@ export function RecentTrips() {
   const load = useCallback(async () => {
     const ticket = ++latest.current;
     const response = await bookingService.getBooking();
-    const list = bookingsOf(response);
-    if (!list) log.info('[Home] recent trips not loaded', response?.status);
-    else if (ticket === latest.current) setBookings(list.slice(0, RECENT_COUNT));
+    if (response?.status !== 200) log.info('[Home] recent trips not loaded', response?.status);
+    else if (ticket === latest.current) setBookings(response.data.slice(0, RECENT_COUNT));
   }, []);
 
   useFocusEffect(

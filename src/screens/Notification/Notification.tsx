@@ -7,14 +7,6 @@ import { notiService, type StoredNotification } from '../../services';
 import { colors, strings } from '../../theme';
 import { NotificationRow } from './NotificationRow';
 
-/** The entries of an answer that can be rows; no list at all when the body is not an array. */
-function notificationsOf(data: unknown): StoredNotification[] | undefined {
-  if (!Array.isArray(data)) return undefined;
-  return data.filter(
-    (entry): entry is StoredNotification => typeof entry === 'object' && entry !== null,
-  );
-}
-
 const keyOf = (record: StoredNotification, index: number) => record._id || String(index);
 const renderRow = ({ item }: { item: StoredNotification }) => <NotificationRow record={item} />;
 
@@ -30,8 +22,7 @@ export function Notification() {
       notiService
         .getNoti()
         .then((answer) => {
-          const list = answer?.status === 200 ? notificationsOf(answer.data) : undefined;
-          if (list && request === latest.current) setRecords(list);
+          if (answer?.status === 200 && request === latest.current) setRecords(answer.data);
         })
         .catch(() => undefined)
         .finally(() => loadingService.hide());

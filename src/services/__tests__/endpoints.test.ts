@@ -27,11 +27,23 @@ interface Endpoint {
   body?: unknown;
   /** What the answer must hold besides the marker to be taken for one. */
   answer?: Record<string, unknown>;
-  /** The answer is a list of one such record, marked. */
+  /** The answer is a list of one such record, which comes back field by field. */
   listOf?: Record<string, unknown>;
 }
 
 const TRANSACTION = { _id: 't1', type: 'top_up', status: 'pending', updatedAt: '2025-05-24' };
+
+const BOOKING = {
+  _id: 'b1',
+  status: 'assigning',
+  type: 'turn',
+  createAt: '2025-05-24T01:00:00.000Z',
+  pickup_time: '2025-05-24T02:00:00.000Z',
+  departure: { lat: 21.03, long: 105.85, address: 'Hồ Hoàn Kiếm' },
+  arrivals: [],
+  user: '0912345678',
+};
+const NOTIFICATION = { _id: 'n1' };
 
 const endpoints: Endpoint[] = [
   {
@@ -111,11 +123,17 @@ const endpoints: Endpoint[] = [
     body: driver.bank,
   },
   { name: 'ping', call: (s) => s.userService.ping(), request: 'GET /ping' },
-  { name: 'getBooking', call: (s) => s.bookingService.getBooking(), request: 'GET /booking' },
+  {
+    name: 'getBooking',
+    call: (s) => s.bookingService.getBooking(),
+    request: 'GET /booking',
+    listOf: BOOKING,
+  },
   {
     name: 'getBooking by status',
     call: (s) => s.bookingService.getBooking({ status: 'finished' }),
     request: 'GET /booking?status=finished',
+    listOf: BOOKING,
   },
   {
     name: 'getBookingDetail',
@@ -185,7 +203,12 @@ const endpoints: Endpoint[] = [
     call: (s) => s.bookingService.confirmPayment({ bookingID: 'b-1' }),
     request: 'PATCH /booking/b-1/pay',
   },
-  { name: 'getNoti', call: (s) => s.notiService.getNoti(), request: 'GET /user/notification' },
+  {
+    name: 'getNoti',
+    call: (s) => s.notiService.getNoti(),
+    request: 'GET /user/notification',
+    listOf: NOTIFICATION,
+  },
   {
     name: 'getListTransactions',
     call: (s) => s.walletService.getListTransactions(),
@@ -223,8 +246,8 @@ describe('every endpoint', () => {
     const recorded = server.only();
     expect([`${recorded.method} ${recorded.path}`, recorded.body]).toEqual([request, body]);
     if (body !== undefined) expect(recorded.headers['content-type']).toMatch(/^application\/json/);
-    const data = { answered: request };
-    expect(result).toMatchObject({ status: 200, data: endpoint.listOf ? [data] : data });
+    const data = endpoint.listOf ? [endpoint.listOf] : { answered: request };
+    expect(result).toMatchObject({ status: 200, data });
   });
 
   it.each(endpoints)(

@@ -85,7 +85,6 @@ describe('the wallet tab', () => {
   it.each([
     ['an error status', { status: 500, json: [topUp] }],
     ['a body that is not a list', { json: { data: [topUp] } }],
-    ['a list holding something else', { json: [topUp, 'oops'] }],
     ['an HTML page', { text: '<html>maintenance</html>' }],
   ])('after %s keeps the list shown, silently, with the overlay down', async (_, reply) => {
     listAnswers([withdrawal]);
@@ -100,6 +99,22 @@ describe('the wallet tab', () => {
     expect(screen.getByText('-500,000 VND')).toBeOnTheScreen();
     expect(screen.queryByText('+2,000,000 VND')).toBeNull();
     expect(screen.queryByText('Lỗi')).toBeNull();
+  });
+
+  it('a list with records that cannot be shown lists the others', async () => {
+    listAnswers([withdrawal]);
+    await openWallet();
+    await screen.findByText('-500,000 VND');
+
+    const undated = { ...withdrawal, _id: 'undated', updatedAt: undefined };
+    server.reply('GET', '/user/transactions', {
+      json: [topUp, 'oops', undated, { ...withdrawal, cash: null }],
+    });
+    await act(() => EventBus.fireEvent('balance_changed'));
+    await waitFor(() => expect(listQueries()).toHaveLength(2));
+
+    const amounts = () => screen.getAllByText(/\d VND$/).map((node) => node.props.children);
+    await waitFor(() => expect(amounts()).toEqual(['+2,000,000 VND', '-0 VND']));
   });
 
   it('reloads on a balance change and on every return to the tab', async () => {
