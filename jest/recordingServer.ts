@@ -4,6 +4,7 @@
  */
 import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { takeHeldSocket } from './serviceOrigin';
 
 export interface RecordedRequest {
   method: string;
@@ -105,11 +106,16 @@ export class RecordingServer {
     return `http://127.0.0.1:${portOf(this.server.address())}`;
   }
 
-  /** Listens on loopback, on `port` or else on a free port of the system's choice. */
+  /**
+   * Listens on loopback, on `port` or else on a free port of the system's choice. The test
+   * file's service port is taken over from the environment that holds it.
+   */
   start(port = 0): Promise<void> {
     return new Promise((resolve, reject) => {
       this.server.once('error', reject);
-      this.server.listen(port, '127.0.0.1', () => resolve());
+      const held = takeHeldSocket(port);
+      if (held !== undefined) this.server.listen(held, () => resolve());
+      else this.server.listen(port, '127.0.0.1', () => resolve());
     });
   }
 
