@@ -3,29 +3,25 @@
 import { join } from 'node:path';
 
 import { seedAccounts } from '../server/seed';
+import { freeSettingPorts } from './lib/ports';
+import { stopEverything } from './lib/processes';
 import { exportWeb, smsCodes, startStack } from './lib/stack';
-
-const ports = {
-  app: Number(process.env.LUMO_APP_PORT ?? '8081'),
-  standIn: Number(process.env.LUMO_STAND_IN_PORT ?? '4000'),
-  emulator: Number(process.env.LUMO_AUTH_EMULATOR_PORT ?? '9099'),
-};
 
 const WEB_DIR = join('dist', 'demo-web');
 const CODE_POLL_MS = 500;
 
-async function main(): Promise<void> {
-  const buildStart = Date.now();
-  console.log('building the browser app…');
-  await exportWeb(WEB_DIR, ports, { quiet: true });
-  console.log(
-    `built in ${((Date.now() - buildStart) / 1000).toFixed(0)} s; starting the services…`,
-  );
-  const stack = await startStack(ports, WEB_DIR);
+// A closed terminal (SIGHUP) stops everything as Ctrl-C does, at any moment: while building too.
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
+  process.once(signal, () => {
+    stopEverything();
+    process.exit(0);
+  });
+}
 
+function printSmsCodes(emulatorUrl: string): void {
   const printed = new Set<string>();
-  const poll = setInterval(() => {
-    smsCodes(stack.emulatorUrl)
+  setInterval(() => {
+    smsCodes(emulatorUrl)
       .then((codes) => {
         for (const { phoneNumber, code, sessionInfo } of codes) {
           if (printed.has(sessionInfo)) continue;
@@ -35,13 +31,24 @@ async function main(): Promise<void> {
       })
       .catch(() => undefined);
   }, CODE_POLL_MS);
+}
 
-  const shutdown = () => {
-    clearInterval(poll);
-    void stack.stop().then(() => process.exit(0));
-  };
-  process.once('SIGINT', shutdown);
-  process.once('SIGTERM', shutdown);
+async function main(): Promise<void> {
+  // Checked before the build, so a taken port costs no wait and starts nothing.
+  const ports = await freeSettingPorts({
+    app: { variable: 'LUMO_APP_PORT', fallback: 8081 },
+    standIn: { variable: 'LUMO_STAND_IN_PORT', fallback: 4000 },
+    emulator: { variable: 'LUMO_AUTH_EMULATOR_PORT', fallback: 9099 },
+  });
+
+  const buildStart = Date.now();
+  console.log('building the browser app…');
+  await exportWeb(WEB_DIR, ports, { quiet: true });
+  console.log(
+    `built in ${((Date.now() - buildStart) / 1000).toFixed(0)} s; starting the services…`,
+  );
+  const stack = await startStack(ports, WEB_DIR);
+  printSmsCodes(stack.emulatorUrl);
 
   console.log(`lumo is running at ${stack.appUrl}`);
   for (const { role, phone, name } of seedAccounts) {

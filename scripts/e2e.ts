@@ -4,18 +4,22 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { freePort, run } from './lib/processes';
+import { freePort, run, stopEverything } from './lib/processes';
 import { exportWeb, startStack } from './lib/stack';
 
 const WEB_DIR = join('dist', 'e2e-web');
+
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
+  process.once(signal, () => {
+    stopEverything();
+    process.exit(1);
+  });
+}
 
 async function main(): Promise<void> {
   const ports = { app: await freePort(), standIn: await freePort(), emulator: await freePort() };
   await exportWeb(WEB_DIR, ports);
   const stack = await startStack(ports, WEB_DIR);
-  const stopStack = () => void stack.stop();
-  process.once('SIGINT', stopStack);
-  process.once('SIGTERM', stopStack);
   try {
     const chosen = process.argv.slice(2);
     const journeys = chosen.length

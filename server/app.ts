@@ -22,6 +22,11 @@ export interface AppOptions {
   logger?: boolean;
   /** Interval of the comment lines that keep push streams open. */
   keepAliveMs?: number;
+  /**
+   * Told by the liveness ping, so whoever started this stand-in knows the answer is its own and
+   * not an older one's still on the port.
+   */
+  runId?: string;
 }
 
 export interface StandIn {
@@ -69,6 +74,8 @@ export function buildApp(options: AppOptions): StandIn {
   allowLoopbackOrigins(app);
   answerErrorsAsText(app);
 
+  const runId = options.runId ?? '';
+  app.get('/ping', async () => ({ pong: true, runId }));
   authRoutes(app, ctx);
   fileBytesRoutes(app, ctx);
   devRoutes(app, ctx);

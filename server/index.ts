@@ -6,8 +6,9 @@ import { seedAccounts } from './seed';
 
 const port = Number(process.env.STAND_IN_PORT ?? '4000');
 const authEmulatorUrl = process.env.AUTH_EMULATOR_URL ?? 'http://127.0.0.1:9099';
+const runId = process.env.STAND_IN_RUN_ID ?? '';
 
-const { app } = buildApp({ verifier: emulatorVerifier(authEmulatorUrl) });
+const { app } = buildApp({ verifier: emulatorVerifier(authEmulatorUrl), runId });
 
 app
   .listen({ host: '127.0.0.1', port })
@@ -32,7 +33,7 @@ app
     process.exit(1);
   });
 
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
   process.once(signal, () => {
     void app.close().then(() => process.exit(0));
   });

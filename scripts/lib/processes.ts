@@ -20,28 +20,37 @@ export interface Started {
   output: () => string;
 }
 
-/** Starts a child process in its own process group, so stopping it stops what it started. */
+// Every child still running: however this process ends, nothing it started outlives it.
+const running = new Set<ChildProcess>();
+process.on('exit', stopEverything);
+
+/**
+ * Starts a child process in its own process group, so stopping it stops what it started. Its
+ * output is kept, or with `inherit` shown as it comes.
+ */
 export function start(
   command: string,
   args: string[],
   env: Record<string, string> = {},
-  { cwd }: { cwd?: string } = {},
+  { cwd, inherit = false }: { cwd?: string; inherit?: boolean } = {},
 ): Started {
   const child = spawn(command, args, {
     cwd,
     env: { ...process.env, ...env },
-    stdio: ['ignore', 'pipe', 'pipe'],
+    stdio: inherit ? 'inherit' : ['ignore', 'pipe', 'pipe'],
     detached: true,
   });
+  running.add(child);
+  child.once('exit', () => running.delete(child));
   let output = '';
   child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
   child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
   return { child, output: () => output };
 }
 
-export function stop(started: Started | undefined): void {
-  const pid = started?.child.pid;
-  if (pid === undefined || started?.child.exitCode !== null) return;
+function stopChild(child: ChildProcess): void {
+  const pid = child.pid;
+  if (pid === undefined || child.exitCode !== null || child.signalCode !== null) return;
   try {
     process.kill(-pid, 'SIGTERM');
   } catch {
@@ -49,36 +58,57 @@ export function stop(started: Started | undefined): void {
   }
 }
 
-/** Resolves once `url` answers at all (any status), or rejects after `timeoutMs`. */
-export async function waitForHttp(
+export function stop(started: Started | undefined): void {
+  if (started !== undefined) stopChild(started.child);
+}
+
+/** Stops every child process started here that still runs, with everything each one started. */
+export function stopEverything(): void {
+  running.forEach(stopChild);
+}
+
+/**
+ * Resolves once `url` answers as the service just started (`isOurs` of its answer), or rejects
+ * when the process ends first or after `timeoutMs`: an older service still answering on the port
+ * is never taken for the new one.
+ */
+export async function waitForOwnAnswer(
   url: string,
+  isOurs: (answer: Response) => Promise<boolean>,
   timeoutMs: number,
-  started?: Started,
+  started: Started,
 ): Promise<void> {
   const deadline = Date.now() + timeoutMs;
+  let answeredByAnother = false;
   for (;;) {
     try {
-      await fetch(url);
-      return;
+      const answer = await fetch(url);
+      if (await isOurs(answer).catch(() => false)) return;
+      answeredByAnother = true;
     } catch {
-      if (started && started.child.exitCode !== null) {
-        throw new Error(`${url}: the process ended early\n${started.output()}`);
-      }
-      if (Date.now() > deadline)
-        throw new Error(`${url} did not answer in time\n${started?.output() ?? ''}`);
-      await new Promise((resolve) => setTimeout(resolve, 250));
+      // Not listening yet.
     }
+    if (started.child.exitCode !== null) {
+      throw new Error(`${url}: the process ended early\n${started.output()}`);
+    }
+    if (Date.now() > deadline) {
+      const what = answeredByAnother
+        ? 'answers, but not as the service just started'
+        : 'did not answer in time';
+      throw new Error(`${url} ${what}\n${started.output()}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
   }
 }
 
-/** Runs a command to its end; rejects when it fails. */
+/** Runs a command to its end, its output shown as it comes; rejects when it fails. */
 export function run(
   command: string,
   args: string[],
   env: Record<string, string> = {},
 ): Promise<void> {
+  const { child } = start(command, args, env, { inherit: true });
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: 'inherit' });
     child.on('exit', (code) =>
       code === 0
         ? resolve()

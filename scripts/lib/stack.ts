@@ -1,9 +1,18 @@
+import { randomUUID } from 'node:crypto';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { freePort, run, runQuietly, start, stop, waitForHttp, type Started } from './processes';
+import {
+  freePort,
+  run,
+  runQuietly,
+  start,
+  stop,
+  waitForOwnAnswer,
+  type Started,
+} from './processes';
 import { serveStatic } from './staticServer';
 
 /** The Auth emulator's project: a "demo-" id, which never reaches a real project. */
@@ -26,7 +35,11 @@ export interface Stack {
   stop: () => Promise<void>;
 }
 
-/** The Firebase Auth emulator, with its hub and logging ports chosen free so runs can overlap. */
+/**
+ * The Firebase Auth emulator, with its hub and logging ports chosen free so runs can overlap. It
+ * is ready when the hub on the port just chosen lists an Auth emulator on `port`: another
+ * emulator still answering there is not this one.
+ */
 async function startEmulator(port: number): Promise<Started> {
   const dir = mkdtempSync(join(tmpdir(), 'lumo-auth-'));
   const [hub, logging] = [await freePort(), await freePort()];
@@ -55,20 +68,31 @@ async function startEmulator(port: number): Promise<Started> {
     ],
     { NO_UPDATE_NOTIFIER: '1', FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true' },
   );
-  await waitForHttp(`http://127.0.0.1:${port}/`, 60_000, emulator);
+  const hubListsAuth = async (answer: Response) => {
+    const listed = (await answer.json()) as { auth?: { port?: unknown } };
+    return listed.auth?.port === port;
+  };
+  await waitForOwnAnswer(`http://127.0.0.1:${hub}/emulators`, hubListsAuth, 60_000, emulator);
   return emulator;
 }
 
 /**
  * The stand-in runs in a node of its own rather than under the tsx command, which would stand
- * between it and the signal that takes it off the network.
+ * between it and the signal that takes it off the network. It is ready when its ping tells the
+ * run id it was given.
  */
 async function startStandIn(port: number, emulatorUrl: string): Promise<Started> {
+  const runId = randomUUID();
   const standIn = start(process.execPath, ['--import', 'tsx', 'server/index.ts'], {
     STAND_IN_PORT: String(port),
     AUTH_EMULATOR_URL: emulatorUrl,
+    STAND_IN_RUN_ID: runId,
   });
-  await waitForHttp(`http://127.0.0.1:${port}/ping`, 30_000, standIn);
+  const pingTellsRunId = async (answer: Response) => {
+    const ping = (await answer.json()) as { runId?: unknown };
+    return ping.runId === runId;
+  };
+  await waitForOwnAnswer(`http://127.0.0.1:${port}/ping`, pingTellsRunId, 30_000, standIn);
   return standIn;
 }
 

@@ -37,7 +37,7 @@ function newCustomer(ctx: ServiceContext, phone: string): Account {
   return user;
 }
 
-/** Routes open to anyone: sign-in, the registration check and the liveness ping. */
+/** Routes open to anyone: sign-in and the registration check. */
 export function authRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.post('/login', async (request) => {
     const body = bodyOf(request);
@@ -57,6 +57,4 @@ export function authRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     if (!ctx.state.users.has(phone)) throw new Refusal(404, NOT_FOUND);
     return { exist: true };
   });
-
-  app.get('/ping', async () => ({ pong: true }));
 }
