@@ -29,12 +29,13 @@ export function BookOption() {
   const { params } = useRoute<RouteProp<AuthStackParamList, 'BOOK_OPTION'>>();
   const userInfo = useAppSelector(userInfoSelector);
   const [record, setRecord] = useState<BookingRequest>(params.bookingInfo);
-  const price = useQuotedPrice(record, params.price);
+  const { price, stale, confirmed } = useQuotedPrice(record, params.price);
 
   const change = (fields: Partial<BookingRequest>) =>
     setRecord((current) => ({ ...current, ...fields }));
 
   const send = async () => {
+    if (!(await confirmed(record))) return;
     loadingService.show();
     let bookingId: string | null = null;
     try {
@@ -101,7 +102,7 @@ export function BookOption() {
         />
         <Box row space="between" center mt={16}>
           <Typography variant="label1">{strings.price}</Typography>
-          <Typography variant="display2" color={colors.Primary6}>
+          <Typography variant="display2" color={stale ? colors.Neutral5 : colors.Primary6}>
             {formatCurrency(price)}
           </Typography>
         </Box>

@@ -44,7 +44,12 @@ export function BookTrip() {
   const focusedText =
     typeof target === 'number' ? (places.fields.find((f) => f.key === target)?.text ?? '') : '';
   const { results, clearResults } = usePlaceSearch(places.pickupText, focusedText);
-  const trip = useTripPrice(places.pickup, places.fields, userInfo?.phone_number ?? '', setRegion);
+  const { trip, stale, confirmed } = useTripPrice(
+    places.pickup,
+    places.fields,
+    userInfo?.phone_number ?? '',
+    setRegion,
+  );
 
   useStartPosition((point, delta, durationMs) => {
     map.current?.animateToRegion(
@@ -69,12 +74,13 @@ export function BookTrip() {
   };
 
   const send = async () => {
-    if (!trip) return;
+    const ready = await confirmed();
+    if (!ready) return;
     loadingService.show();
     let bookingId: string | null = null;
     try {
       const answer = await bookingService.createBooking({
-        ...trip.record,
+        ...ready.record,
         ...(note ? { note } : {}),
       });
       if (answer?.status === 200) bookingId = readBookingId(answer.data);
@@ -83,6 +89,13 @@ export function BookTrip() {
     }
     if (bookingId) replace(APP_SCREEN.LOOKING_DRIVER, { bookingId });
     else showAlert(strings.error, strings.error_try);
+  };
+
+  const openOptions = async () => {
+    const ready = await confirmed();
+    if (ready) {
+      push(APP_SCREEN.BOOK_OPTION, { bookingInfo: { ...ready.record, note }, price: ready.price });
+    }
   };
 
   const markers: MapMarker[] = [
@@ -102,7 +115,7 @@ export function BookTrip() {
           onRegionChangeComplete={setRegion}
           markers={markers}
           polyline={
-            trip && trip.route.length > 0
+            trip && !stale && trip.route.length > 0
               ? { coordinates: trip.route, color: colors.Primary6, width: ROUTE_WIDTH }
               : undefined
           }
@@ -112,16 +125,12 @@ export function BookTrip() {
         {trip ? (
           <PriceSheet
             trip={trip}
+            stale={stale}
             note={note}
             onNote={setNote}
             onNoteFocus={setNoteFocused}
             raise={noteFocused ? keyboardHeight : 0}
-            onOptions={() =>
-              push(APP_SCREEN.BOOK_OPTION, {
-                bookingInfo: { ...trip.record, note },
-                price: trip.price,
-              })
-            }
+            onOptions={() => void openOptions()}
             onCancel={() => navigate(APP_SCREEN.HOME_TAB)}
             onSend={() => void send()}
           />

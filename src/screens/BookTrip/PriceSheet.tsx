@@ -16,6 +16,8 @@ import type { PricedTrip } from './useTripPrice';
 
 export interface PriceSheetProps {
   trip: PricedTrip;
+  /** The trip on screen has changed since it was priced: the figures are not its own. */
+  stale: boolean;
   note: string;
   onNote: (note: string) => void;
   onNoteFocus: (focused: boolean) => void;
@@ -29,6 +31,7 @@ export interface PriceSheetProps {
 /** The priced trip at the bottom of the map: kind, pick-up time, price, note and the two actions. */
 export function PriceSheet({
   trip,
+  stale,
   note,
   onNote,
   onNoteFocus,
@@ -37,6 +40,7 @@ export function PriceSheet({
   onCancel,
   onSend,
 }: PriceSheetProps) {
+  const figureColor = stale ? colors.Neutral5 : colors.Primary6;
   return (
     <Box px={16} pt={8} pb={20} shadow style={[styles.sheet, { bottom: raise }]}>
       <Box center>
@@ -74,11 +78,11 @@ export function PriceSheet({
       <Box row space="between" center mt={12}>
         <Typography variant="label1">
           {strings.price}
-          <Typography variant="label1" color={colors.Primary6}>
+          <Typography variant="label1" color={figureColor}>
             {` (${trip.distance.toFixed(1)}km)`}
           </Typography>
         </Typography>
-        <Typography variant="display2" color={colors.Primary6}>
+        <Typography variant="display2" color={figureColor}>
           {formatCurrency(trip.price)}
         </Typography>
       </Box>

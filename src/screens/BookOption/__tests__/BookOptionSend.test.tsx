@@ -27,6 +27,12 @@ const trip: BookingRequest = {
 const current = () => navigationRef.getCurrentRoute()?.name;
 const creations = () =>
   server.requests.filter((r) => r.method === 'POST' && r.pathname === '/booking');
+const priceBodies = () =>
+  server.requests.filter((r) => r.pathname === '/booking/price').map((r) => r.body);
+const quote = (price: number) => ({
+  json: { price, route: { bbox: [0, 0, 1, 1], points: [], distance: 1 } },
+});
+const alerts = () => alert.mock.calls.map((c) => c.slice(0, 2));
 let alert: jest.SpyInstance;
 
 beforeAll(() => server.start(TEST_SERVICE_PORT));
@@ -35,30 +41,60 @@ beforeEach(async () => {
   alert = jest.spyOn(Alert, 'alert');
   server.reset();
   server.reply('GET', '/user', { json: customer });
-  // The price never answers here: the button must not wait for it.
-  server.reply('POST', '/booking/price', 'hang');
+  server.reply('POST', '/booking/price', quote(150_000));
   signedIn('bearer-customer');
   await render(<App />);
   await waitFor(() => expect(current()).toBe('HOME'));
   await act(() => navigate('BOOK_OPTION', { bookingInfo: trip, price: 150_000 }));
   await screen.findByText('Tùy chọn');
+  await waitFor(() => expect(priceBodies()).toHaveLength(1));
 });
 afterEach(() => alert.mockRestore());
 
+/** Hires by the hour for 3 hours with a note, and presses "Đồng ý" before the price settles. */
+async function changeAndSend() {
+  await fireEvent.press(screen.getByRole('radio', { name: 'Theo giờ' }));
+  await fireEvent.changeText(screen.getByPlaceholderText('Nhập số giờ muốn thuê'), '3');
+  await fireEvent.changeText(screen.getByPlaceholderText('Viết lời nhắn cho tài xế'), 'Cổng sau');
+  await fireEvent.press(screen.getByRole('button', { name: 'Đồng ý' }));
+}
+const changed = { ...trip, type: 'hour', working_hours: 3, note: 'Cổng sau' };
+
 describe('BookOption: "Đồng ý"', () => {
-  it('sends the current record at once, while its price is pending, and waits for a driver', async () => {
+  it('prices a changed record first and sends it when the price shown still holds', async () => {
     server.reply('POST', '/booking', { json: { _id: 'b-7', status: 'assigning' } });
-    await fireEvent.press(screen.getByRole('radio', { name: 'Theo giờ' }));
-    await fireEvent.changeText(screen.getByPlaceholderText('Nhập số giờ muốn thuê'), '3');
-    await fireEvent.changeText(screen.getByPlaceholderText('Viết lời nhắn cho tài xế'), 'Cổng sau');
-    await fireEvent.press(screen.getByRole('button', { name: 'Đồng ý' }));
+    await changeAndSend();
 
     await waitFor(() => expect(current()).toBe('LOOKING_DRIVER'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ bookingId: 'b-7' });
-    expect(creations().map((r) => r.body)).toEqual([
-      { ...trip, type: 'hour', working_hours: 3, note: 'Cổng sau' },
-    ]);
+    expect(priceBodies()[1]).toEqual(changed);
+    expect(creations().map((r) => r.body)).toEqual([changed]);
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('shows a new price for a changed record and sends nothing until pressed again', async () => {
+    server.reply('POST', '/booking', { json: { _id: 'b-8', status: 'assigning' } });
+    server.reply('POST', '/booking/price', quote(210_000));
+    await changeAndSend();
+
+    await screen.findByText('210,000 vnđ');
+    expect(creations()).toHaveLength(0);
+    expect(current()).toBe('BOOK_OPTION');
+    expect(screen.queryByLabelText('Đang tải')).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Đồng ý' }));
+    await waitFor(() => expect(current()).toBe('LOOKING_DRIVER'));
+    expect(creations().map((r) => r.body)).toEqual([changed]);
+  });
+
+  it('a changed record that cannot be priced is told and sends nothing', async () => {
+    server.reply('POST', '/booking/price', 'drop');
+    await changeAndSend();
+
+    await waitFor(() => expect(alerts()).toEqual([['Lỗi', 'Có lỗi xảy ra, vui lòng thử lại']]));
+    expect(creations()).toHaveLength(0);
+    expect(current()).toBe('BOOK_OPTION');
+    expect(screen.queryByLabelText('Đang tải')).toBeNull();
   });
 
   it.each([
@@ -70,11 +106,9 @@ describe('BookOption: "Đồng ý"', () => {
     await fireEvent.changeText(screen.getByPlaceholderText('Viết lời nhắn cho tài xế'), 'Cổng sau');
     await fireEvent.press(screen.getByRole('button', { name: 'Đồng ý' }));
 
-    await waitFor(() =>
-      expect(alert.mock.calls.map((c) => c.slice(0, 2))).toEqual([
-        ['Lỗi', 'Có lỗi xảy ra, vui lòng thử lại'],
-      ]),
-    );
+    await waitFor(() => expect(alerts()).toEqual([['Lỗi', 'Có lỗi xảy ra, vui lòng thử lại']]));
+    // A note alone does not change the price: the record is sent without asking again.
+    expect(priceBodies()).toHaveLength(1);
     expect(current()).toBe('BOOK_OPTION');
     expect(screen.getByDisplayValue('Cổng sau')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Đang tải')).toBeNull();

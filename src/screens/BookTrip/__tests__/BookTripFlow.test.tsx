@@ -199,4 +199,54 @@ describe('BookTrip: choosing places and sending', () => {
     expect(screen.getByText('96,000 vnđ')).toBeOnTheScreen();
     expect(field('Điểm đến 1')).toHaveDisplayValue('Lăng Bác');
   });
+
+  describe('a destination changed while its price could not be asked', () => {
+    async function changeDestinationOffline() {
+      await pricedTrip();
+      server.reply('POST', '/booking/price', 'drop');
+      server.reply('GET', '/vietmap/search/v3', {
+        json: [{ ref_id: 'r-temple', name: 'Văn Miếu', display: '58 Quốc Tử Giám' }],
+      });
+      server.reply('GET', '/vietmap/place/v3', { json: { lat: 21.0293, lng: 105.8356 } });
+      await searchAndChoose('Điểm đến 1', 'Văn', 'Văn Miếu');
+      await waitFor(() => expect(alerts()).toEqual([['Lỗi', 'Có lỗi xảy ra, vui lòng thử lại']]));
+      // The sheet still holds the old destination's figures.
+      expect(screen.getByText('96,000 vnđ')).toBeOnTheScreen();
+    }
+    const arrivalsSent = () =>
+      bookingsSent().map((r) => (r.body as { arrivals: { address: string }[] }).arrivals);
+
+    it('"Tìm tài xế" prices the trip on screen and books it when the price holds', async () => {
+      server.reply('POST', '/booking', { json: { _id: 'b-10', status: 'assigning' } });
+      await changeDestinationOffline();
+      server.reply('POST', '/booking/price', { json: quote });
+      await fireEvent.press(screen.getByRole('button', { name: 'Tìm tài xế' }));
+
+      await waitFor(() => expect(currentRoute().name).toBe('LOOKING_DRIVER'));
+      expect(arrivalsSent()).toEqual([[expect.objectContaining({ address: 'Văn Miếu' })]]);
+    });
+
+    it('a new price is shown first and nothing is booked until pressed again', async () => {
+      server.reply('POST', '/booking', { json: { _id: 'b-11', status: 'assigning' } });
+      await changeDestinationOffline();
+      server.reply('POST', '/booking/price', { json: { ...quote, price: 120_000 } });
+      await fireEvent.press(screen.getByRole('button', { name: 'Tùy chọn' }));
+
+      await screen.findByText('120,000 vnđ');
+      expect(currentRoute().name).toBe('BOOK_TRIP');
+      expect(screen.queryByLabelText('Đang tải')).toBeNull();
+      await fireEvent.press(screen.getByRole('button', { name: 'Tìm tài xế' }));
+      await waitFor(() => expect(currentRoute().name).toBe('LOOKING_DRIVER'));
+      expect(arrivalsSent()).toEqual([[expect.objectContaining({ address: 'Văn Miếu' })]]);
+    });
+
+    it('nothing is booked while the trip on screen cannot be priced', async () => {
+      await changeDestinationOffline();
+      await fireEvent.press(screen.getByRole('button', { name: 'Tìm tài xế' }));
+      await waitFor(() => expect(alerts()).toHaveLength(2));
+      expect(alerts()[1]).toEqual(['Lỗi', 'Có lỗi xảy ra, vui lòng thử lại']);
+      expect(bookingsSent()).toEqual([]);
+      expect(screen.queryByLabelText('Đang tải')).toBeNull();
+    });
+  });
 });
