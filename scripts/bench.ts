@@ -1,25 +1,33 @@
 // `npm run bench`: the browser build's first load against a blank Expo app built from the same
 // packages — entry size, lazily loaded chunks, the Android bundle, cold start in headless
-// Chromium — and how many cards a history of 1,000 bookings mounts. `--size-only` stops after
-// the sizes and fails when the entry is over budget (the CI gate).
+// Chromium, a new user's first minute on a phone-like profile — and how many cards a history of
+// 1,000 bookings mounts. `--size-only` stops after the sizes and fails when the entry is over
+// budget (the CI gate).
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/support/chromium';
 import { ENTRY_BUDGET, webBundles, type WebBundles } from './lib/bundleSize';
 import { median, timeToText } from './lib/coldStart';
+import { PHONE_PROFILE, firstScreen, phoneLikePage, signInAsNewUser } from './lib/phoneProfile';
 import { freePort, runQuietly } from './lib/processes';
-import { OPTIMISED_WEB_EXPORT, exportWeb, startStack } from './lib/stack';
+import { OPTIMISED_WEB_EXPORT, exportWeb, smsCodes, startStack, type Stack } from './lib/stack';
 import { serveStatic } from './lib/staticServer';
 
 const APP_DIR = join('dist', 'bench-app');
 const BLANK_DIR = join('dist', 'bench-blank');
 const ANDROID_DIR = join('dist', 'bench-android');
+const STACK_APP_DIR = join('dist', 'bench-stack-web');
 const LOADS_PER_APP = 9;
+const PHONE_LOADS_PER_APP = 5;
+const PHONE_SIGN_INS = 5;
+const NEW_USER_PHONE = '0912345678';
 const HISTORY_SIZE = 1000;
 const HISTORY_CARD_LIMIT = 20;
+const COLD_START_BUDGET = 1.3;
+const PHONE_BUDGET = { firstScreenRatio: 1.5, phoneToCodeMs: 1000, codeToHomeMs: 1200 };
 
 const expo = join(process.cwd(), 'node_modules', '.bin', 'expo');
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -66,7 +74,9 @@ async function coldStart(browser: Browser): Promise<void> {
     console.log(`cold start to the first screen's text (median of ${LOADS_PER_APP} each)`);
     console.log(`  lumo   ${appMedian.toFixed(0).padStart(6)} ms`);
     console.log(`  blank  ${blankMedian.toFixed(0).padStart(6)} ms`);
-    console.log(`  ratio  ${(appMedian / blankMedian).toFixed(2)}×`);
+    const ratio = appMedian / blankMedian;
+    const verdict = ratio <= COLD_START_BUDGET ? 'within' : 'OVER';
+    console.log(`  ratio  ${ratio.toFixed(2)}× (${verdict} the budget of ${COLD_START_BUDGET}×)`);
   } finally {
     await Promise.all(servers.map((s) => new Promise((done) => s.close(done))));
   }
@@ -85,16 +95,9 @@ function bookings(count: number) {
 }
 
 /** Opens the history tab of a customer whose service answers 1,000 bookings. */
-async function historyCards(browser: Browser): Promise<number> {
-  const ports = { app: await freePort(), standIn: await freePort(), emulator: await freePort() };
-  const webDir = join('dist', 'bench-history-web');
-  await exportWeb(webDir, ports, { quiet: true });
-  const stack = await startStack(ports, webDir);
+async function historyCards(browser: Browser, stack: Stack): Promise<number> {
   let context: BrowserContext | undefined;
   try {
-    process.env.E2E_APP_URL = stack.appUrl;
-    process.env.E2E_STAND_IN_URL = stack.standInUrl;
-    process.env.E2E_EMULATOR_URL = stack.emulatorUrl;
     const { startSignedIn } = await import('../e2e/support/session');
     context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await startSignedIn(context, '0912345678', 'bench-push');
@@ -115,7 +118,92 @@ async function historyCards(browser: Browser): Promise<number> {
     return await page.getByText(/^Mã chuyến đi: bench/).count();
   } finally {
     await context?.close();
-    await stack.stop();
+  }
+}
+
+const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+
+function budgetLine(label: string, value: string, within: boolean, budget: string): string {
+  return `  ${label.padEnd(26)}${value.padStart(8)}  (${within ? 'within' : 'OVER'} ${budget})`;
+}
+
+/** The phone-like profile: a new user's first screen, code screen and home, beside a blank app. */
+async function phoneLike(browser: Browser, stack: Stack): Promise<void> {
+  const blankPort = await freePort();
+  const blankServer = await serveStatic(BLANK_DIR, blankPort);
+  const throttled = async <T>(run: (page: Page) => Promise<T>): Promise<T> => {
+    const { context, page } = await phoneLikePage(browser);
+    try {
+      return await run(page);
+    } finally {
+      await context.close();
+    }
+  };
+  try {
+    const app: number[] = [];
+    const blank: number[] = [];
+    for (let load = 0; load < PHONE_LOADS_PER_APP; load++) {
+      app.push(await throttled((page) => firstScreen(page, stack.appUrl, 'Tiếp theo')));
+      blank.push(
+        await throttled((page) => firstScreen(page, `http://127.0.0.1:${blankPort}`, 'Blank')),
+      );
+    }
+    const toCode: number[] = [];
+    const toHome: number[] = [];
+    const phone = `+84${NEW_USER_PHONE.slice(1)}`;
+    for (let run = 0; run < PHONE_SIGN_INS; run++) {
+      await fetch(`${stack.standInUrl}/dev/reset`, { method: 'POST' });
+      const smsCode = async () => {
+        const code = (await smsCodes(stack.emulatorUrl))
+          .filter((c) => c.phoneNumber === phone)
+          .pop();
+        if (!code) throw new Error(`no SMS code was sent to ${phone}`);
+        return code.code;
+      };
+      const times = await throttled((page) =>
+        signInAsNewUser(page, stack.appUrl, NEW_USER_PHONE, smsCode),
+      );
+      toCode.push(times.phoneToCode);
+      toHome.push(times.codeToHome);
+    }
+    const [appFirst, blankFirst] = [median(app), median(blank)];
+    const ratio = appFirst / blankFirst;
+    const { cpuSlowdown, latencyMs, downloadBitsPerSecond, uploadBitsPerSecond } = PHONE_PROFILE;
+    console.log(
+      `phone-like: ${cpuSlowdown}× CPU slowdown, ${latencyMs} ms round trip, ` +
+        `${downloadBitsPerSecond / 1e6} Mbit/s down, ${uploadBitsPerSecond / 1e3} kbit/s up, no cache`,
+    );
+    console.log(
+      `  (medians: first screen of ${PHONE_LOADS_PER_APP} loads each, sign-in of ${PHONE_SIGN_INS} new users)`,
+    );
+    console.log(`  first screen, blank       ${seconds(blankFirst).padStart(8)}`);
+    console.log(
+      budgetLine(
+        'first screen, lumo',
+        seconds(appFirst),
+        ratio <= PHONE_BUDGET.firstScreenRatio,
+        `${PHONE_BUDGET.firstScreenRatio}× blank: ${ratio.toFixed(2)}×`,
+      ),
+    );
+    const [code, home] = [median(toCode), median(toHome)];
+    console.log(
+      budgetLine(
+        'phone number → code',
+        seconds(code),
+        code <= PHONE_BUDGET.phoneToCodeMs,
+        seconds(PHONE_BUDGET.phoneToCodeMs),
+      ),
+    );
+    console.log(
+      budgetLine(
+        'code → home',
+        seconds(home),
+        home <= PHONE_BUDGET.codeToHomeMs,
+        seconds(PHONE_BUDGET.codeToHomeMs),
+      ),
+    );
+  } finally {
+    await new Promise((done) => blankServer.close(done));
   }
 }
 
@@ -140,16 +228,25 @@ async function main(): Promise<void> {
   });
   console.log(`android bundle  ${kb(androidBundleSize())}`);
 
+  console.log('building the browser app against a local service…');
+  const ports = { app: await freePort(), standIn: await freePort(), emulator: await freePort() };
+  await exportWeb(STACK_APP_DIR, ports, { quiet: true });
+  const stack = await startStack(ports, STACK_APP_DIR);
+  process.env.E2E_APP_URL = stack.appUrl;
+  process.env.E2E_STAND_IN_URL = stack.standInUrl;
+  process.env.E2E_EMULATOR_URL = stack.emulatorUrl;
   const browser = await launchBrowser();
   try {
     await coldStart(browser);
-    const cards = await historyCards(browser);
+    await phoneLike(browser, stack);
+    const cards = await historyCards(browser, stack);
     const verdict = cards <= HISTORY_CARD_LIMIT ? 'within' : 'OVER';
     console.log(
       `history of ${HISTORY_SIZE} bookings: ${cards} cards mounted (${verdict} the limit of ${HISTORY_CARD_LIMIT})`,
     );
   } finally {
     await browser.close();
+    await stack.stop();
   }
 }
 

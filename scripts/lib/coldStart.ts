@@ -7,8 +7,8 @@ declare global {
 }
 
 /**
- * Milliseconds from navigation start until `text` is first in the page, in a fresh browser
- * profile (nothing cached).
+ * Milliseconds from navigation start until `text` is first in the page and its faces have
+ * loaded, in a fresh browser profile (nothing cached).
  */
 export async function timeToText(browser: Browser, url: string, text: string): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -18,9 +18,11 @@ export async function timeToText(browser: Browser, url: string, text: string): P
     await context.addInitScript(`
       const wanted = ${JSON.stringify(text)};
       const observer = new MutationObserver(() => {
-        if (window.__firstTextAt === undefined && document.body?.textContent?.includes(wanted)) {
-          window.__firstTextAt = performance.now();
+        if (document.body?.textContent?.includes(wanted)) {
           observer.disconnect();
+          void document.fonts.ready.then(() => {
+            window.__firstTextAt = performance.now();
+          });
         }
       });
       observer.observe(document, { subtree: true, childList: true, characterData: true });
