@@ -82,7 +82,7 @@ export async function signInAsNewUser(
     await button('Tiếp theo').click();
   }
   await page.waitForTimeout(READING_MS);
-  await button('Bắt đầu').click();
+  await button('Bắt đầu ngay').click();
 
   const phoneField = page.getByPlaceholder('Nhập số điện thoại');
   await phoneField.waitFor({ timeout: STEP_TIMEOUT_MS });
