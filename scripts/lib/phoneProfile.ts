@@ -40,12 +40,10 @@ export async function phoneLikePage(
  */
 export async function waitForScreen(page: Page, text: string): Promise<number> {
   await page.waitForFunction(
-    async (wanted) => {
-      if (!document.body?.textContent?.includes(wanted)) return false;
-      if (document.querySelector('[aria-label="Đang tải"]')) return false;
-      await document.fonts.ready;
-      return true;
-    },
+    (wanted) =>
+      document.body?.textContent?.includes(wanted) === true &&
+      document.querySelector('[aria-label="Đang tải"]') === null &&
+      document.fonts.status === 'loaded',
     text,
     { timeout: STEP_TIMEOUT_MS, polling: 50 },
   );
