@@ -9,6 +9,14 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+/** A whole number of đồng from a variable; anything else keeps the fallback. */
+function amountSetting(value: string | undefined, fallback: number): number {
+  const amount = Number(value);
+  return value !== undefined && /^\d+$/.test(value) && Number.isSafeInteger(amount)
+    ? amount
+    : fallback;
+}
+
 const serviceUrl = setting(process.env.EXPO_PUBLIC_API_URL, STAND_IN);
 
 export const config = {
@@ -35,6 +43,8 @@ export const config = {
     ),
     appId: setting(process.env.EXPO_PUBLIC_FIREBASE_APP_ID, '1:000000000000:web:0000000000000000'),
   },
+  /** The largest top-up or withdrawal the app sends, in đồng. */
+  maxWalletAmount: amountSetting(process.env.EXPO_PUBLIC_MAX_WALLET_AMOUNT, 100_000_000),
   /** Number dialled by the support row; empty opens the dialler without a number. */
   supportPhone: setting(process.env.EXPO_PUBLIC_SUPPORT_PHONE, ''),
   /** Documents shown by the terms and privacy pages; empty shows a blank page. */

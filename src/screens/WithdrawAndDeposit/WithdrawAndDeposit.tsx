@@ -5,9 +5,8 @@ import { StyleSheet } from 'react-native';
 import { Box, Button, Header, PlainInput, Typography } from '../../components';
 import type { AuthStackParamList } from '../../navigation';
 import { KeyboardScroll } from '../../platform/keyboard';
-import { colors, fontFamily, strings } from '../../theme';
-import { formatCurrency } from '../../utils';
-import { amountOf } from './amountText';
+import { appStyles, colors, fontFamily, strings } from '../../theme';
+import { checkAmount, isFigure, shownAmount } from './amountText';
 import { sendTopUp, sendWithdrawal } from './sendAmount';
 
 const AMOUNT_LABEL = 'Số tiền';
@@ -17,16 +16,19 @@ export function WithdrawAndDeposit() {
   const { typeScreen } = useRoute<RouteProp<AuthStackParamList, 'WITHDRAW_AND_DEPOSIT'>>().params;
   const isDeposit = typeScreen === 'deposit';
   // Absent until the first keystroke: a tap before it sends nothing.
-  const [amount, setAmount] = useState<number>();
+  const [shown, setShown] = useState<string>();
+  // Once a send was tried, the field's message follows what it holds.
+  const [tried, setTried] = useState(false);
 
-  const onChangeText = (text: string) => {
-    const next = amountOf(text);
-    if (next !== undefined) setAmount(next);
-  };
+  const text = shown ?? '';
+  const check = checkAmount(text);
+  const message = !check.ok && (tried || !isFigure(text)) ? check.message : '';
 
   const send = () => {
-    if (amount === undefined) return;
-    void (isDeposit ? sendTopUp(amount) : sendWithdrawal(amount));
+    if (shown === undefined) return;
+    setTried(true);
+    if (!check.ok) return;
+    void (isDeposit ? sendTopUp(check.cash) : sendWithdrawal(check.cash));
   };
 
   return (
@@ -42,14 +44,17 @@ export function WithdrawAndDeposit() {
               accessibilityLabel={AMOUNT_LABEL}
               keyboardType="number-pad"
               inputMode="numeric"
-              value={amount ? formatCurrency(amount, true) : ''}
-              onChangeText={onChangeText}
+              value={text}
+              onChangeText={(next) => setShown(shownAmount(next, text))}
               style={styles.amount}
             />
             <Typography variant="heading1" color={colors.Neutral6} ml={4} pt={10}>
               VND
             </Typography>
           </Box>
+          {message ? (
+            <Typography style={[appStyles.textError, styles.message]}>{message}</Typography>
+          ) : null}
         </Box>
       </KeyboardScroll>
       <Box mx={16} mb={40}>
@@ -66,6 +71,7 @@ export function WithdrawAndDeposit() {
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   row: { alignSelf: 'stretch' },
+  message: { alignSelf: 'stretch', textAlign: 'right', marginRight: 50 },
   amount: {
     flex: 1,
     minWidth: 0,

@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { RecordingServer, type Reply } from '../../../../jest/recordingServer';
 import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
 import { currentRoute, driverUser, openSignedIn } from '../../../../jest/signedInApp';
+import { quietFor } from '../../../../jest/wait';
 import { goBack, navigationRef } from '../../../navigation';
 
 const server = new RecordingServer();
@@ -57,40 +58,66 @@ describe('the amount field', () => {
     await waitFor(() => expect(sent().map((r) => r.body)).toEqual([{ cash: 1500000 }]));
   });
 
+  it('regroups as digits are typed and deleted, and takes a pasted figure with its grouping', async () => {
+    await openAmount('Nạp tiền');
+    await userEvent.type(field(), '12500');
+    expect(field().props.value).toBe('12,500');
+    await fireEvent.changeText(field(), '12,50');
+    expect(field().props.value).toBe('1,250');
+    await fireEvent.changeText(field(), '');
+    await fireEvent.changeText(field(), '2,000,000');
+    expect(field().props.value).toBe('2,000,000');
+    await fireEvent.changeText(field(), '007');
+    expect(field().props.value).toBe('7');
+  });
+
+  const INVALID = 'Số tiền không hợp lệ';
+  const MIN = 'Số tiền tối thiểu là 10,000 VND';
+  const MAX = 'Số tiền tối đa là 100,000,000 VND';
   it.each([
-    ['letters, spaces, dots and signs', '-12a.3 4', '1,234', 1234],
-    ['a pasted amount with dots and the unit', '2.000.000đ', '2,000,000', 2000000],
-    ['leading zeros', '007', '7', 7],
-    ['nothing but letters', 'abc', '', 0],
-  ])('keeps only the digits of %s', async (_, text, shown, cash) => {
+    ['a minus sign', '-100000', INVALID],
+    ['a decimal comma', '12,5', INVALID],
+    ['a decimal point', '12.5', INVALID],
+    ['dots as grouping', '2.000.000', INVALID],
+    ['letters', '5000k', INVALID],
+    ['0', '0', MIN],
+    ['an emptied field', '', MIN],
+    ['less than the minimum', '9999', MIN],
+    ['more than the maximum', '100000001', MAX],
+    ['twenty nines', '9'.repeat(20), MAX],
+  ])('refuses %s with a message under the field and sends nothing', async (_, text, message) => {
+    await openAmount('Nạp tiền');
+    await userEvent.type(field(), '5');
+    await fireEvent.changeText(field(), text);
+    await press('Nạp tiền');
+
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    await quietFor();
+    expect(sent()).toEqual([]);
+    expect(alert).not.toHaveBeenCalled();
+    expect(overlay()).toBeNull();
+  });
+
+  it('tells a mark that is not a figure at once, and drops the message once the amount is right', async () => {
     server.reply('POST', '/transaction/withdraw', { json: { _id: 't9' } });
     await openAmount('Rút tiền');
+    await fireEvent.changeText(field(), '-100000');
+    expect(field().props.value).toBe('-100000');
+    expect(screen.getByText(INVALID)).toBeOnTheScreen();
 
-    await fireEvent.changeText(field(), text);
-    expect(field().props.value).toBe(shown);
+    await fireEvent.changeText(field(), '100000');
+    expect(screen.queryByText(INVALID)).toBeNull();
+    expect(field().props.value).toBe('100,000');
     await press('Rút tiền');
-
-    await waitFor(() => expect(sent().map((r) => r.body)).toEqual([{ cash }]));
+    await waitFor(() => expect(sent().map((r) => r.body)).toEqual([{ cash: 100000 }]));
   });
 
-  it('ignores digits beyond what a number holds exactly, keeping the amount before', async () => {
-    await openAmount('Rút tiền');
-    await fireEvent.changeText(field(), '123');
-    await fireEvent.changeText(field(), '99999999999999999999');
-    expect(field().props.value).toBe('123');
-  });
-
-  it('sends nothing before the first keystroke, and 0 once the field is emptied', async () => {
+  it('sends nothing and tells nothing before the first keystroke', async () => {
     await openAmount('Nạp tiền');
     await press('Nạp tiền');
-    expect(overlay()).toBeNull();
-
-    await userEvent.type(field(), '5');
-    await fireEvent.changeText(field(), '');
-    expect(field().props.value).toBe('');
-    await press('Nạp tiền');
-
-    await waitFor(() => expect(sent().map((r) => r.body)).toEqual([{ cash: 0 }]));
+    await quietFor();
+    expect(sent()).toEqual([]);
+    expect(screen.queryByText(MIN)).toBeNull();
   });
 });
 
