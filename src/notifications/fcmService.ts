@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { messaging } from '../platform/messaging';
 import type { MessagingPermission, Unsubscribe } from '../platform/messaging.types';
+import { userService } from '../services';
 import { saveFcmToken, store } from '../store';
 import { log } from '../utils/log';
 import type {
@@ -126,6 +127,9 @@ class FCMService {
       log.info('[FCMService] New token refresh: ');
       store.dispatch(saveFcmToken(token));
       onRegister(token);
+      // A signed-in user who wants pushes gets them at the new token.
+      const { isLogin, notificationsOn } = store.getState().config;
+      if (isLogin && notificationsOn) void userService.updateFcmToken({ token });
     });
   }
 

@@ -1,5 +1,4 @@
 import { APP_SCREEN, navigate, navigationRef } from '../navigation';
-import { userService } from '../services';
 import { getUser, store } from '../store';
 import { EVENT_NAMES, EventBus } from '../utils/EventBus';
 import { log } from '../utils/log';
@@ -11,11 +10,8 @@ import type { OpenedNotification, PushCallbacks, PushMessage } from './types';
 /** A tap may have launched the app: the navigation gets this long to become ready. */
 const OPEN_DELAY_MS = 200;
 
-/** A device token fetched or refreshed: a signed-in user who wants pushes gets them at it. */
-function onRegister(token: string): void {
+function onRegister(): void {
   log.info('[App] onRegister: ');
-  const { isLogin, notificationsOn } = store.getState().config;
-  if (isLogin && notificationsOn) void userService.updateFcmToken({ token });
 }
 
 /** The signed-in branch is on screen: only then does a tap lead anywhere. */

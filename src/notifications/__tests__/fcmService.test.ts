@@ -6,8 +6,16 @@ import { Platform } from 'react-native';
 import { createPushCallbacks, fcmService, registerBackgroundHandler, type PushCallbacks } from '..';
 import { notificationsDevice } from '../../../jest/mocks/expoNotifications';
 import { AuthorizationStatus, messagingDevice } from '../../../jest/mocks/messaging';
+import { RecordingServer } from '../../../jest/recordingServer';
+import { TEST_SERVICE_PORT } from '../../../jest/serviceOrigin';
 import { quietFor } from '../../../jest/wait';
-import { fcmTokenSelector, saveFcmToken, store } from '../../store';
+import {
+  fcmTokenSelector,
+  saveFcmToken,
+  setLoggedIn,
+  setNotificationsOn,
+  store,
+} from '../../store';
 
 const CONSOLE_METHODS = ['log', 'info', 'warn', 'error', 'debug', 'group'] as const;
 
@@ -115,6 +123,40 @@ describe('permission and token', () => {
     expect(onRegister.mock.calls).toEqual([['token-at-start'], ['token-refreshed']]);
     expect(fcmTokenSelector(store.getState())).toBe('token-refreshed');
     expect(written).toContain('[FCMService] New token refresh: ');
+  });
+
+  describe('sends a refreshed token to the service', () => {
+    const server = new RecordingServer();
+    beforeAll(() => server.start(TEST_SERVICE_PORT));
+    afterAll(() => server.stop());
+    afterEach(() => {
+      store.dispatch(setLoggedIn(false));
+      store.dispatch(setNotificationsOn(true));
+    });
+
+    it.each([
+      {
+        case: 'a signed-in user who wants pushes',
+        isLogin: true,
+        on: true,
+        sent: [{ token: 't-2' }],
+      },
+      { case: 'a user who switched pushes off', isLogin: true, on: false, sent: [] },
+      { case: 'nobody signed in', isLogin: false, on: true, sent: [] },
+    ])('for $case: $sent, never the token fetched at start', async ({ isLogin, on, sent }) => {
+      server.reset();
+      store.dispatch(setLoggedIn(isLogin));
+      store.dispatch(setNotificationsOn(on));
+      messagingDevice.token = 't-1';
+      const { onRegister } = register(callbacks());
+      await waitFor(() => expect(onRegister).toHaveBeenCalledWith('t-1'));
+
+      messagingDevice.refreshToken('t-2');
+
+      if (sent.length) await server.waitFor('POST', '/user/token');
+      await quietFor();
+      expect(server.requests.map((r) => r.body)).toEqual(sent);
+    });
   });
 
   it('never writes a token to the log', async () => {

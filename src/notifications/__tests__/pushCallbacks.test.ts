@@ -10,11 +10,11 @@ import { notificationsDevice } from '../../../jest/mocks/expoNotifications';
 import { RecordingServer } from '../../../jest/recordingServer';
 import { TEST_SERVICE_PORT } from '../../../jest/serviceOrigin';
 import { quietFor } from '../../../jest/wait';
-import { setLoggedIn, setNotificationsOn, store } from '../../store';
+import { store } from '../../store';
 import { EventBus, type EventListener } from '../../utils/EventBus';
 
 const server = new RecordingServer();
-const { onRegister, onNotification, onOpenNotification } = createPushCallbacks();
+const { onNotification, onOpenNotification } = createPushCallbacks();
 
 const user = { type: 'driver', status: 'activated' };
 
@@ -203,33 +203,5 @@ describe('a tapped notification', () => {
     expect(opened).toHaveBeenCalledWith(
       expect.objectContaining({ data: { data: booking, type: 'finished_booking' } }),
     );
-  });
-});
-
-describe('a device token fetched or refreshed', () => {
-  afterEach(() => {
-    store.dispatch(setLoggedIn(false));
-    store.dispatch(setNotificationsOn(true));
-  });
-
-  it.each([
-    {
-      case: 'a signed-in user who wants pushes',
-      isLogin: true,
-      on: true,
-      sent: [{ token: 't-2' }],
-    },
-    { case: 'a user who switched pushes off', isLogin: true, on: false, sent: [] },
-    { case: 'nobody signed in', isLogin: false, on: true, sent: [] },
-  ])('is sent to the service for $case: $sent', async ({ isLogin, on, sent }) => {
-    store.dispatch(setLoggedIn(isLogin));
-    store.dispatch(setNotificationsOn(on));
-
-    onRegister('t-2');
-
-    if (sent.length) await server.waitFor('POST', '/user/token');
-    await quietFor();
-    const tokens = server.requests.filter((r) => r.pathname === '/user/token');
-    expect(tokens.map((r) => r.body)).toEqual(sent);
   });
 });
