@@ -58,8 +58,15 @@ describe('price', () => {
     ['no arrivals', { ...trip, arrivals: [] }],
     ['an unknown kind', { ...trip, type: 'day' }],
     ['a point without coordinates', { ...trip, departure: { address: 'Hà Nội' } }],
+    ['no pick-up time', { ...trip, pickup_time: undefined }],
+    ['a pick-up time with an offset', { ...trip, pickup_time: '2025-06-01T08:00:00+07:00' }],
+    ['a pick-up time without milliseconds', { ...trip, pickup_time: '2025-06-01T01:00:00Z' }],
+    ['a local pick-up time', { ...trip, pickup_time: '2025-06-01T08:00:00.000' }],
+    ['a pick-up day out of range', { ...trip, pickup_time: '2025-02-30T01:00:00.000Z' }],
+    ['a pick-up time as a number', { ...trip, pickup_time: 1748739600000 }],
   ])('refuses a request with %s', async (_case, body) => {
     expect((await customer.call('POST', '/booking/price', body)).status).toBe(400);
+    expect((await customer.call('POST', '/booking', body)).status).toBe(400);
   });
 });
 

@@ -46,6 +46,17 @@ function pointOf(value: unknown): PointRecord {
   return { lat, long, address };
 }
 
+const UTC_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
+
+/** The pick-up time as the interface fixes it: an ISO 8601 UTC time with milliseconds. */
+function pickupTimeOf(body: Record<string, unknown>): string {
+  const text = textOf(body, 'pickup_time');
+  const time = text !== undefined && UTC_TIME.test(text) ? Date.parse(text) : NaN;
+  // A day or hour out of range (2025-02-30) reads as another time or none: refused too.
+  if (Number.isNaN(time) || new Date(time).toISOString() !== text) throw new Refusal(400, INVALID);
+  return text;
+}
+
 function bookingRequestOf(body: Record<string, unknown>): BookingRequest {
   const { arrivals, type, working_hours } = body;
   if (!Array.isArray(arrivals) || arrivals.length < 1 || arrivals.length > MAX_ARRIVALS) {
@@ -59,7 +70,7 @@ function bookingRequestOf(body: Record<string, unknown>): BookingRequest {
     departure: pointOf(body.departure),
     arrivals: arrivals.map(pointOf),
     phone_number: textOf(body, 'phone_number') ?? '',
-    pickup_time: textOf(body, 'pickup_time') ?? new Date().toISOString(),
+    pickup_time: pickupTimeOf(body),
     type,
     working_hours,
     note: textOf(body, 'note'),

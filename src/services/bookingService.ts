@@ -3,13 +3,23 @@ import { listed } from './listAnswers';
 import { readBooking } from './recordReaders';
 import type { BookingRecord, BookingRequest, PriceAnswer, TransferInfo } from './records';
 
+/**
+ * The pick-up time in the one form the service reads, UTC with milliseconds, whatever form the
+ * screen holds it in (the date field gives local time with its offset). A text that is no time at
+ * all travels as it is, for the service to refuse.
+ */
+function utcTime(text: string): string {
+  const time = Date.parse(text);
+  return Number.isNaN(time) ? text : new Date(time).toISOString();
+}
+
 /** The five fields always travel; `note` only when non-empty, `working_hours` only when non-zero. */
 export function bookingBody(b: BookingRequest): BookingRequest {
   const body: BookingRequest = {
     arrivals: b.arrivals,
     departure: b.departure,
     phone_number: b.phone_number,
-    pickup_time: b.pickup_time,
+    pickup_time: utcTime(b.pickup_time),
     type: b.type,
   };
   if (b.note) body.note = b.note;

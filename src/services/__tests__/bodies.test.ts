@@ -39,6 +39,16 @@ describe('bodies built from the arguments', () => {
       { ...always, ...extras, note: 'Đón ở cổng', working_hours: 0 },
       { ...always, note: 'Đón ở cổng' },
     ],
+    [
+      'a pick-up time with the device offset',
+      { ...trip, pickup_time: '2030-01-02T10:04:05+07:00' },
+      { ...trip, pickup_time: '2030-01-02T03:04:05.000Z' },
+    ],
+    [
+      'a pick-up time that is no time',
+      { ...trip, pickup_time: 'ngày mai' },
+      { ...trip, pickup_time: 'ngày mai' },
+    ],
   ])(
     'createBooking and getPrice given %s send the same filtered body',
     async (_case, argument, body) => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { RecordingServer } from '../../../../jest/recordingServer';
 import { renderScreen } from '../../../../jest/render';
@@ -78,6 +78,20 @@ describe('BookOption', () => {
       },
     ]);
     expect(screen.getByText('160,000 vnđ')).toBeOnTheScreen();
+  });
+
+  it('sends a time picked on the wheel in UTC with milliseconds, and shows it as local time', async () => {
+    server.reply('POST', '/booking/price', priceAnswer(160_000));
+    await open();
+    await fireEvent.press(screen.getByRole('button', { name: /Hôm nay|tháng/ }));
+    await fireEvent.changeText(screen.getByLabelText('wheel datetime'), '2030-03-05T07:05:00.000Z');
+    await fireEvent.press(within(screen.getByTestId('date-picker')).getByText('Đồng ý'));
+    await pass(500);
+
+    expect(priceBodies()[1]).toMatchObject({ pickup_time: '2030-03-05T07:05:00.000Z' });
+    const local = new Date('2030-03-05T07:05:00.000Z');
+    const shown = `${String(local.getHours()).padStart(2, '0')}:05 05 tháng 03`;
+    expect(screen.getByRole('button', { name: shown })).toBeOnTheScreen();
   });
 
   it('asks once, 500 ms after the last change: 1 then 2 in the hours field is 12 hours', async () => {
