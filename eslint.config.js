@@ -133,6 +133,26 @@ module.exports = defineConfig([
     [rawPieces],
   ),
   {
+    // The app and its stand-in service keep their own copies of the records, so a test that
+    // holds one against the other checks the interface and not a shared mistake.
+    files: ['src/**', 'server/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './src', from: './server', message: 'The app never loads the stand-in.' },
+            {
+              target: './server',
+              from: './src',
+              message: 'The stand-in keeps its own wire types (server/wire.ts).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories run before imports, so they load modules with require().
     files: ['jest/**', ...tests],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

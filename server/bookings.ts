@@ -1,4 +1,3 @@
-import type { BookingRequest, TransferInfo } from '../src/services/records';
 import type { ServiceContext } from './context';
 import { Refusal } from './http';
 import { notify } from './notify';
@@ -6,6 +5,7 @@ import { commissionFor, pointsFor, quote } from './pricing';
 import { isApprovedDriver, nextId, type Account, type StoredBooking } from './state';
 import { texts } from './texts';
 import { addTransaction, applyToBalance, transferInfo } from './wallet';
+import type { BookingRequest, TransferInfo } from './wire';
 
 const bookingPayload = (booking: StoredBooking) => ({ _id: booking._id });
 

@@ -1,7 +1,7 @@
-import type { NotificationContent } from '../src/services/records';
 import type { ServiceContext } from './context';
 import type { PushMessage } from './push';
 import { nextId, type State } from './state';
+import type { NotificationContent } from './wire';
 
 export function pushTokensOf(state: State, phone: string): string[] {
   return [...state.pushTokens].filter(([, r]) => r.phone === phone).map(([token]) => token);

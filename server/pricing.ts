@@ -1,4 +1,4 @@
-import type { BookingRequest, LatLng, PriceAnswer, RouteRecord } from '../src/services/records';
+import type { BookingRequest, LatLng, PriceAnswer, RouteRecord } from './wire';
 
 const EARTH_RADIUS_KM = 6371;
 /** Positions drawn between two stops, so a leg shows as a line rather than a jump. */

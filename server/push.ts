@@ -1,4 +1,4 @@
-import type { NotificationContent } from '../src/services/records';
+import type { NotificationContent } from './wire';
 
 /** A push message in the shape the messaging service delivers it. */
 export interface PushMessage {

@@ -1,14 +1,9 @@
-import type {
-  BankRecord,
-  DriverRequest,
-  NotificationContent,
-  PointRecord,
-} from '../src/services/records';
 import { placeByName } from './gazetteer';
 import { commissionFor, pointsFor, quote } from './pricing';
 import { emptyState, nextId, type Account, type State, type StoredBooking } from './state';
 import { texts } from './texts';
 import { addTransaction, balanceEffect } from './wallet';
+import type { BankRecord, DriverRequest, NotificationContent, PointRecord } from './wire';
 
 export interface SeedAccount {
   role: 'customer' | 'driver' | 'pending-driver' | 'admin';

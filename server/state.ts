@@ -6,7 +6,7 @@ import type {
   StoredNotification,
   TransactionRecord,
   UserInfo,
-} from '../src/services/records';
+} from './wire';
 
 /** A user as the service keeps it: the user record, always whole, plus what only the service sees. */
 export interface Account extends UserInfo {

@@ -1,6 +1,6 @@
-import type { NotificationContent } from '../src/services/records';
 import { money } from './http';
 import type { Account, StoredBooking, StoredTransaction } from './state';
+import type { NotificationContent } from './wire';
 
 /** The titles and texts of the notifications the service sends. */
 export const texts = {

@@ -1,10 +1,10 @@
-import type { TransferInfo } from '../src/services/records';
 import { bankByBin } from './banks';
 import type { ServiceContext } from './context';
 import { Refusal } from './http';
 import { notify, notifyAdmins } from './notify';
 import { nextId, type Account, type State, type StoredTransaction } from './state';
 import { texts } from './texts';
+import type { TransferInfo } from './wire';
 
 /** The service's own receiving account. */
 export const SERVICE_ACCOUNT = {

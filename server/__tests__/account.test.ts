@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import type { DriverRequest, UserInfo } from '../../src/services/records';
 import { seeded, setUpStandIn } from '../testkit';
+import type { DriverRequest, UserInfo } from '../wire';
 
 const server = setUpStandIn();
 

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import type { BookingRecord, PriceAnswer, TransferInfo } from '../../src/services/records';
 import { seeded, setUpStandIn, type Caller } from '../testkit';
+import type { BookingRecord, PriceAnswer, TransferInfo } from '../wire';
 
 const server = setUpStandIn();
 

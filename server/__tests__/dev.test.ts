@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import type { BookingRecord } from '../../src/services/records';
 import { seeded, setUpStandIn } from '../testkit';
+import type { BookingRecord } from '../wire';
 
 const server = setUpStandIn();
 

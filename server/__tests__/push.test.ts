@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { get } from 'node:http';
 
-import type { StoredNotification } from '../../src/services/records';
 import type { PushMessage } from '../push';
 import { seeded, setUpStandIn, type Caller } from '../testkit';
+import type { StoredNotification } from '../wire';
 
 const server = setUpStandIn();
 

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import type { TransactionRecord, TransferInfo } from '../../src/services/records';
 import { seeded, setUpStandIn, type Caller } from '../testkit';
+import type { TransactionRecord, TransferInfo } from '../wire';
 
 const server = setUpStandIn();
 

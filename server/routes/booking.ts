@@ -1,6 +1,5 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { BookingRequest, BookingType, PointRecord } from '../../src/services/records';
 import { userOf } from '../authCheck';
 import {
   answerOffer,
@@ -29,6 +28,7 @@ import {
 import { quote } from '../pricing';
 import { bookingView, isApprovedDriver } from '../state';
 import { texts } from '../texts';
+import type { BookingRequest, BookingType, PointRecord } from '../wire';
 
 const BOOKING_TYPES: readonly BookingType[] = ['turn', 'hour', 'shift'];
 const MAX_ARRIVALS = 3;

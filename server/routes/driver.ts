@@ -1,17 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
-import type {
-  BankRecord,
-  DriverRequest,
-  IdCardRecord,
-  LicenseRecord,
-} from '../../src/services/records';
 import { userOf } from '../authCheck';
 import type { ServiceContext } from '../context';
 import { bodyOf, INVALID, isRecord, Refusal } from '../http';
 import { notifyAdmins } from '../notify';
 import { isApprovedDriver } from '../state';
 import { texts } from '../texts';
+import type { BankRecord, DriverRequest, IdCardRecord, LicenseRecord } from '../wire';
 
 const ID_CARD_FIELDS = [
   'name',
