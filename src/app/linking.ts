@@ -11,6 +11,7 @@ import type {
   RootStackParamList,
   WithdrawOrDeposit,
 } from '../navigation';
+import { driverSelector, store } from '../store';
 
 type Config = NonNullable<LinkingOptions<AppParamList>['config']>;
 type ParsedState = NonNullable<ReturnType<typeof stateFromPath>>;
@@ -57,9 +58,22 @@ const screens = {
 
 const config: Config = { screens };
 
+/** Which records of the driver registration the draft holds: each step saves one. */
+function drafted() {
+  const { id_card, license, bank } = driverSelector(store.getState());
+  const idCard = id_card.number.trim() !== '';
+  const licence = idCard && license.number.trim() !== '';
+  return { idCard, licence, bank: licence && bank.number.trim() !== '' };
+}
+
+/** A registration step is only reached with the records of the steps before it. */
+const registrationStep = (ready: (held: ReturnType<typeof drafted>) => boolean) => () =>
+  ready(drafted()) ? undefined : '/driver';
+
 /**
  * Where an address lands when its screen cannot be rebuilt from it: the screen needs a live
- * verification, an object the address cannot carry, or reports an action that is over.
+ * verification, an object the address cannot carry, a draft the earlier steps make, or reports
+ * an action that is over.
  */
 const fallbacks: Partial<Record<AppRouteName, (params: Params) => string | undefined>> = {
   VERIFY_OTP: () => '/login',
@@ -71,6 +85,9 @@ const fallbacks: Partial<Record<AppRouteName, (params: Params) => string | undef
   WITHDRAW_AND_DEPOSIT_RESULT: () => '/wallet',
   WITHDRAW_AND_DEPOSIT: (params) =>
     kinds.includes(String(params?.typeScreen)) ? undefined : '/wallet',
+  DRIVER_LICENSE_INFO: registrationStep((held) => held.idCard),
+  BANK_ACCOUNT: registrationStep((held) => held.licence),
+  POLICY: registrationStep((held) => held.bank),
 };
 
 /** The route an address names, innermost first. */

@@ -1,3 +1,4 @@
+import { accountDeleted, saveDrafBank, saveDrafIdCard, saveDrafLicense, store } from '../../store';
 import { getPathFromState, getStateFromPath } from '../linking';
 
 type Found = NonNullable<ReturnType<typeof getStateFromPath>>;
@@ -35,9 +36,6 @@ describe.each([
   ['/profile/detail', ['AUTHORIZE', 'PROFILE_DETAIL'], undefined, '/profile/detail'],
   ['/privacy', ['AUTHORIZE', 'PRIVACY_SCREEN'], undefined, '/privacy'],
   ['/driver', ['AUTHORIZE', 'DRIVER_INFO'], undefined, '/driver'],
-  ['/driver/license', ['AUTHORIZE', 'DRIVER_LICENSE_INFO'], undefined, '/driver/license'],
-  ['/driver/bank', ['AUTHORIZE', 'BANK_ACCOUNT'], undefined, '/driver/bank'],
-  ['/driver/policy', ['AUTHORIZE', 'POLICY'], undefined, '/driver/policy'],
   ['/wallet/history', ['AUTHORIZE', 'TRANSACTION_HISTORY'], undefined, '/wallet/history'],
   [
     '/wallet/deposit',
@@ -60,12 +58,54 @@ describe.each([
   ['/wallet/transfer', [...HOME, 'WALLET'], undefined, '/wallet'],
   ['/wallet/deposit/result', [...HOME, 'WALLET'], undefined, '/wallet'],
   ['/wallet/steal', [...HOME, 'WALLET'], undefined, '/wallet'],
+  // A registration step without the draft of the steps before it starts the registration over.
+  ['/driver/license', ['AUTHORIZE', 'DRIVER_INFO'], undefined, '/driver'],
+  ['/driver/bank', ['AUTHORIZE', 'DRIVER_INFO'], undefined, '/driver'],
+  ['/driver/policy', ['AUTHORIZE', 'DRIVER_INFO'], undefined, '/driver'],
 ])('%s', (path, names, params, kept) => {
   it('opens its screen and keeps its address', () => {
     const screen = opened(path);
     expect(screen.names).toEqual(names);
     if (params) expect(screen.params).toEqual(params);
     expect(getPathFromState(getStateFromPath(path)!)).toBe(kept);
+  });
+});
+
+describe('a registration step', () => {
+  const idCard = { ...store.getState().auth.driver.id_card, number: '001099012345', name: 'AN' };
+  const licence = { ...store.getState().auth.driver.license, number: '790123456789' };
+  const bank = { bin: '970436', name: 'TRAN MINH DUC', number: '0011001234567' };
+  const blanks = <T extends object>(record: T): T =>
+    Object.fromEntries(Object.keys(record).map((key) => [key, ' '])) as T;
+  const save = {
+    card: () => store.dispatch(saveDrafIdCard(idCard)),
+    licence: () => store.dispatch(saveDrafLicense(licence)),
+    bank: () => store.dispatch(saveDrafBank(bank)),
+    blanks: () => {
+      store.dispatch(saveDrafIdCard(blanks(idCard)));
+      store.dispatch(saveDrafLicense(blanks(licence)));
+      store.dispatch(saveDrafBank(blanks(bank)));
+    },
+  };
+
+  afterEach(() => store.dispatch(accountDeleted()));
+
+  it.each<[string, (keyof typeof save)[], string]>([
+    ['the identity card', ['card'], '/driver/license'],
+    ['the card and the licence', ['card', 'licence'], '/driver/bank'],
+    ['all three records', ['card', 'licence', 'bank'], '/driver/policy'],
+  ])('opens by its address once the draft holds %s', (_, saved, path) => {
+    saved.forEach((record) => save[record]());
+    expect(getPathFromState(getStateFromPath(path)!)).toBe(path);
+  });
+
+  it.each<[string, (keyof typeof save)[], string]>([
+    ['a licence without the card', ['licence'], '/driver/bank'],
+    ['a card and a bank account without the licence', ['card', 'bank'], '/driver/policy'],
+    ['records of blanks', ['blanks'], '/driver/policy'],
+  ])('falls back to the first step with %s', (_, saved, path) => {
+    saved.forEach((record) => save[record]());
+    expect(opened(path).names).toEqual(['AUTHORIZE', 'DRIVER_INFO']);
   });
 });
 
