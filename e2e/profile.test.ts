@@ -234,7 +234,24 @@ describe('the profile tab', () => {
   });
 
   it('deletes a customer account after the code and the confirm, leaving nothing of it on the device', async () => {
-    const bearer = await signedInOnProfile(CUSTOMER);
+    const bearer = await startSignedIn(context, CUSTOMER, 'e2e-push-profile', { once: true });
+    // The customer has searched a place before.
+    await context.addInitScript(() => {
+      if (window.sessionStorage.getItem('e2e.history') !== null) return;
+      window.sessionStorage.setItem('e2e.history', '1');
+      const root = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}') as object;
+      const place = {
+        id: 'e2e-place',
+        name: 'Hồ Hoàn Kiếm',
+        label: 'Hà Nội',
+        point: { latitude: 21.03, longitude: 105.85 },
+      };
+      const booking = JSON.stringify({ searchHistories: [place] });
+      window.localStorage.setItem('persist:root', JSON.stringify({ ...root, booking }));
+    });
+    await page.goto(stack.appUrl);
+    await openProfile();
+    assert.match((await storedValues()).join('\n'), /Hồ Hoàn Kiếm/);
     await page.getByRole('button', { name: 'Xóa tài khoản' }).click();
     await enterCode(CUSTOMER);
     await page.getByText('Bạn chắc chắn muốn xóa tài khoản?').waitFor();
@@ -246,6 +263,7 @@ describe('the profile tab', () => {
     const stored = (await storedValues()).join('\n');
     assert.doesNotMatch(stored, new RegExp(bearer));
     assert.doesNotMatch(stored, /Nguyễn Văn An|0912345678|userInfo|lumo\.token/);
+    assert.doesNotMatch(stored, /e2e-push-profile|Hồ Hoàn Kiếm/);
 
     await page.getByPlaceholder('Nhập số điện thoại').fill(CUSTOMER);
     await page.getByRole('button', { name: 'Bắt đầu', exact: true }).click();

@@ -84,7 +84,7 @@ export async function startSignedIn(
   const token = await signInThroughService(localPhone);
   await post(`${stack.standInUrl}/user/token`, { token: pushToken }, token);
   const persisted = JSON.stringify({
-    config: JSON.stringify({ isLogin: true, showOnboarding: false, fcmToken: pushToken }),
+    config: JSON.stringify({ showOnboarding: false }),
     booking: JSON.stringify({ searchHistories: [] }),
     _persist: JSON.stringify({ version: 1, rehydrated: true }),
   });
@@ -93,8 +93,11 @@ export async function startSignedIn(
       if (seedOnce && window.sessionStorage.getItem('e2e.seeded') !== null) return;
       window.sessionStorage.setItem('e2e.seeded', '1');
       window.localStorage.setItem('persist:root', record);
-      window.localStorage.setItem('lumo.webPushToken', push);
+      // The session and the push token are the tab's own.
       window.sessionStorage.setItem('lumo.token', bearer);
+      window.sessionStorage.setItem('lumo.signedIn', '1');
+      window.sessionStorage.setItem('lumo.webPushToken', push);
+      window.sessionStorage.setItem('lumo.pushToken', JSON.stringify(push));
     },
     [persisted, token, pushToken, once] as const,
   );

@@ -100,9 +100,10 @@ export const messagingModule = {
       return messagingDevice.permission;
     }),
   getToken: (_: Instance) => messagingDevice.run('getToken', () => messagingDevice.token),
+  // As Firebase does, the next token asked for is a new one.
   deleteToken: (_: Instance) =>
     messagingDevice.run('deleteToken', () => {
-      messagingDevice.token = '';
+      messagingDevice.token = `${messagingDevice.token}-new`;
     }),
   getInitialNotification: (_: Instance) =>
     messagingDevice.run('getInitialNotification', () => messagingDevice.initialNotification),

@@ -30,6 +30,8 @@ class FCMService {
   // so a root shown again (Android keeps the process when its window closes) routes a tap once.
   private openedListener: Unsubscribe | undefined;
   private tokenListener: Unsubscribe | undefined;
+  private onRegister: RegisterCallback | undefined;
+  private onNotification: NotificationCallback | undefined;
 
   async registerAppWithFCM(): Promise<void> {
     if (Platform.OS !== 'ios') return;
@@ -45,6 +47,8 @@ class FCMService {
     onNotification: NotificationCallback,
     onOpenNotification: OpenNotificationCallback,
   ): void {
+    this.onRegister = onRegister;
+    this.onNotification = onNotification;
     void this.checkPermission(onRegister);
     this.createNotificationListeners(onRegister, onNotification, onOpenNotification);
   }
@@ -115,11 +119,7 @@ class FCMService {
       (error: unknown) => log.warn('[FCMService] getInitialNotification rejected ', error),
     );
 
-    this.messageListener?.();
-    this.messageListener = messaging.onMessage((message) => {
-      log.info('[FCMService] A new FCM message arrived!', message);
-      onNotification(message);
-    });
+    this.listenForMessages(onNotification);
 
     // The old token no longer reaches this device: the new one replaces it everywhere.
     this.tokenListener?.();
@@ -131,6 +131,27 @@ class FCMService {
       const { isLogin, notificationsOn } = store.getState().config;
       if (isLogin && notificationsOn) void userService.updateFcmToken({ token });
     });
+  }
+
+  private listenForMessages(onNotification: NotificationCallback): void {
+    this.messageListener?.();
+    this.messageListener = messaging.onMessage((message) => {
+      log.info('[FCMService] A new FCM message arrived!', message);
+      onNotification(message);
+    });
+  }
+
+  /**
+   * Replaces the device token by a new one, so nothing sent to the old one reaches this device
+   * (an account deleted here leaves no way in). The new token is stored and registered as at
+   * start, and a running foreground listener listens on it.
+   */
+  async renewToken(): Promise<void> {
+    await this.deleteToken();
+    if (this.messageListener !== undefined && this.onNotification !== undefined) {
+      this.listenForMessages(this.onNotification);
+    }
+    if (this.onRegister !== undefined) await this.getToken(this.onRegister);
   }
 
   /** Stops the foreground listener only. */

@@ -3,14 +3,18 @@ import { log } from '../utils/log';
 import type { MessagingAdapter, MessagingPermission, PushMessage } from './messaging.types';
 
 // The browser has no Firebase Cloud Messaging here: the local stand-in service pushes messages
-// over a server-sent event stream addressed by a random token that this browser keeps.
+// over a server-sent event stream addressed by a random token. Each tab keeps its own in its
+// session storage, as it keeps its own session: two tabs signed in as two users each receive
+// their own user's pushes only.
 const TOKEN_KEY = 'lumo.webPushToken';
 
 function currentToken(): string {
-  const stored = localStorage.getItem(TOKEN_KEY);
+  // Earlier builds kept one token for the whole browser, shared by every tab.
+  localStorage.removeItem(TOKEN_KEY);
+  const stored = sessionStorage.getItem(TOKEN_KEY);
   if (stored) return stored;
   const token = crypto.randomUUID();
-  localStorage.setItem(TOKEN_KEY, token);
+  sessionStorage.setItem(TOKEN_KEY, token);
   return token;
 }
 
@@ -53,7 +57,7 @@ export const messaging = {
   requestPermission: async () =>
     hasNotificationApi() ? permissionOf(await Notification.requestPermission()) : 'denied',
   getToken: async () => currentToken(),
-  deleteToken: async () => localStorage.removeItem(TOKEN_KEY),
+  deleteToken: async () => sessionStorage.removeItem(TOKEN_KEY),
   onTokenRefresh: () => none,
   onMessage: (listener) => {
     if (typeof EventSource === 'undefined') return none;

@@ -119,9 +119,23 @@ export const getUser = createAppThunk(ACCOUNT_ACTION.getUser, async (_: void, { 
   if (user.status === 200) dispatch(saveUserInfo(user.data));
 });
 
-/** Signs out; completes with whether the service confirmed it. The store signs out locally either way. */
-export const logoutUser = createAppThunk(ACCOUNT_ACTION.logout, async () => {
+/**
+ * Signs out; completes with whether the service confirmed it. The store signs out locally either
+ * way. First the device's push token is withdrawn (an empty token), so the account's pushes stop
+ * reaching a device it has left; a sign-out without an answer leaves the user signed in, and the
+ * token is then registered again.
+ */
+export const logoutUser = createAppThunk(ACCOUNT_ACTION.logout, async (_: void, { getState }) => {
+  const { fcmToken, notificationsOn } = getState().config;
   loadingService.show();
-  const answer = await authService.logout().finally(() => loadingService.hide());
-  return answered('logout', answer).status === 200;
+  try {
+    if (notificationsOn) await userService.updateFcmToken({ token: '' });
+    const answer = await authService.logout();
+    if (answer === undefined && notificationsOn && fcmToken !== undefined) {
+      void userService.updateFcmToken({ token: fcmToken });
+    }
+    return answered('logout', answer).status === 200;
+  } finally {
+    loadingService.hide();
+  }
 });

@@ -171,6 +171,25 @@ describe('permission and token', () => {
     expect(written.filter((line) => line.includes('secret-token'))).toEqual([]);
   });
 
+  it('renewToken replaces the device token: the new one is stored, registered and listened on', async () => {
+    messagingDevice.token = 'token-of-the-deleted-account';
+    const given = register(callbacks());
+    await waitFor(() => expect(given.onRegister).toHaveBeenCalledTimes(1));
+    messagingDevice.calls.length = 0;
+
+    await fcmService.renewToken();
+
+    expect(messagingDevice.calls).toEqual(['deleteToken', 'getToken']);
+    expect(given.onRegister.mock.calls).toEqual([
+      ['token-of-the-deleted-account'],
+      ['token-of-the-deleted-account-new'],
+    ]);
+    expect(fcmTokenSelector(store.getState())).toBe('token-of-the-deleted-account-new');
+    expect(messagingDevice.messageListeners.size).toBe(1);
+    messagingDevice.receive(pushMessage);
+    expect(given.onNotification).toHaveBeenCalledTimes(1);
+  });
+
   it('deleteToken deletes the device token, and a failure is logged', async () => {
     await fcmService.deleteToken();
     expect(messagingDevice.calls).toEqual(['deleteToken']);

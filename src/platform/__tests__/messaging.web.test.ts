@@ -41,29 +41,36 @@ beforeEach(() => {
   browserNotification.permission = 'default';
   Object.assign(globalThis, {
     localStorage: new MemoryStorage(),
+    sessionStorage: new MemoryStorage(),
     EventSource: FakeEventSource,
     Notification: browserNotification,
   });
 });
 
 afterEach(() => {
-  for (const name of ['localStorage', 'EventSource', 'Notification']) {
+  for (const name of ['localStorage', 'sessionStorage', 'EventSource', 'Notification']) {
     Reflect.deleteProperty(globalThis, name);
   }
   jest.restoreAllMocks();
 });
 
 describe('the browser push token', () => {
-  it('is a random id kept in the browser until deleted', async () => {
+  it("is a random id kept in the tab's session storage until deleted", async () => {
     const first = await messaging.getToken();
     expect(first).toMatch(/^[0-9a-f-]{36}$/);
-    expect(localStorage.getItem('lumo.webPushToken')).toBe(first);
+    expect(sessionStorage.getItem('lumo.webPushToken')).toBe(first);
     expect(await messaging.getToken()).toBe(first);
 
     await messaging.deleteToken();
     const next = await messaging.getToken();
     expect(next).not.toBe(first);
-    expect(localStorage.getItem('lumo.webPushToken')).toBe(next);
+    expect(sessionStorage.getItem('lumo.webPushToken')).toBe(next);
+  });
+
+  it('is never one shared by the tabs: a token left in local storage is dropped, not used', async () => {
+    localStorage.setItem('lumo.webPushToken', 'shared-by-every-tab');
+    expect(await messaging.getToken()).not.toBe('shared-by-every-tab');
+    expect(localStorage.getItem('lumo.webPushToken')).toBeNull();
   });
 });
 

@@ -1,4 +1,5 @@
 import { loadingService } from '../../components';
+import { fcmService } from '../../notifications';
 import { showAlert } from '../../platform/alert';
 import { userService } from '../../services';
 import { accountDeleted, type AppDispatch } from '../../store';
@@ -6,11 +7,14 @@ import { strings } from '../../theme';
 
 /**
  * Asks the service to delete the account, proven by a fresh identity token. Once it confirms, the
- * device signs out as a sign-out does, without the service's logout for an account that is gone.
+ * device signs out as a sign-out does, without the service's logout for an account that is gone,
+ * and takes a new push token: the old one belonged to the deleted account.
  */
 export async function deleteAccount(token: string, dispatch: AppDispatch): Promise<void> {
   loadingService.show();
   const answer = await userService.deleteUser({ token }).finally(() => loadingService.hide());
-  if (answer?.status === 200) dispatch(accountDeleted());
-  else showAlert(strings.error, strings.error_try);
+  if (answer?.status === 200) {
+    dispatch(accountDeleted());
+    void fcmService.renewToken();
+  } else showAlert(strings.error, strings.error_try);
 }

@@ -243,10 +243,34 @@ describe('getUser and logoutUser', () => {
     await waitFor(() => expect(current()).toBe('LOGIN'));
   });
 
-  it('leaves the user signed in when the sign-out gets no answer', async () => {
+  it('leaves the user signed in when the sign-out gets no answer, the push token registered again', async () => {
+    await act(() => store.dispatch(saveFcmToken('push-1')));
     server.reply('POST', '/user/logout', 'drop');
     await act(() => store.dispatch(logoutUser()));
     expect(store.getState().config.isLogin).toBe(true);
     expect(screen.queryByLabelText('Đang tải')).toBeNull();
+    await waitFor(() => expect(server.requests).toHaveLength(3));
+    expect(server.requests.map((r) => [r.pathname, r.body])).toEqual([
+      ['/user/token', { token: '' }],
+      ['/user/logout', undefined],
+      ['/user/token', { token: 'push-1' }],
+    ]);
   });
+
+  it.each([
+    ['on', true, ['POST /user/token', 'POST /user/logout']],
+    ['off', false, ['POST /user/logout']],
+  ])(
+    'signs out with notifications %s, withdrawing the push token first only when they are on',
+    async (_, on, sent) => {
+      await act(() => store.dispatch(saveFcmToken('push-1')));
+      await act(() => store.dispatch(setNotificationsOn(on)));
+      server.reply('POST', '/user/logout', { json: {} });
+      await act(() => store.dispatch(logoutUser()));
+      expect(paths()).toEqual(sent);
+      if (on) expect(server.requests[0].body).toEqual({ token: '' });
+      expect(server.requests.every((r) => r.headers.authorization !== undefined)).toBe(true);
+      expect(store.getState().config.fcmToken).toBe('push-1');
+    },
+  );
 });

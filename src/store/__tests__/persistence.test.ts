@@ -3,7 +3,9 @@ import * as SecureStore from 'expo-secure-store';
 import { persistStore } from 'redux-persist';
 
 import type { UserInfo } from '../../services/records';
+import { LOGOUT_COMPLETED } from '../actionNames';
 import {
+  accountDeleted,
   hideOnboarding,
   saveDrafBank,
   saveFcmToken,
@@ -13,7 +15,7 @@ import {
   setLoggedIn,
   setNotificationsOn,
 } from '../actions';
-import { SIGNED_IN_KEY, TOKEN_KEY } from '../persistStorage';
+import { PUSH_TOKEN_KEY, SIGNED_IN_KEY, TOKEN_KEY } from '../persistStorage';
 import { createAppStore } from '../store';
 
 const place = {
@@ -44,9 +46,10 @@ describe('persisted state across a restart', () => {
     await AsyncStorage.clear();
     await SecureStore.deleteItemAsync(TOKEN_KEY);
     await SecureStore.deleteItemAsync(SIGNED_IN_KEY);
+    await SecureStore.deleteItemAsync(PUSH_TOKEN_KEY);
   });
 
-  it('brings back config and booking, starts user and drafts fresh, and keeps the session out of plain storage', async () => {
+  it('brings back config and booking, starts user and drafts fresh, and keeps the session and push token out of plain storage', async () => {
     const first = await start();
     first.store.dispatch(hideOnboarding());
     first.store.dispatch(saveToken('secret-bearer'));
@@ -62,11 +65,11 @@ describe('persisted state across a restart', () => {
     expect(record).not.toContain('secret-bearer');
     expect(JSON.parse(JSON.parse(record).config)).toEqual({
       showOnboarding: false,
-      fcmToken: 'push-1',
       notificationsOn: false,
     });
     expect(await SecureStore.getItemAsync(TOKEN_KEY)).toBe('secret-bearer');
     expect(await SecureStore.getItemAsync(SIGNED_IN_KEY)).toBe('1');
+    expect(await SecureStore.getItemAsync(PUSH_TOKEN_KEY)).toBe('"push-1"');
 
     const { store } = await start();
     const state = store.getState();
@@ -149,5 +152,56 @@ describe('persisted state across a restart', () => {
 
     expect(await AsyncStorage.getItem('persist:root')).not.toContain('isLogin');
     expect(await SecureStore.getItemAsync(SIGNED_IN_KEY)).toBeNull();
+  });
+
+  it.each<[string, string | undefined, string | undefined]>([
+    ['a push token', 'push-1', 'push-1'],
+    ['an empty push token', '', ''],
+    ['no push token', undefined, undefined],
+  ])('brings back %s as it was', async (_, kept, expected) => {
+    const first = await start();
+    first.store.dispatch(saveToken('secret-bearer'));
+    if (kept !== undefined) first.store.dispatch(saveFcmToken(kept));
+    await first.persistor.flush();
+
+    const { store } = await start();
+    expect(store.getState().config.fcmToken).toBe(expected);
+  });
+
+  it('reads the push token of a record written before it moved out of plain storage', async () => {
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        config: JSON.stringify({ showOnboarding: false, fcmToken: 'push-old' }),
+        booking: JSON.stringify({ searchHistories: [] }),
+        _persist: JSON.stringify({ version: 2, rehydrated: true }),
+      }),
+    );
+    const first = await start();
+    expect(first.store.getState().config.fcmToken).toBe('push-old');
+    first.store.dispatch(hideOnboarding());
+    await first.persistor.flush();
+    expect(await AsyncStorage.getItem('persist:root')).not.toContain('push-old');
+    expect(await SecureStore.getItemAsync(PUSH_TOKEN_KEY)).toBe('"push-old"');
+  });
+
+  it('leaves neither the push token nor the search history after a deletion; a sign-out keeps both', async () => {
+    const first = await start();
+    first.store.dispatch(saveToken('secret-bearer'));
+    first.store.dispatch(setLoggedIn(true));
+    first.store.dispatch(saveFcmToken('push-1'));
+    first.store.dispatch(saveSearchHistory(place));
+    first.store.dispatch({ type: LOGOUT_COMPLETED, payload: true });
+    await first.persistor.flush();
+    expect(await SecureStore.getItemAsync(PUSH_TOKEN_KEY)).toBe('"push-1"');
+    expect(await AsyncStorage.getItem('persist:root')).toContain('Hồ Gươm');
+
+    first.store.dispatch(accountDeleted());
+    await first.persistor.flush();
+    expect(await SecureStore.getItemAsync(PUSH_TOKEN_KEY)).toBeNull();
+    expect(await AsyncStorage.getItem('persist:root')).not.toContain('Hồ Gươm');
+    const { store } = await start();
+    expect(store.getState().config.fcmToken).toBeUndefined();
+    expect(store.getState().booking.searchHistories).toEqual([]);
   });
 });

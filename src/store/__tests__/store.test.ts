@@ -134,7 +134,7 @@ describe('store', () => {
     expect(searchHistoriesSelector(state)).toEqual([place]);
   });
 
-  it('forgets the account on a deletion: token, flag, user record and drafts; keeps the rest', () => {
+  it('forgets the account on a deletion: token, flag, user record, drafts, push token and history; keeps onboarding', () => {
     const store = createAppStore();
     store.dispatch(hideOnboarding());
     store.dispatch(saveFcmToken('push-1'));
@@ -151,8 +151,9 @@ describe('store', () => {
     expect(tokenSelector(state)).toBe('');
     expect(userInfoSelector(state)).toBeUndefined();
     expect(driverSelector(state).bank).toEqual({ bin: '', name: '', number: '' });
-    expect(fcmTokenSelector(state)).toBe('push-1');
-    expect(searchHistoriesSelector(state)).toEqual([place]);
+    expect(fcmTokenSelector(state)).toBeUndefined();
+    expect(searchHistoriesSelector(state)).toEqual([]);
+    expect(showOnboardingSelector(state)).toBe(false);
   });
 
   it('ignores a sign-out that failed without an answer', () => {

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { PlaceEntry } from '../../services/records';
+import { ACCOUNT_DELETED } from '../actionNames';
 
 export interface BookingState {
   /** Places picked in the trip search, oldest first. */
@@ -16,5 +17,11 @@ export const bookingSlice = createSlice({
     saveSearchHistory(state, action: PayloadAction<PlaceEntry>) {
       state.searchHistories.push(action.payload);
     },
+  },
+  extraReducers: (builder) => {
+    // A sign-out keeps the places searched; a deleted account takes them along.
+    builder.addCase(ACCOUNT_DELETED, (state) => {
+      state.searchHistories = [];
+    });
   },
 });

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { endsSession } from '../actionNames';
+import { ACCOUNT_DELETED, endsSession } from '../actionNames';
 
 export interface ConfigState {
   isLogin: boolean;
@@ -39,6 +39,10 @@ export const configSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    // A sign-out keeps the push token; a deleted account leaves no trace of it on the device.
+    builder.addCase(ACCOUNT_DELETED, (state) => {
+      delete state.fcmToken;
+    });
     builder.addMatcher(endsSession, (state) => {
       state.isLogin = false;
       state.token = '';

@@ -3,12 +3,13 @@ import { Alert } from 'react-native';
 
 import { currentRouteName, signedIn } from '../../../../jest/appState';
 import { authDevice } from '../../../../jest/mocks/firebaseAuth';
+import { messagingDevice } from '../../../../jest/mocks/messaging';
 import { RecordingServer, type Reply } from '../../../../jest/recordingServer';
 import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
 import { App } from '../../../app/App';
 import { navigate } from '../../../navigation';
 import type { UserInfo } from '../../../services';
-import { saveDrafBank, saveUserInfo, store } from '../../../store';
+import { saveDrafBank, saveSearchHistory, saveUserInfo, store } from '../../../store';
 
 const server = new RecordingServer();
 const INTERNATIONAL = '+84912345678';
@@ -20,6 +21,12 @@ const customer: UserInfo = {
   status: 'activated',
 };
 const draftBank = { bin: '970436', number: '123', name: 'AN' };
+const place = {
+  id: 'p1',
+  name: 'Hồ Gươm',
+  label: 'Hà Nội',
+  point: { latitude: 21, longitude: 105 },
+};
 
 let alert: jest.SpyInstance;
 const alerts = () => alert.mock.calls.map(([title, message]) => [title, message]);
@@ -34,6 +41,7 @@ beforeEach(async () => {
   signedIn('bearer-1');
   store.dispatch(saveUserInfo(customer));
   store.dispatch(saveDrafBank(draftBank));
+  store.dispatch(saveSearchHistory(place));
   authDevice.codes.set('d1', {
     code: '123456',
     user: { phoneNumber: INTERNATIONAL, idToken: 'id-delete' },
@@ -70,6 +78,8 @@ describe('DeleteAccount', () => {
   });
 
   it('"Xóa" deletes with the identity token and leaves nothing of the account on the device', async () => {
+    await waitFor(() => expect(store.getState().config.fcmToken).toBe(messagingDevice.token));
+    const oldPushToken = messagingDevice.token;
     await verifyCode();
     await press('Xóa');
 
@@ -81,7 +91,11 @@ describe('DeleteAccount', () => {
     expect(state.config).toMatchObject({ isLogin: false, token: '' });
     expect(state.user.userInfo).toBeUndefined();
     expect(state.auth.driver.bank).toEqual({ bin: '', number: '', name: '' });
+    expect(state.booking.searchHistories).toEqual([]);
     expect(overlay()).toBeNull();
+    // The device's token belonged to the account: a new one replaces it.
+    await waitFor(() => expect(store.getState().config.fcmToken).toBe(`${oldPushToken}-new`));
+    expect(messagingDevice.calls).toContain('deleteToken');
   });
 
   it.each<[string, Reply]>([

@@ -188,7 +188,8 @@ describe('Profile: the rows lead on', () => {
     await fireEvent.press(screen.getByText('Đăng xuất'));
 
     await waitFor(() => expect(currentRouteName()).toBe('LOGIN'));
-    expect(paths()).toEqual(['POST /user/logout']);
+    // The push token is withdrawn first, with the session that is ending.
+    expect(paths()).toEqual(['POST /user/token', 'POST /user/logout']);
     expect(store.getState().config).toMatchObject({ isLogin: false, token: '' });
     expect(store.getState().user.userInfo).toBeUndefined();
   });
