@@ -17,13 +17,21 @@ function hideSplashOnce(): void {
   void SplashScreen.hideAsync().catch(() => undefined);
 }
 
-export function AppNavigation() {
+interface AppNavigationProps {
+  /** Called once the first screen is drawn. */
+  onReady: () => void;
+}
+
+export function AppNavigation({ onReady }: AppNavigationProps) {
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
       documentTitle={{ formatter: documentTitle }}
-      onReady={hideSplashOnce}
+      onReady={() => {
+        hideSplashOnce();
+        onReady();
+      }}
     >
       <RootNavigator />
     </NavigationContainer>

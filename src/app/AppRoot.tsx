@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -7,10 +7,12 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { GlobalOverlays } from '../components/overlays';
 import { createPushCallbacks, fcmService, localNotificationService } from '../notifications';
 import { KeyboardAreaProvider } from '../platform/keyboard';
+import { warmLaterScreens } from '../screens';
 import { userService } from '../services';
 import { persistor, store } from '../store';
 import { useAppFonts } from '../theme';
 import { log } from '../utils/log';
+import { whenIdle } from '../utils/whenIdle';
 import { AppNavigation } from './AppNavigation';
 import { ErrorBoundary } from './ErrorBoundary';
 
@@ -19,19 +21,32 @@ export function AppRoot() {
   // The splash stays up until the faces are loaded, so no text is ever drawn in another font.
   const fontsReady = useAppFonts();
 
+  // What the first screen does not need waits until it is drawn: it would share the first
+  // seconds' network and thread with it.
+  const [firstScreenDrawn, setFirstScreenDrawn] = useState(false);
+  const onNavigationReady = useCallback(() => {
+    whenIdle(() => setFirstScreenDrawn(true));
+  }, []);
+
   useEffect(() => {
-    // Started at first show without waiting for the persisted state: may carry an empty token.
+    if (!firstScreenDrawn) return;
+    // Does not wait for the persisted state's token either: may carry an empty one.
     void userService.ping();
     const { onRegister, onNotification, onOpenNotification } = createPushCallbacks();
     void fcmService.registerAppWithFCM();
     fcmService.register(onRegister, onNotification, onOpenNotification);
     localNotificationService.configure(onOpenNotification);
-    return () => {
+    warmLaterScreens();
+  }, [firstScreenDrawn]);
+
+  useEffect(
+    () => () => {
       log.info('[App] unRegister');
       fcmService.unRegister();
       localNotificationService.unregister();
-    };
-  }, []);
+    },
+    [],
+  );
 
   return (
     <Provider store={store}>
@@ -42,7 +57,7 @@ export function AppRoot() {
             <KeyboardAreaProvider>
               <StatusBar style="dark" />
               <ErrorBoundary>
-                <AppNavigation />
+                <AppNavigation onReady={onNavigationReady} />
               </ErrorBoundary>
               <GlobalOverlays />
             </KeyboardAreaProvider>

@@ -60,3 +60,8 @@ export const screens = {
   TransferInfo,
   EditBank,
 } satisfies Record<string, ComponentType>;
+
+/** Phones carry every screen in the app itself: there is nothing to fetch ahead. */
+export function warmLaterScreens(): void {
+  return undefined;
+}

@@ -44,3 +44,11 @@ export const screens = {
   TransferInfo: deferred('TransferInfo'),
   EditBank: deferred('EditBank'),
 } satisfies { [Name in keyof typeof phoneScreens]: ComponentType<never> };
+
+/**
+ * Fetches the chunk of the later screens ahead of need (the code screen, home), so that opening
+ * them waits for no download. A failed fetch is tried again when one of them opens.
+ */
+export function warmLaterScreens(): void {
+  import('./deferred').catch(() => undefined);
+}

@@ -1,7 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { RecordingServer } from '../../../jest/recordingServer';
+import { TEST_SERVICE_PORT } from '../../../jest/serviceOrigin';
 import { quietFor } from '../../../jest/wait';
+
+const server = new RecordingServer();
+beforeAll(() => server.start(TEST_SERVICE_PORT));
+afterAll(() => server.stop());
 
 // The device storage answers only when the test says so.
 let mockFinishRead: (value: string | null) => void = () => undefined;
@@ -18,16 +24,19 @@ jest.mock('@react-native-async-storage/async-storage', () => {
   };
 });
 
-it('draws nothing until the persisted state is read, then shows the first screen and hides the splash once', async () => {
+it('draws nothing until the persisted state is read, then shows the first screen, hides the splash once and only then pings', async () => {
   // Loaded here, not at the top: the store starts reading the storage as soon as it loads.
   const { App } = require('../App') as typeof import('../App');
   await render(<App />);
   await quietFor(50);
   expect(screen.toJSON()).toBeNull();
   expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+  // Nothing the first screen does not need goes out before it is drawn.
+  expect(server.requests).toHaveLength(0);
 
   await act(async () => mockFinishRead(null));
 
   expect(await screen.findByRole('button', { name: 'Tiếp theo' })).toBeOnTheScreen();
   expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  expect(await server.waitFor('GET', '/ping')).toBeDefined();
 });
