@@ -10,7 +10,7 @@ import { KeyboardAreaProvider } from '../platform/keyboard';
 import { warmLaterScreens } from '../screens';
 import { userService } from '../services';
 import { persistor, store } from '../store';
-import { useAppFonts } from '../theme';
+import { useAppFonts, warmLaterFaces } from '../theme';
 import { log } from '../utils/log';
 import { whenIdle } from '../utils/whenIdle';
 import { AppNavigation } from './AppNavigation';
@@ -37,6 +37,7 @@ export function AppRoot() {
     fcmService.register(onRegister, onNotification, onOpenNotification);
     localNotificationService.configure(onOpenNotification);
     warmLaterScreens();
+    warmLaterFaces();
   }, [firstScreenDrawn]);
 
   useEffect(

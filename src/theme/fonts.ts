@@ -28,3 +28,8 @@ export function useAppFonts(): boolean {
   }, [error]);
   return loaded || error != null;
 }
+
+/** Phones load every face before the first screen: there is nothing left to fetch. */
+export function warmLaterFaces(): void {
+  return undefined;
+}

@@ -6,6 +6,6 @@ export { appStyles } from './appStyles';
 export { baseTextStyle, textStyles } from './textStyles';
 export type { TextVariant } from './textStyles';
 export { fontFamily } from './fontFamily';
-export { useAppFonts } from './fonts';
+export { useAppFonts, warmLaterFaces } from './fonts';
 export { SCREEN_HEIGHT, SCREEN_WIDTH, classes, genders, shifts } from './constants';
 export type { Gender, Option } from './constants';
