@@ -10,14 +10,23 @@ const TICK_MS = 1000;
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
-/** The ten-minute countdown shown while the service looks for a driver; it starts on each show. */
-export function Progress() {
-  const [remaining, setRemaining] = useState(TOTAL_SECONDS);
+/** Whole seconds left of the ten minutes counted from `start`, within 0 and the ten minutes. */
+const remainingAt = (now: number, start: number) =>
+  Math.min(TOTAL_SECONDS, Math.max(0, TOTAL_SECONDS - Math.floor((now - start) / 1000)));
+
+/**
+ * The ten-minute countdown shown while the service looks for a driver: from `startedAt` (ms) when
+ * given, else from the first show.
+ */
+export function Progress({ startedAt }: { startedAt?: number }) {
+  const [shownAt] = useState(() => Date.now());
+  const [now, setNow] = useState(shownAt);
+  const remaining = remainingAt(now, startedAt ?? shownAt);
   const over = remaining === 0;
 
   useEffect(() => {
     if (over) return undefined;
-    const timer = setInterval(() => setRemaining((seconds) => Math.max(seconds - 1, 0)), TICK_MS);
+    const timer = setInterval(() => setNow(Date.now()), TICK_MS);
     return () => clearInterval(timer);
   }, [over]);
 

@@ -4,25 +4,37 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Box, Button, Picture, Progress, Typography, confirmModalService } from '../../components';
-import { APP_SCREEN, navigate, type AuthStackParamList } from '../../navigation';
+import { APP_SCREEN, navigate, replace, type AuthStackParamList } from '../../navigation';
 import { NotificationTypes } from '../../notifications';
 import { showAlert } from '../../platform/alert';
 import { bookingService } from '../../services';
 import { colors, strings } from '../../theme';
 import { EventBus, type EventListener } from '../../utils';
+import { useBookingProgress } from './useBookingProgress';
 
 const PICTURE = { width: 222, height: 194 };
+const PAST_SEARCH = ['finished', 'paying', 'canceled'];
 
 const goHome = () => navigate(APP_SCREEN.HOME_TAB);
 
-/** Told of the assignment by push only; waits here, or lets the customer withdraw the booking. */
+/**
+ * Waits for a driver, told of the assignment by push and by the booking's status when the page
+ * opens or the app returns; or lets the customer withdraw the booking.
+ */
 export function LookingDriver() {
   const { bookingId } = useRoute<RouteProp<AuthStackParamList, 'LOOKING_DRIVER'>>().params;
-  const [found, setFound] = useState(false);
+  const [assigned, setAssigned] = useState(false);
+  const { status, createdAt } = useBookingProgress(bookingId);
+  const found = assigned || status === 'assigned';
+
+  // A booking past its search (after a reload or a while away) is shown as it is now.
+  useEffect(() => {
+    if (status && PAST_SEARCH.includes(status)) replace(APP_SCREEN.BOOKING_DETAIL, { bookingId });
+  }, [bookingId, status]);
 
   useEffect(() => {
     const onAssigned: EventListener = (assigned) => {
-      if (assigned === bookingId) setFound(true);
+      if (assigned === bookingId) setAssigned(true);
     };
     EventBus.addListener(NotificationTypes.ASSIGNED_BOOKING, onAssigned);
     return () => EventBus.removeListener(onAssigned);
@@ -62,7 +74,7 @@ export function LookingDriver() {
             <Typography variant="heading3" mt={16} mb={32}>
               Đang tìm tài xế...
             </Typography>
-            <Progress />
+            <Progress startedAt={createdAt} />
             <Typography variant="subtitle2" mt={16} style={styles.centred}>
               Chúng tôi đang tiến hành tìm tài xế.
             </Typography>

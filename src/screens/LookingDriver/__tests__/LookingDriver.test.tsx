@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, AppState } from 'react-native';
 
 import { signedIn } from '../../../../jest/appState';
 import { RecordingServer } from '../../../../jest/recordingServer';
 import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
 import { App } from '../../../app/App';
-import { navigate, navigationRef } from '../../../navigation';
+import { navigate, navigationRef, push } from '../../../navigation';
 import type { UserInfo } from '../../../services';
 import { EventBus } from '../../../utils';
 
@@ -56,8 +56,8 @@ describe('LookingDriver', () => {
     expect(screen.getByText('Tài xế đang di chuyển tới địa điểm của bạn.')).toBeOnTheScreen();
     expect(searching()).toBeNull();
     expect(screen.queryByRole('button', { name: 'Hủy' })).toBeNull();
-    // The home tab below lists bookings; this page asks nothing about its own.
-    expect(server.requests.filter((r) => r.pathname.startsWith('/booking/'))).toEqual([]);
+    // Its own booking was read once, when the page opened.
+    expect(server.requests.filter((r) => r.pathname.startsWith('/booking/'))).toHaveLength(1);
   });
 
   it('drops its listener when the page closes', async () => {
@@ -101,5 +101,59 @@ describe('LookingDriver', () => {
     await fireEvent.press(buttons[buttons.length - 1]);
     expect(screen.queryByText('Hủy tìm tài xế')).toBeNull();
     expect(server.requests.filter((r) => r.method === 'DELETE')).toEqual([]);
+  });
+});
+
+describe('LookingDriver opened again (a reload, a notification, the app back in front)', () => {
+  const CREATED = Date.parse('2030-01-02T03:00:00.000Z');
+  const booking = (status: string) => ({
+    json: {
+      _id: 'b-43',
+      status,
+      type: 'turn',
+      createAt: new Date(CREATED).toISOString(),
+      pickup_time: new Date(CREATED).toISOString(),
+      departure: { lat: 21.03, long: 105.85, address: 'Hồ Hoàn Kiếm' },
+      arrivals: [{ _id: 'a-1', lat: 21.04, long: 105.83, address: 'Hồ Tây' }],
+      user: customer.phone_number,
+    },
+  });
+  async function reopen(status: string) {
+    server.reply('GET', '/booking/b-43', booking(status));
+    await act(() => push('LOOKING_DRIVER', { bookingId: 'b-43' }));
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  it('counts the ten minutes down from the booking’s creation', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(CREATED + 3 * 60_000 + 20_000);
+    await reopen('assigning');
+    expect(await screen.findByText('06:40')).toBeOnTheScreen();
+    expect(searching()).toBeOnTheScreen();
+  });
+
+  it('shows the found view for a booking already assigned, without "Hủy"', async () => {
+    await reopen('assigned');
+    await waitFor(() => expect(foundText()).toBeOnTheScreen());
+    expect(screen.queryByRole('button', { name: 'Hủy' })).toBeNull();
+  });
+
+  it.each(['finished', 'paying', 'canceled'])(
+    'leaves a booking that is %s for its detail',
+    async (status) => {
+      await reopen(status);
+      await waitFor(() => expect(current()).toBe('BOOKING_DETAIL'));
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ bookingId: 'b-43' });
+    },
+  );
+
+  it('reads the status again when the app returns to the foreground', async () => {
+    await reopen('assigning');
+    await waitFor(() =>
+      expect(server.requests.filter((r) => r.path === '/booking/b-43')).toHaveLength(1),
+    );
+    server.reply('GET', '/booking/b-43', booking('assigned'));
+    const listeners = jest.mocked(AppState.addEventListener).mock.calls;
+    await act(() => listeners.forEach(([, listener]) => listener('active')));
+    await waitFor(() => expect(foundText()).toBeOnTheScreen());
   });
 });
