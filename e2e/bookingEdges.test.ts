@@ -14,6 +14,7 @@ const HERE = { latitude: 21.029, longitude: 105.8523 };
 interface Booking {
   _id: string;
   status: string;
+  paid?: boolean;
   arrivals: { address: string }[];
 }
 
@@ -137,5 +138,37 @@ describe('the booking path at its edges', () => {
       made.map((b) => b.arrivals.map((a) => a.address)),
       [['Văn Miếu - Quốc Tử Giám']],
     );
+  });
+
+  it('reopens a trip payment’s transfer details after back and after a reload', async () => {
+    token = await startSignedIn(context, CUSTOMER, `web-push-edges-${CUSTOMER}`, { once: true });
+    const finished = (await bookings()).filter((b) => b.status === 'finished');
+    const unpaid = finished.find((b) => !b.paid);
+    const paid = finished.find((b) => b.paid);
+    assert.ok(unpaid && paid, 'the seed has a paid and an unpaid finished trip');
+    page = await context.newPage();
+    const content = page.getByText(`LUMO TT ${unpaid._id}`);
+
+    await page.goto(`${stack.appUrl}/booking/${paid._id}`);
+    await button('Đã thanh toán').waitFor();
+    assert.equal(await button('Thanh toán ngay').count(), 0);
+    await screenshot(page, 'booking-paid');
+
+    await page.goto(`${stack.appUrl}/booking/${unpaid._id}`);
+    await button('Thanh toán ngay').click();
+    await content.waitFor();
+    assert.equal(new URL(page.url()).pathname, `/booking/${unpaid._id}/transfer`);
+    await button('Quay lại').click();
+    await button('Xem thông tin chuyển khoản').click();
+    await content.waitFor();
+
+    await page.reload();
+    await content.waitFor();
+    await page.getByText('Tài khoản thụ hưởng của admin').waitFor();
+    assert.equal(await page.getByText('NaN').count(), 0);
+    await screenshot(page, 'booking-transfer-reloaded');
+    await button('Quay lại').click();
+    await button('Xem thông tin chuyển khoản').waitFor();
+    await screenshot(page, 'booking-paying');
   });
 });

@@ -113,8 +113,8 @@ export function publicView(account: Account): PublicUserInfo {
 }
 
 export function bookingView(booking: StoredBooking): BookingRecord {
-  const { offered_to: _offered, refused_by: _refused, paid: _paid, ...record } = booking;
-  return record;
+  const { offered_to: _offered, refused_by: _refused, paid, ...record } = booking;
+  return paid ? { ...record, paid } : record;
 }
 
 export function transactionView(transaction: StoredTransaction): TransactionRecord {

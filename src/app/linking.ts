@@ -35,6 +35,7 @@ const screens = {
       },
       BOOKING_DETAIL: 'booking/:bookingId',
       PAYMENT_SCREEN: 'booking/:bookingId/payment',
+      BOOKING_TRANSFER: 'booking/:bookingId/transfer',
       BOOK_TRIP: 'trip',
       BOOK_OPTION: 'trip/option',
       LOOKING_DRIVER: 'trip/looking/:bookingId',
@@ -98,11 +99,30 @@ function focusedRoute(state: ParsedState) {
   return route;
 }
 
+/** Screens rebuilt from their address over the screen that opens them, so back leads there. */
+const beneath: Partial<Record<AppRouteName, (params: Params) => string>> = {
+  BOOKING_TRANSFER: (params) => `/booking/${String(params?.bookingId)}`,
+};
+
+/** `state` with the route `below` names inserted under its focused signed-in route. */
+function withRouteBeneath(state: ParsedState, below: string): ParsedState {
+  const under = stateFromPath(below, config);
+  const stack = state.routes[0]?.state;
+  const extra = under?.routes[0]?.state?.routes.at(-1);
+  if (!stack || !extra) return state;
+  const routes = [...stack.routes.slice(0, -1), extra, ...stack.routes.slice(-1)];
+  const rebuilt = { ...stack, routes, index: routes.length - 1 };
+  return { ...state, routes: [{ ...state.routes[0], state: rebuilt }, ...state.routes.slice(1)] };
+}
+
 export function getStateFromPath(path: string) {
   const state = stateFromPath(path, config);
   const route = state && focusedRoute(state);
-  const fallback = route && fallbacks[route.name as AppRouteName]?.(route.params as Params);
-  return fallback ? stateFromPath(fallback, config) : state;
+  const params = route?.params as Params;
+  const fallback = route && fallbacks[route.name as AppRouteName]?.(params);
+  if (fallback) return stateFromPath(fallback, config);
+  const below = route && beneath[route.name as AppRouteName]?.(params);
+  return state && below ? withRouteBeneath(state, below) : state;
 }
 
 /** The parameter names each route's path carries. */

@@ -29,6 +29,7 @@ const titles: Partial<Record<AppRouteName, string | ((params: Params) => string)
   POLICY: strings.terms_conditions,
   TRANSACTION_HISTORY: strings.transactionHistory,
   TRANSFER_INFO: strings.transferInfo,
+  BOOKING_TRANSFER: strings.transferInfo,
   WITHDRAW_AND_DEPOSIT: byKind,
   WITHDRAW_AND_DEPOSIT_RESULT: byKind,
 };

@@ -37,6 +37,8 @@ export type AuthStackParamList = {
   WITHDRAW_AND_DEPOSIT: { typeScreen: WithdrawOrDeposit };
   WITHDRAW_AND_DEPOSIT_RESULT: { typeScreen: WithdrawOrDeposit; amount?: number };
   TRANSFER_INFO: { transferInfo: TransferInfo };
+  /** Without `transferInfo` (after a reload) the transfer is asked of the service again. */
+  BOOKING_TRANSFER: { bookingId: string; transferInfo?: TransferInfo };
   EDIT_BANK: { bankInfo?: BankRecord };
 };
 

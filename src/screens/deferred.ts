@@ -22,7 +22,7 @@ export { PrivacyScreen } from './PrivacyScreen';
 export { Profile } from './Profile';
 export { ProfileDetail } from './ProfileDetail';
 export { TransactionHistory } from './TransactionHistory';
-export { TransferInfo } from './TransferInfo';
+export { BookingTransfer, TransferInfo } from './TransferInfo';
 export { VerifyOtp } from './VerifyOtp';
 export { Wallet } from './Wallet';
 export { WithdrawAndDeposit } from './WithdrawAndDeposit';

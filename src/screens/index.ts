@@ -23,7 +23,7 @@ import { PrivacyScreen } from './PrivacyScreen';
 import { Profile } from './Profile';
 import { ProfileDetail } from './ProfileDetail';
 import { TransactionHistory } from './TransactionHistory';
-import { TransferInfo } from './TransferInfo';
+import { BookingTransfer, TransferInfo } from './TransferInfo';
 import { VerifyOtp } from './VerifyOtp';
 import { Wallet } from './Wallet';
 import { WithdrawAndDeposit } from './WithdrawAndDeposit';
@@ -58,6 +58,7 @@ export const screens = {
   WithdrawAndDeposit,
   WithdrawAndDepositResult,
   TransferInfo,
+  BookingTransfer,
   EditBank,
 } satisfies Record<string, ComponentType>;
 

@@ -42,6 +42,7 @@ export const screens = {
   WithdrawAndDeposit: deferred('WithdrawAndDeposit'),
   WithdrawAndDepositResult: deferred('WithdrawAndDepositResult'),
   TransferInfo: deferred('TransferInfo'),
+  BookingTransfer: deferred('BookingTransfer'),
   EditBank: deferred('EditBank'),
 } satisfies { [Name in keyof typeof phoneScreens]: ComponentType<never> };
 

@@ -30,3 +30,12 @@ export async function checked<T>(
 export function isLoginAnswer(value: unknown): value is { token: string } {
   return isPlainRecord(value) && typeof value.token === 'string' && value.token !== '';
 }
+
+/** The service's own reason for a refusal, when it sent one as text (not an error page). */
+export function refusalReason(answer: ApiResult<unknown>): string | undefined {
+  if (!answer || answer.status === 200) return undefined;
+  const { data } = answer;
+  if (typeof data !== 'string' || data.trim() === '') return undefined;
+  const page = String(answer.headers['content-type'] ?? '').includes('html') || /^\s*</.test(data);
+  return page ? undefined : data;
+}

@@ -1,7 +1,9 @@
+import { checked } from './answerChecks';
 import { instance, segment, type ApiResult } from './instance';
 import { listed } from './listAnswers';
 import { readBooking } from './recordReaders';
 import type { BookingRecord, BookingRequest, PriceAnswer, TransferInfo } from './records';
+import { isTransferInfo } from './walletAnswers';
 
 /**
  * The pick-up time in the one form the service reads, UTC with milliseconds, whatever form the
@@ -60,8 +62,9 @@ export const bookingService = {
     instance.post(`/booking/${segment(bookingID)}/accept`, { accept }),
   finishBooking: ({ bookingID }: BookingRef): Promise<ApiResult<unknown>> =>
     instance.post(`/booking/${segment(bookingID)}/finish`),
+  /** A refusal (a booking already paid) carries the service's reason as text. */
   requestPay: ({ bookingID }: BookingRef): Promise<ApiResult<TransferInfo>> =>
-    instance.post(`/booking/${segment(bookingID)}/pay`),
+    checked(instance.post(`/booking/${segment(bookingID)}/pay`), isTransferInfo),
   confirmPayment: ({ bookingID }: BookingRef): Promise<ApiResult<unknown>> =>
     instance.patch(`/booking/${segment(bookingID)}/pay`),
 };

@@ -4,6 +4,8 @@ export { authService, type LoginBody } from './authService';
 export { userService, type ProfileUpdate } from './userService';
 export { bookingService } from './bookingService';
 export { readBookingId, readPrice, readPriceAnswer } from './bookingAnswers';
+export { readBooking } from './recordReaders';
+export { refusalReason } from './answerChecks';
 export { notiService } from './notiService';
 export { walletService, type TransactionQuery } from './walletService';
 export { fileService } from './fileService';

@@ -79,6 +79,7 @@ export function readBooking(entry: unknown): BookingRecord | undefined {
   );
   const rate = readRate(entry.rate);
   if (rate) booking.rate = rate;
+  if (entry.paid === true) booking.paid = true;
   return booking;
 }
 

@@ -151,6 +151,8 @@ export interface BookingRecord {
   working_hours?: number;
   platform_commission?: number;
   rate?: BookingRate;
+  /** The trip's fare has arrived; absent until then. */
+  paid?: boolean;
 }
 
 export interface NotificationContent {
@@ -192,7 +194,7 @@ export interface TransferBank {
 
 /** Answer of `POST /transaction/top-up` and `POST /booking/{id}/pay`. */
 export interface TransferInfo {
-  bank?: TransferBank;
+  bank: TransferBank;
   price: number;
   description: string;
 }

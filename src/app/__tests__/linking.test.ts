@@ -49,6 +49,12 @@ describe.each([
     { typeScreen: 'withdraw' },
     '/wallet/withdraw',
   ],
+  [
+    '/booking/b-9/transfer',
+    ['AUTHORIZE', 'BOOKING_TRANSFER'],
+    { bookingId: 'b-9' },
+    '/booking/b-9/transfer',
+  ],
   // What the address cannot rebuild lands on the nearest screen that it can.
   ['/login/code', ['UN_AUTHORIZE', 'LOGIN'], undefined, '/login'],
   ['/profile/delete', [...HOME, 'PROFILE'], undefined, '/profile'],
@@ -113,6 +119,12 @@ describe('a screen deeper in a stack', () => {
   it('keeps the stack start beneath it, so that back leads home or to sign-in', () => {
     const signedIn = getStateFromPath('/booking/b-1')!.routes[0].state!;
     expect(signedIn.routes.map((route) => route.name)).toEqual(['HOME_TAB', 'BOOKING_DETAIL']);
+    const transfer = getStateFromPath('/booking/b-1/transfer')!.routes[0].state!;
+    expect(transfer.routes.map((route) => [route.name, route.params])).toEqual([
+      ['HOME_TAB', undefined],
+      ['BOOKING_DETAIL', { bookingId: 'b-1' }],
+      ['BOOKING_TRANSFER', { bookingId: 'b-1' }],
+    ]);
     const signedOut = getStateFromPath('/new-account')!.routes[0].state!;
     expect(signedOut.routes.map((route) => route.name)).toEqual(['LOGIN', 'NEW_ACCOUNT']);
   });

@@ -30,6 +30,7 @@ const authRoutes = {
   WITHDRAW_AND_DEPOSIT: { component: screens.WithdrawAndDeposit },
   WITHDRAW_AND_DEPOSIT_RESULT: { component: screens.WithdrawAndDepositResult },
   TRANSFER_INFO: { component: screens.TransferInfo },
+  BOOKING_TRANSFER: { component: screens.BookingTransfer },
   EDIT_BANK: { component: screens.EditBank },
 } satisfies StackRoutes<AuthStackParamList>;
 

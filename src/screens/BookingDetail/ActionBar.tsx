@@ -15,12 +15,14 @@ export interface ActionBarProps {
   reload: () => void;
 }
 
+const PAID = 'Đã thanh toán';
+const SEE_TRANSFER = 'Xem thông tin chuyển khoản';
 const RATED = { root: { backgroundColor: colors.White, borderColor: colors.Neutral5 } };
 const RATED_TEXT = { color: colors.Neutral5 };
 
 /** The buttons that the booking's status offers to the viewer's side. */
 export function ActionBar({ viewer, bookingId, booking, stars, note, reload }: ActionBarProps) {
-  const actions = actionsFor(viewer, booking.status);
+  const actions = actionsFor(viewer, booking);
   if (actions.length === 0) return null;
   const rated = Boolean(booking.rate);
   return (
@@ -39,6 +41,21 @@ export function ActionBar({ viewer, bookingId, booking, stars, note, reload }: A
       {actions.includes('pay') ? (
         <Box flex={1} ml={20}>
           <Button title={strings.bookingPayment} onPress={() => void pay(bookingId)} />
+        </Box>
+      ) : null}
+      {actions.includes('paid') ? (
+        <Box flex={1} ml={20}>
+          <Button
+            variant="Secondary"
+            title={PAID}
+            disabled
+            classes={{ root: RATED.root, text: RATED_TEXT }}
+          />
+        </Box>
+      ) : null}
+      {actions.includes('transfer') ? (
+        <Box flex={1}>
+          <Button title={SEE_TRANSFER} onPress={() => void pay(bookingId)} />
         </Box>
       ) : null}
       {actions.includes('refuse') ? (

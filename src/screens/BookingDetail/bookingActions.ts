@@ -1,16 +1,10 @@
 import { confirmModalService, loadingService } from '../../components';
 import { APP_SCREEN, navigate } from '../../navigation';
 import { showAlert } from '../../platform/alert';
-import { bookingService, type TransferInfo } from '../../services';
+import { bookingService, refusalReason } from '../../services';
 import { strings } from '../../theme';
 
 const tellFailure = () => showAlert(strings.error, strings.error_try);
-
-function transferInfoOf(data: unknown): TransferInfo | undefined {
-  return typeof data === 'object' && data !== null && !Array.isArray(data)
-    ? (data as TransferInfo)
-    : undefined;
-}
 
 /** Sends the customer's stars, and the note when one was typed; a success loads the booking. */
 export async function rate(
@@ -31,14 +25,19 @@ export async function rate(
   else showAlert('', 'Có lỗi, vui lòng thử lại!');
 }
 
-/** Asks the service for the transfer to make and opens it. */
+/**
+ * Asks the service for the transfer to make and opens it; the same request shows it again while
+ * the booking waits for its payment. A refusal tells the service's reason when it gives one.
+ */
 export async function pay(bookingId: string) {
   const answer = await loadingService.during(() =>
     bookingService.requestPay({ bookingID: bookingId }),
   );
-  const transferInfo = answer?.status === 200 ? transferInfoOf(answer.data) : undefined;
-  if (transferInfo) navigate(APP_SCREEN.TRANSFER_INFO, { transferInfo });
-  else tellFailure();
+  if (answer?.status === 200) {
+    navigate(APP_SCREEN.BOOKING_TRANSFER, { bookingId, transferInfo: answer.data });
+  } else {
+    showAlert(strings.error, refusalReason(answer) ?? strings.error_try);
+  }
 }
 
 /** The driver turns the offer down after confirming; the refusal's failure is told. */

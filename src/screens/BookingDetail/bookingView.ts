@@ -8,11 +8,16 @@ export function viewerOf(type: string | undefined, isDriver: boolean): Viewer {
   return type === 'customer' ? 'customer' : 'none';
 }
 
-export type BookingAction = 'rate' | 'pay' | 'refuse' | 'accept' | 'finish';
+export type BookingAction = 'rate' | 'pay' | 'paid' | 'transfer' | 'refuse' | 'accept' | 'finish';
 
-/** The action bar's buttons by viewer and status. */
-export function actionsFor(viewer: Viewer, status: string | undefined): BookingAction[] {
-  if (viewer === 'customer' && status === 'finished') return ['rate', 'pay'];
+/** The action bar's buttons by viewer and the booking's status. */
+export function actionsFor(
+  viewer: Viewer,
+  { status, paid }: Pick<BookingRecord, 'status' | 'paid'>,
+): BookingAction[] {
+  if (viewer === 'customer' && status === 'finished') return ['rate', paid ? 'paid' : 'pay'];
+  // A payment asked for and not yet arrived: its transfer details can be opened again.
+  if (viewer === 'customer' && status === 'paying') return ['transfer'];
   if (viewer === 'driver' && status === 'assigning') return ['refuse', 'accept'];
   if (viewer === 'driver' && status === 'assigned') return ['finish'];
   return [];

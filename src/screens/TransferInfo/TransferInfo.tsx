@@ -6,6 +6,7 @@ import { NetworkImage } from '../../components/ui/NetworkImage';
 import { APP_SCREEN, navigate, type AuthStackParamList } from '../../navigation';
 import { showAlert } from '../../platform/alert';
 import { clipboard } from '../../platform/clipboard';
+import type { TransferInfo as TransferRecord } from '../../services';
 import { colors, strings } from '../../theme';
 import { formatCurrency } from '../../utils';
 import { qrImageUrl } from './qrImageUrl';
@@ -21,72 +22,77 @@ async function copy(text: string) {
   else showAlert(strings.error, strings.error_try);
 }
 
-/** The bank transfer to make for a top-up or a trip's payment, with its QR image. */
+/** The bank transfer to make, with its QR image; the page's whole content below the header. */
+export function TransferDetails({ info }: { info: TransferRecord }) {
+  const { bank, price, description } = info;
+
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <Box pt={16} px={16}>
+        <Box center>
+          <NetworkImage
+            uri={qrImageUrl(info)}
+            accessibilityLabel={QR_LABEL}
+            testID="transfer-qr"
+            style={styles.qr}
+          />
+        </Box>
+        <TransferCard>
+          <Caption>{strings.adminBank}</Caption>
+          <Box row center mt={6}>
+            <NetworkImage uri={bank.logo} testID="transfer-bank-logo" style={styles.logo} />
+            <Box flex={1}>
+              <Typography variant="subtitle2">{bank.bank}</Typography>
+              <Typography variant="subtitle2" mt={4}>
+                {bank.account_name}
+              </Typography>
+              <Box row center space="between" mt={4}>
+                <Typography variant="label1">{bank.account_number}</Typography>
+                <CopyIcon
+                  label={COPY_ACCOUNT_LABEL}
+                  onPress={() => void copy(bank.account_number)}
+                />
+              </Box>
+            </Box>
+          </Box>
+        </TransferCard>
+        <TransferCard>
+          <Caption>{strings.transferContent}</Caption>
+          <Box row center mt={4}>
+            <Typography variant="inputText" style={styles.fill}>
+              {description}
+            </Typography>
+            <Box ml={16}>
+              <CopyIcon label={COPY_CONTENT_LABEL} onPress={() => void copy(description)} />
+            </Box>
+          </Box>
+        </TransferCard>
+        <TransferCard>
+          <Box row center space="between">
+            <Caption>{strings.amountPaid}</Caption>
+            <Typography variant="heading2">
+              {price ? formatCurrency(price, true) : ''}
+              <Typography variant="heading2" color={CAPTION_COLOR}>
+                {' vnđ'}
+              </Typography>
+            </Typography>
+          </Box>
+        </TransferCard>
+      </Box>
+      <Box p={16}>
+        <Button title={strings.back_home} onPress={() => navigate(APP_SCREEN.HOME_TAB)} />
+      </Box>
+    </ScrollView>
+  );
+}
+
+/** The transfer of a top-up, handed over by the amount screen. */
 export function TransferInfo() {
   const info = useRoute<RouteProp<AuthStackParamList, 'TRANSFER_INFO'>>().params.transferInfo;
-  const { price, description } = info;
-  // A payment answer without its bank record shows an empty account card.
-  const bank = info.bank ?? { bin: '', account_number: '', account_name: '', bank: '', logo: '' };
-
   return (
     <Box flex={1} color={colors.White}>
       <Header centerTitle={strings.transferInfo} />
-      <ScrollView contentContainerStyle={styles.page}>
-        <Box pt={16} px={16}>
-          <Box center>
-            <NetworkImage
-              uri={qrImageUrl(info)}
-              accessibilityLabel={QR_LABEL}
-              testID="transfer-qr"
-              style={styles.qr}
-            />
-          </Box>
-          <TransferCard>
-            <Caption>{strings.adminBank}</Caption>
-            <Box row center mt={6}>
-              <NetworkImage uri={bank.logo} testID="transfer-bank-logo" style={styles.logo} />
-              <Box flex={1}>
-                <Typography variant="subtitle2">{bank.bank}</Typography>
-                <Typography variant="subtitle2" mt={4}>
-                  {bank.account_name}
-                </Typography>
-                <Box row center space="between" mt={4}>
-                  <Typography variant="label1">{bank.account_number}</Typography>
-                  <CopyIcon
-                    label={COPY_ACCOUNT_LABEL}
-                    onPress={() => void copy(bank.account_number)}
-                  />
-                </Box>
-              </Box>
-            </Box>
-          </TransferCard>
-          <TransferCard>
-            <Caption>{strings.transferContent}</Caption>
-            <Box row center mt={4}>
-              <Typography variant="inputText" style={styles.fill}>
-                {description}
-              </Typography>
-              <Box ml={16}>
-                <CopyIcon label={COPY_CONTENT_LABEL} onPress={() => void copy(description)} />
-              </Box>
-            </Box>
-          </TransferCard>
-          <TransferCard>
-            <Box row center space="between">
-              <Caption>{strings.amountPaid}</Caption>
-              <Typography variant="heading2">
-                {price ? formatCurrency(price, true) : ''}
-                <Typography variant="heading2" color={CAPTION_COLOR}>
-                  {' vnđ'}
-                </Typography>
-              </Typography>
-            </Box>
-          </TransferCard>
-        </Box>
-        <Box p={16}>
-          <Button title={strings.back_home} onPress={() => navigate(APP_SCREEN.HOME_TAB)} />
-        </Box>
-      </ScrollView>
+      <TransferDetails info={info} />
     </Box>
   );
 }

@@ -1,1 +1,2 @@
+export { BookingTransfer } from './BookingTransfer';
 export { TransferInfo } from './TransferInfo';

@@ -1,18 +1,10 @@
 import { globalToast, loadingService } from '../../components';
 import { APP_SCREEN, goBack, replace } from '../../navigation';
 import { showAlert } from '../../platform/alert';
-import { walletService, type ApiResult } from '../../services';
+import { refusalReason, walletService } from '../../services';
 import { strings } from '../../theme';
 
 const WITHDRAW_SENT = 'Gửi yêu cầu rút tiền thành công';
-
-/** The service's own reason for a refusal, when it sent one as text (not an error page). */
-function refusalText(answer: NonNullable<ApiResult<unknown>>): string | undefined {
-  const { data } = answer;
-  if (typeof data !== 'string' || data.trim() === '') return undefined;
-  const page = String(answer.headers['content-type'] ?? '').includes('html') || /^\s*</.test(data);
-  return page ? undefined : data;
-}
 
 /** A top-up leads on to the transfer to make, in place of the amount screen. */
 export async function sendTopUp(cash: number): Promise<void> {
@@ -31,7 +23,6 @@ export async function sendWithdrawal(cash: number): Promise<void> {
     globalToast.show(WITHDRAW_SENT, 'SUCCESS');
     goBack();
   } else {
-    const reason = answer && answer.status !== 200 ? refusalText(answer) : undefined;
-    showAlert(strings.error, reason ?? strings.error_try);
+    showAlert(strings.error, refusalReason(answer) ?? strings.error_try);
   }
 }

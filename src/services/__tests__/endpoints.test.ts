@@ -4,6 +4,13 @@ import { loadWithServicesAt } from '../../../jest/serviceSettings';
 
 type Services = typeof import('..');
 
+const TRANSFER_BANK = {
+  bin: '970436',
+  account_number: '0011001234567',
+  account_name: 'CONG TY LUMO',
+  bank: 'Vietcombank',
+  logo: '',
+};
 const server = new RecordingServer();
 let services: Services;
 
@@ -197,6 +204,7 @@ const endpoints: Endpoint[] = [
     name: 'requestPay',
     call: (s) => s.bookingService.requestPay({ bookingID: 'b-1' }),
     request: 'POST /booking/b-1/pay',
+    answer: { bank: TRANSFER_BANK, price: 96000, description: 'LUMO TT b-1' },
   },
   {
     name: 'confirmPayment',
@@ -226,7 +234,7 @@ const endpoints: Endpoint[] = [
     call: (s) => s.walletService.topUp({ cash: 200000 }),
     request: 'POST /transaction/top-up',
     body: { cash: 200000 },
-    answer: { price: 200000, description: 'LUMO NAP t1' },
+    answer: { bank: TRANSFER_BANK, price: 200000, description: 'LUMO NAP t1' },
   },
   {
     name: 'withdraw',

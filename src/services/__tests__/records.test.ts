@@ -45,7 +45,11 @@ const booking: BookingRecord = {
   user: '0912345678',
 };
 const notification: StoredNotification = { _id: 'n-1' };
-const transfer: TransferInfo = { price: 0, description: 'LM 1' };
+const transfer: TransferInfo = {
+  bank: { bin: '970436', account_number: '0011', account_name: 'LUMO', bank: 'VCB', logo: '' },
+  price: 0,
+  description: 'LM 1',
+};
 
 it.each<[string, string, unknown, (s: Services) => Promise<{ data: unknown } | undefined>]>([
   ['GET', '/user', user, (s) => s.userService.getUser()],

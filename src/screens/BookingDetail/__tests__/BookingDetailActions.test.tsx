@@ -106,23 +106,54 @@ describe('rating a finished trip', () => {
 });
 
 describe('paying', () => {
-  it('opens the transfer page with the answer', async () => {
-    await open(customerUser, finished);
+  const transferPage = {
+    name: 'BOOKING_TRANSFER',
+    params: { bookingId: 'b1', transferInfo: transfer },
+  };
+
+  it.each([
+    ['a finished booking', finished, 'Thanh toán ngay'],
+    [
+      'a booking waiting for its payment',
+      bookingRecord({ status: 'paying' }),
+      'Xem thông tin chuyển khoản',
+    ],
+  ])('%s opens the booking’s transfer page with the answer', async (_, booking, press) => {
+    await open(customerUser, booking);
     server.reply('POST', '/booking/b1/pay', { json: transfer });
-    await fireEvent.press(button('Thanh toán ngay'));
-    await waitFor(() =>
-      expect(currentRoute()).toEqual({ name: 'TRANSFER_INFO', params: { transferInfo: transfer } }),
-    );
+    await fireEvent.press(button(press));
+    await waitFor(() => expect(currentRoute()).toEqual(transferPage));
+    expect(await screen.findByText(transfer.description)).toBeOnTheScreen();
+  });
+
+  it('a paid booking says so and offers no payment', async () => {
+    await open(customerUser, bookingRecord({ status: 'finished', paid: true }));
+    expect(button('Đã thanh toán')).toBeDisabled();
+    expect(screen.queryByRole('button', { name: 'Thanh toán ngay' })).toBeNull();
   });
 
   it.each([
-    ['a refusal', { status: 500, json: {} }],
-    ['a page instead of the transfer', { text: '<html></html>' }],
-  ] as const)('tells %s and stays', async (_, reply) => {
+    ['a refusal without a reason', { status: 500, json: {} }, 'Có lỗi xảy ra, vui lòng thử lại'],
+    [
+      'a refusal with the service’s reason',
+      { status: 400, text: 'Chuyến đi đã được thanh toán' },
+      'Chuyến đi đã được thanh toán',
+    ],
+    [
+      'a page instead of the transfer',
+      { text: '<html></html>' },
+      'Có lỗi xảy ra, vui lòng thử lại',
+    ],
+    [
+      'a transfer without its account',
+      { json: { ...transfer, bank: undefined } },
+      'Có lỗi xảy ra, vui lòng thử lại',
+    ],
+  ] as const)('tells %s and stays', async (_, reply, message) => {
     await open(customerUser, finished);
     server.reply('POST', '/booking/b1/pay', reply);
     await fireEvent.press(button('Thanh toán ngay'));
-    await waitFor(() => expect(alerts()).toEqual([['Lỗi', 'Có lỗi xảy ra, vui lòng thử lại']]));
+    await waitFor(() => expect(alerts()).toEqual([['Lỗi', message]]));
     expect(currentRoute().name).toBe('BOOKING_DETAIL');
   });
 });

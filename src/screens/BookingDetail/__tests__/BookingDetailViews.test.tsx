@@ -16,6 +16,8 @@ const pendingDriver: UserInfo = { ...driverUser, _id: 'u-pending', status: 'pend
 const BUTTONS = [
   'Gửi đánh giá',
   'Thanh toán ngay',
+  'Đã thanh toán',
+  'Xem thông tin chuyển khoản',
   'Huỷ',
   'Nhận chuyến',
   'Xác nhận hoàn thành chuyến',
@@ -95,7 +97,7 @@ describe('BookingDetail by viewer and status', () => {
       'paying',
       'with a driver',
       { person: [driverCard.name], contact: true, badge: true, rating: false, terms: true },
-      [],
+      ['Xem thông tin chuyển khoản'],
     ],
     [
       'customer',
