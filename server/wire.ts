@@ -127,6 +127,8 @@ export interface BookingRecord {
   working_hours?: number;
   platform_commission?: number;
   rate?: { star: number; note: string };
+  /** Sent only once the fare has arrived. */
+  paid?: boolean;
 }
 
 export interface NotificationContent {
