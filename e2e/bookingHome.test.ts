@@ -87,7 +87,7 @@ describe('bookings on the home tab and in the history', () => {
     const page = await context.newPage();
     await page.goto(stack.appUrl);
     await page.getByText('LUMO xin chào,').waitFor();
-    await page.getByText('Nguyễn Văn An!').waitFor();
+    await page.getByText('\u2068Nguyễn Văn An\u2069!').waitFor();
     await cards(page).first().waitFor();
     assert.equal(await cards(page).count(), 3);
     assert.equal(await cards(page).first().textContent(), `Mã chuyến đi: ${created._id}`);
@@ -127,7 +127,7 @@ describe('bookings on the home tab and in the history', () => {
       star: { total: number; count: number };
     }>(token, 'GET', '/user/driver/report');
     const user = await serviceCall<{ point: number }>(token, 'GET', '/user');
-    await page.getByText('Xin chào, Trần Minh Đức').waitFor();
+    await page.getByText('Xin chào, \u2068Trần Minh Đức\u2069').waitFor();
     const tile = (title: string, value: string) =>
       page
         .getByText(title, { exact: true })

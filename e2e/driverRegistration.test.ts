@@ -202,7 +202,7 @@ describe('becoming a driver', () => {
     });
     assert.equal(approved.status, 200);
     await page.getByText('Tổng số chuyến', { exact: true }).waitFor();
-    await page.getByText('Xin chào, Đỗ Văn Tài', { exact: true }).waitFor();
+    await page.getByText('Xin chào, \u2068Đỗ Văn Tài\u2069', { exact: true }).waitFor();
     await page.getByText('Bạn muốn đi đâu?', { exact: true }).waitFor({ state: 'detached' });
     await screenshot(page, 'approved-driver-home');
     await page.getByRole('tab', { name: 'Cá nhân' }).click();

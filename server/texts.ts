@@ -2,15 +2,21 @@ import { money } from './http';
 import type { Account, StoredBooking, StoredTransaction } from './state';
 import type { NotificationContent } from './wire';
 
+/**
+ * A name or an address someone typed, as an isolated run inside one of these sentences: the
+ * direction marks it may hold end with it and leave the words around it in order.
+ */
+const typed = (text: string) => `\u2068${text}\u2069`;
+
 /** The titles and texts of the notifications the service sends. */
 export const texts = {
   newBooking: (b: StoredBooking): NotificationContent => ({
     title: 'Chuyến đi mới',
-    body: `Bạn có chuyến đi mới ${b._id} đón tại ${b.departure.address}.`,
+    body: `Bạn có chuyến đi mới ${b._id} đón tại ${typed(b.departure.address)}.`,
   }),
   assignedBooking: (b: StoredBooking, driver: Account): NotificationContent => ({
     title: 'Đã tìm thấy tài xế',
-    body: `Tài xế ${driver.name} đã nhận chuyến đi ${b._id} của bạn.`,
+    body: `Tài xế ${typed(driver.name)} đã nhận chuyến đi ${b._id} của bạn.`,
   }),
   acceptedBooking: (b: StoredBooking): NotificationContent => ({
     title: 'Nhận chuyến thành công',
@@ -42,15 +48,15 @@ export const texts = {
   }),
   newDriverRequest: (user: Account): NotificationContent => ({
     title: 'Hồ sơ tài xế mới',
-    body: `${user.name} (${user.phone_number}) đã gửi hồ sơ đăng ký tài xế.`,
+    body: `${typed(user.name)} (${user.phone_number}) đã gửi hồ sơ đăng ký tài xế.`,
   }),
   newTopUpRequest: (user: Account, t: StoredTransaction): NotificationContent => ({
     title: 'Yêu cầu nạp tiền mới',
-    body: `${user.name} (${user.phone_number}) nạp ${money(t.cash)} vào ví, mã ${t._id}.`,
+    body: `${typed(user.name)} (${user.phone_number}) nạp ${money(t.cash)} vào ví, mã ${t._id}.`,
   }),
   newWithdrawRequest: (user: Account, t: StoredTransaction): NotificationContent => ({
     title: 'Yêu cầu rút tiền mới',
-    body: `${user.name} (${user.phone_number}) yêu cầu rút ${money(t.cash)}, mã ${t._id}.`,
+    body: `${typed(user.name)} (${user.phone_number}) yêu cầu rút ${money(t.cash)}, mã ${t._id}.`,
   }),
   balanceChanged: (t: StoredTransaction): NotificationContent => {
     const amount = money(t.cash);

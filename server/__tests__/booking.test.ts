@@ -185,3 +185,25 @@ describe('booking lists', () => {
     expect((await stranger.call('GET', '/booking')).json()).toEqual([]);
   });
 });
+
+// A typed text ending in an unterminated right-to-left override would reverse the rest of the
+// sentence it is told in.
+describe('names and addresses told in a notification', () => {
+  it('are isolated runs, so their direction marks end with them', async () => {
+    expect((await driver.call('POST', '/user/profile', { name: 'Đức\u202e' })).status).toBe(200);
+    const hostileTrip = { ...trip, departure: { ...trip.departure, address: 'Phố\u202e' } };
+    const { _id } = (await customer.call('POST', '/booking', hostileTrip)).json<BookingRecord>();
+    await driver.call('POST', `/booking/${_id}/accept`, { accept: true });
+
+    const offered = (await server.pushesTo(driver.phone)).find(
+      (push) => push.message.data.type === 'new_booking',
+    )!;
+    expect(offered.message.notification.body).toBe(
+      `Bạn có chuyến đi mới ${_id} đón tại \u2068Phố\u202e\u2069.`,
+    );
+    const [assigned] = (await server.pushesTo(customer.phone)).slice(-1);
+    expect(assigned.message.notification.body).toBe(
+      `Tài xế \u2068Đức\u202e\u2069 đã nhận chuyến đi ${_id} của bạn.`,
+    );
+  });
+});

@@ -3,6 +3,7 @@ export { EVENT_NAMES, EventBus, EventBusService } from './EventBus';
 export type { EventListener, EventName } from './EventBus';
 export { formatCurrency } from './formatCurrency';
 export { formatMillions } from './formatMillions';
+export { isolated } from './isolated';
 export { convertPhoneNumber, regexPhoneNumber } from './phone';
 export { getRegion } from './region';
 export type { LatLng, Region } from './region';

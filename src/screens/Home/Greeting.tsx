@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Box, Typography } from '../../components';
 import { colors, fontFamily } from '../../theme';
+import { isolated } from '../../utils';
 
 const styles = StyleSheet.create({
   hello: { fontFamily: fontFamily.medium, fontSize: 24, lineHeight: 31 },
@@ -17,7 +18,7 @@ export function Greeting({ name }: { name?: string }) {
       </Typography>
       {name ? (
         <Typography color={colors.Black} mt={4} style={styles.name}>
-          {`${name}!`}
+          {`${isolated(name)}!`}
         </Typography>
       ) : null}
     </Box>

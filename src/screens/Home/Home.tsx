@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Box, Header, Typography } from '../../components';
 import { isDriverSelector, useAppSelector, userInfoSelector } from '../../store';
 import { colors } from '../../theme';
+import { isolated } from '../../utils';
 import { BannerCarousel } from './BannerCarousel';
 import { DriverSummary } from './DriverSummary';
 import { Greeting } from './Greeting';
@@ -37,7 +38,7 @@ export function Home() {
             <Box row center>
               {avatar}
               <Typography variant="label1" color={colors.White} ml={8}>
-                {`Xin chào, ${name}`}
+                {`Xin chào, ${isolated(name)}`}
               </Typography>
             </Box>
           }

@@ -57,7 +57,7 @@ describe('Home for a customer', () => {
   it('greets by name, shows the search entry and the banners, and asks for no report', async () => {
     await showHome(customer);
     expect(screen.getByText('LUMO xin chào,')).toBeOnTheScreen();
-    expect(screen.getByText('Nguyễn Văn An!')).toBeOnTheScreen();
+    expect(screen.getByText('\u2068Nguyễn Văn An\u2069!')).toBeOnTheScreen();
     expect(screen.getByTestId('banner-carousel')).toBeOnTheScreen();
     await quietFor();
     expect(screen.queryByText('Tổng số chuyến')).toBeNull();
@@ -80,11 +80,23 @@ describe('Home for a customer', () => {
   });
 });
 
+// A name that ends in an unterminated right-to-left override would reverse what follows it.
+describe('a name in a greeting', () => {
+  const hostile = 'An\u202e';
+  it.each([
+    ['customer', () => showHome({ ...customer, name: hostile }), '\u2068An\u202e\u2069!'],
+    ['driver', () => showHome({ ...driver, name: hostile }), 'Xin chào, \u2068An\u202e\u2069'],
+  ])('is an isolated run for a %s: its marks end with it', async (_, show, shown) => {
+    await show();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+});
+
 describe('Home for an approved driver', () => {
   it('greets in the header and shows the four figures', async () => {
     await showHome(driver);
     await waitFor(() => expect(tileValue('Tổng số chuyến')).toBe('12'));
-    expect(screen.getByText('Xin chào, Trần Minh Đức')).toBeOnTheScreen();
+    expect(screen.getByText('Xin chào, \u2068Trần Minh Đức\u2069')).toBeOnTheScreen();
     expect(screen.queryByText('LUMO xin chào,')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Bạn muốn đi đâu?' })).toBeNull();
     expect(tileValue('Tổng số chuyến')).toBe('12');
@@ -133,7 +145,7 @@ describe('Home for an approved driver', () => {
   it('switches layout at once when the user record changes', async () => {
     const { store } = await showHome(customer);
     await act(() => store.dispatch(saveUserInfo(driver)));
-    expect(screen.getByText('Xin chào, Trần Minh Đức')).toBeOnTheScreen();
+    expect(screen.getByText('Xin chào, \u2068Trần Minh Đức\u2069')).toBeOnTheScreen();
     await waitFor(() => expect(tileValue('Tiền cọc')).toBe('2.3 Triệu'));
 
     await act(() => store.dispatch(saveUserInfo({ ...driver, status: 'locked' })));
