@@ -2,13 +2,17 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { openablePageAddress } from './pageAddress';
 import type { WebPageComponent, WebPageProps } from './WebPage.types';
 
 const EMPTY_PAGE = { html: '' };
 
 export const WebPage = function WebPage({ url, onAddressChange, style }: WebPageProps) {
   // A new source object would load the page again.
-  const source = useMemo(() => (url ? { uri: url } : EMPTY_PAGE), [url]);
+  const source = useMemo(() => {
+    const address = openablePageAddress(url);
+    return address ? { uri: address } : EMPTY_PAGE;
+  }, [url]);
   return (
     <WebView
       source={source}

@@ -6,10 +6,17 @@ const PAYMENT = 'https://pay.example.vn/checkout?order=42';
 const RESULT = 'https://pay.example.vn/bankresult?returncode=1';
 
 describe('the web page view', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     [PAYMENT, { uri: PAYMENT }],
     ['', { html: '' }],
+    ['http://127.0.0.1:4000/pay/LM1', { uri: 'http://127.0.0.1:4000/pay/LM1' }],
+    ['http://pay.example.vn/checkout', { html: '' }],
+    ['javascript:alert(1)', { html: '' }],
+    ['file:///data/data/lumo/files/session', { html: '' }],
   ])('opens %p', async (url, source) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await render(<WebPage url={url} />);
 
     expect(screen.getByTestId('webview').props.source).toEqual(source);
