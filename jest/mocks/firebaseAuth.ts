@@ -119,6 +119,8 @@ export const authModule = {
     if (expected === undefined || expected.code !== secret) {
       throw nativeAuthError('auth/invalid-verification-code', 'The verification code is invalid.');
     }
+    // As at Firebase, a verification signs in once; its code cannot be spent again.
+    authDevice.codes.delete(token);
     authDevice.currentUser = expected.user;
     return { user: expected.user };
   },

@@ -8,10 +8,13 @@ import { phoneAuthMessage } from './phoneAuthMessage';
 
 /**
  * Signs in to Firebase with a code and hands the identity token to `onVerifySuccess`, under the
- * busy overlay; a refusal shows the "Lỗi" alert in the app's words.
+ * busy overlay; a refusal shows the "Lỗi" alert in the app's words. A code that has already
+ * signed in (the user stepped back from what it was for) is not spent again: the identity it
+ * gave is asked for its token once more.
  */
 export function useCodeSignIn(onVerifySuccess: (token: string) => void) {
   const latestOnSuccess = useRef(onVerifySuccess);
+  const signedInWith = useRef<{ verificationId: string; code: string }>(undefined);
   useEffect(() => {
     latestOnSuccess.current = onVerifySuccess;
   }, [onVerifySuccess]);
@@ -20,8 +23,16 @@ export function useCodeSignIn(onVerifySuccess: (token: string) => void) {
     loadingService.show();
     let token: string | undefined;
     try {
-      await phoneAuth.signIn(verificationId, code);
-      token = await phoneAuth.getIdToken();
+      const used = signedInWith.current;
+      if (used?.code === code && used.verificationId === verificationId) {
+        token = await phoneAuth.getIdToken();
+      }
+      if (!token) {
+        signedInWith.current = undefined;
+        await phoneAuth.signIn(verificationId, code);
+        signedInWith.current = { verificationId, code };
+        token = await phoneAuth.getIdToken();
+      }
     } catch (error) {
       loadingService.hide();
       showAlert(strings.error, phoneAuthMessage(error));

@@ -77,6 +77,22 @@ describe('DeleteAccount', () => {
     expect(server.requests).toEqual([]);
   });
 
+  it('after "Hủy", "Xác thực" with the kept code asks again, and "Xóa" deletes with the same identity', async () => {
+    await verifyCode();
+    await press('Hủy');
+    await waitFor(() => expect(screen.queryByText('Bạn chắc chắn muốn xóa tài khoản?')).toBeNull());
+
+    await press('Xác thực');
+    await screen.findByText('Bạn chắc chắn muốn xóa tài khoản?');
+    await press('Xóa');
+
+    await waitFor(() => expect(currentRouteName()).toBe('LOGIN'));
+    expect(alerts()).toEqual([]);
+    expect(server.requests.map((r) => [r.pathname, r.body])).toEqual([
+      ['/user/delete', { token: 'id-delete' }],
+    ]);
+  });
+
   it('"Xóa" deletes with the identity token and leaves nothing of the account on the device', async () => {
     await waitFor(() => expect(store.getState().config.fcmToken).toBe(messagingDevice.token));
     const oldPushToken = messagingDevice.token;
