@@ -33,3 +33,6 @@ export const shifts: readonly string[] = [
 const startWindow = Dimensions.get('window');
 export const SCREEN_WIDTH = startWindow.width;
 export const SCREEN_HEIGHT = startWindow.height;
+
+/** The longest name a user, a driver or an account holder may give. */
+export const MAX_NAME_LENGTH = 50;

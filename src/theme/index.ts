@@ -7,5 +7,12 @@ export { baseTextStyle, textStyles } from './textStyles';
 export type { TextVariant } from './textStyles';
 export { fontFamily } from './fontFamily';
 export { useAppFonts, warmLaterFaces } from './fonts';
-export { SCREEN_HEIGHT, SCREEN_WIDTH, classes, genders, shifts } from './constants';
+export {
+  MAX_NAME_LENGTH,
+  SCREEN_HEIGHT,
+  SCREEN_WIDTH,
+  classes,
+  genders,
+  shifts,
+} from './constants';
 export type { Gender, Option } from './constants';

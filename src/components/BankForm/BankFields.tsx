@@ -3,6 +3,7 @@ import type { Control } from 'react-hook-form';
 import type { BankRecord } from '../../services/records';
 import { strings, type Option } from '../../theme';
 import { Box, FormDropdown, FormInput } from '../ui';
+import { accountNumberOf, holderNameOf } from './bankForm';
 
 interface BankFieldsProps {
   control: Control<BankRecord>;
@@ -22,10 +23,21 @@ export function BankFields({ control, options }: BankFieldsProps) {
         />
       </Box>
       <Box mt={16}>
-        <FormInput control={control} name="number" placeholder={strings.enter_account_number} />
+        <FormInput
+          control={control}
+          name="number"
+          placeholder={strings.enter_account_number}
+          formatText={accountNumberOf}
+        />
       </Box>
       <Box mt={16}>
-        <FormInput control={control} name="name" placeholder={strings.account_name} />
+        <FormInput
+          control={control}
+          name="name"
+          placeholder={strings.account_name}
+          formatText={holderNameOf}
+          autoCapitalize="characters"
+        />
       </Box>
     </>
   );

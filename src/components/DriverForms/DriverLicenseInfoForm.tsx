@@ -1,9 +1,10 @@
 import { zodResolver } from '@hookform/resolvers/zod';
+import { useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 
 import type { LicenseRecord } from '../../services/records';
 import { classes, strings } from '../../theme';
-import { licenseSchema } from './driverFormSchemas';
+import { licenseSchemaFor } from './driverFormSchemas';
 import { DriverRecordForm, type DriverFormProps } from './DriverRecordForm';
 import type { FieldSpec } from './FormField';
 
@@ -19,10 +20,15 @@ const LICENSE_FIELDS: readonly FieldSpec<keyof LicenseRecord>[] = [
 export function DriverLicenseInfoForm({
   initValue,
   onHandleSubmit,
+  dateOfBirth,
   ...mode
-}: DriverFormProps<LicenseRecord>) {
+}: DriverFormProps<LicenseRecord> & {
+  /** The driver's date of birth, where known: no licence is issued before the 18th birthday. */
+  dateOfBirth?: string;
+}) {
+  const schema = useMemo(() => licenseSchemaFor(dateOfBirth), [dateOfBirth]);
   const { control, handleSubmit } = useForm<LicenseRecord>({
-    resolver: zodResolver(licenseSchema),
+    resolver: zodResolver(schema),
     defaultValues: initValue,
     values: initValue,
   });

@@ -4,12 +4,13 @@ import { Box, Header } from '../../components';
 import { DriverLicenseInfoForm, EMPTY_LICENSE } from '../../components/DriverForms';
 import { APP_SCREEN, navigate } from '../../navigation';
 import type { LicenseRecord } from '../../services';
-import { saveDrafLicense, useAppDispatch } from '../../store';
+import { driverSelector, saveDrafLicense, useAppDispatch, useAppSelector } from '../../store';
 import { colors, strings } from '../../theme';
 
 /** Second step of becoming a driver: the driving licence, kept as a draft. */
 export function DriverLicenseInfo() {
   const dispatch = useAppDispatch();
+  const dateOfBirth = useAppSelector(driverSelector).id_card.date_of_birth;
   const next = useCallback(
     (values: LicenseRecord) => {
       dispatch(saveDrafLicense(values));
@@ -20,7 +21,12 @@ export function DriverLicenseInfo() {
   return (
     <Box flex={1} color={colors.White}>
       <Header centerTitle={strings.driver_license_info} />
-      <DriverLicenseInfoForm initValue={EMPTY_LICENSE} isEdit onHandleSubmit={next} />
+      <DriverLicenseInfoForm
+        initValue={EMPTY_LICENSE}
+        dateOfBirth={dateOfBirth}
+        isEdit
+        onHandleSubmit={next}
+      />
     </Box>
   );
 }

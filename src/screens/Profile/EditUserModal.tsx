@@ -6,7 +6,7 @@ import { CardPhoto } from '../../components/CardPhoto';
 import { showAlert } from '../../platform/alert';
 import { userService } from '../../services';
 import { saveUserInfo, useAppDispatch, useAppSelector, userInfoSelector } from '../../store';
-import { colors, strings } from '../../theme';
+import { MAX_NAME_LENGTH, colors, strings } from '../../theme';
 
 export const EDIT_ACCOUNT_TITLE = 'Chỉnh sửa thông tin tài khoản';
 const AVATAR_LABEL = 'Ảnh đại diện';
@@ -27,9 +27,14 @@ export function EditUserModal({ isShow, setIsShow }: EditUserModalProps) {
   const user = useAppSelector(userInfoSelector);
   const [name, setName] = useState(user?.name ?? '');
   const [avatar, setAvatar] = useState(user?.avatar ?? '');
+  const [nameMessage, setNameMessage] = useState('');
   const close = () => setIsShow(false);
 
   const save = async () => {
+    if (name.trim().length > MAX_NAME_LENGTH) {
+      setNameMessage(strings.name_too_long);
+      return;
+    }
     close();
     loadingService.show();
     let saved = false;
@@ -78,7 +83,15 @@ export function EditUserModal({ isShow, setIsShow }: EditUserModalProps) {
               <Typography variant="label1" mb={4} style={styles.noTouch}>
                 {strings.username}
               </Typography>
-              <Input placeholder={strings.username} value={name} onChangeText={setName} />
+              <Input
+                placeholder={strings.username}
+                value={name}
+                onChangeText={(text) => {
+                  setName(text);
+                  setNameMessage('');
+                }}
+                textError={nameMessage}
+              />
             </Box>
             <Box fullWidth mt={24}>
               <Button title={strings.save} onPress={() => void save()} />

@@ -93,6 +93,7 @@ export function ProfileDetail() {
         ) : (
           <DriverLicenseInfoForm
             initValue={license}
+            dateOfBirth={idCard.date_of_birth}
             onHandleSubmit={(values: LicenseRecord) =>
               void save('drivingLicense', { id_card: idCard, license: values, bank })
             }

@@ -1,8 +1,8 @@
 import { strings } from '../strings';
 
 describe('strings', () => {
-  it('holds exactly the 127 interface texts', () => {
-    expect(Object.keys(strings)).toHaveLength(127);
+  it('holds exactly the 137 interface texts', () => {
+    expect(Object.keys(strings)).toHaveLength(137);
   });
 
   it.each([

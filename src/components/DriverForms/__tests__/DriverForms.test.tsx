@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { RecordingServer } from '../../../../jest/recordingServer';
 import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
 import type { IdCardRecord, LicenseRecord } from '../../../services';
+import { dateTime } from '../../../utils/dateTime';
 import { EMPTY_ID_CARD, EMPTY_LICENSE } from '../driverFormSchemas';
 import { DriverInfoForm } from '../DriverInfoForm';
 import { DriverLicenseInfoForm } from '../DriverLicenseInfoForm';
@@ -227,5 +228,79 @@ describe('Driver forms in profile mode', () => {
 
     await rerender(<DriverInfoForm {...props} initValue={{ ...filledIdCard, name: 'Tên mới' }} />);
     expect(name()).toHaveDisplayValue('Tên mới');
+  });
+});
+
+/** A picked day as the date picker hands it over, `days` from today. */
+const dayFromToday = (days: number, years = 0) =>
+  `${dateTime().add(days, 'day').add(years, 'year').format('YYYY-MM-DD')}T09:00:00+07:00`;
+
+describe('DriverInfoForm: values that cannot be right', () => {
+  it.each<[string, Partial<IdCardRecord>, string]>([
+    ['a number of 10 digits', { number: '0010900123' }, 'Số CMT/CCCD không hợp lệ'],
+    ['a number of 13 digits', { number: '0010900123456' }, 'Số CMT/CCCD không hợp lệ'],
+    ['a number with a letter', { number: '00109001234a' }, 'Số CMT/CCCD không hợp lệ'],
+    ['a number with spaces', { number: '001 090 012' }, 'Số CMT/CCCD không hợp lệ'],
+    ['a birth date tomorrow', { date_of_birth: dayFromToday(1) }, 'Ngày sinh không hợp lệ'],
+    ['a driver 18 tomorrow', { date_of_birth: dayFromToday(1, -18) }, 'Tài xế phải đủ 18 tuổi'],
+    ['a name of 51 characters', { name: 'A'.repeat(51) }, 'Tên không được dài quá 50 ký tự'],
+  ])('refuses %s with its message and does not submit', async (_, change, message) => {
+    const submitted = jest.fn();
+    await render(
+      <DriverInfoForm
+        initValue={{ ...filledIdCard, ...change }}
+        isEdit
+        onHandleSubmit={submitted}
+      />,
+    );
+    await press('Tiếp tục');
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(submitted).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Partial<IdCardRecord>]>([
+    ['a CMND of 9 digits', { number: '123456789' }],
+    ['a driver 18 today', { date_of_birth: dayFromToday(0, -18) }],
+    ['a name of 50 characters', { name: 'A'.repeat(50) }],
+  ])('takes %s', async (_, change) => {
+    const submitted = jest.fn();
+    await render(
+      <DriverInfoForm
+        initValue={{ ...filledIdCard, ...change }}
+        isEdit
+        onHandleSubmit={submitted}
+      />,
+    );
+    await press('Tiếp tục');
+    expect(submitted.mock.calls[0]?.[0]).toEqual({ ...filledIdCard, ...change });
+  });
+});
+
+describe('DriverLicenseInfoForm: the issue date', () => {
+  it.each<[string, string, string | undefined, boolean]>([
+    ['tomorrow', dayFromToday(1), undefined, false],
+    ['before the 18th birthday', '2008-05-16T09:00:00+07:00', '1990-05-17T09:00:00+07:00', false],
+    ['on the 18th birthday', '2008-05-17T09:00:00+07:00', '1990-05-17T09:00:00+07:00', true],
+    [
+      'the day before a 29 February 18th birthday',
+      '2022-02-28T09:00:00+07:00',
+      '2004-02-29T09:00:00+07:00',
+      false,
+    ],
+    ['the 1 March after it', '2022-03-01T09:00:00+07:00', '2004-02-29T09:00:00+07:00', true],
+    ['today, the birth date unknown', dayFromToday(0), undefined, true],
+  ])('%s: taken %p', async (_, issueDate, dateOfBirth, taken) => {
+    const submitted = jest.fn();
+    await render(
+      <DriverLicenseInfoForm
+        initValue={{ ...filledLicense, issue_date: issueDate }}
+        dateOfBirth={dateOfBirth}
+        isEdit
+        onHandleSubmit={submitted}
+      />,
+    );
+    await press('Tiếp tục');
+    expect(submitted).toHaveBeenCalledTimes(taken ? 1 : 0);
+    expect(screen.queryByText('Ngày cấp không hợp lệ') !== null).toBe(!taken);
   });
 });

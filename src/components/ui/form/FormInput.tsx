@@ -5,7 +5,10 @@ import type { BoundField } from './boundField';
 import { shownMessage, textValue } from './fieldMessage';
 
 export type FormInputProps<T extends FieldValues> = BoundField<T> &
-  Omit<InputProps, 'value' | 'onChangeText' | 'textError'>;
+  Omit<InputProps, 'value' | 'onChangeText' | 'textError'> & {
+    /** Rewrites what is typed before the field keeps it (e.g. the way a bank prints a name). */
+    formatText?: (text: string) => string;
+  };
 
 /** An `Input` bound to one text field of a form. */
 export function FormInput<T extends FieldValues>({
@@ -13,6 +16,7 @@ export function FormInput<T extends FieldValues>({
   name,
   messageRule = 'afterSubmit',
   onBlur,
+  formatText,
   ...rest
 }: FormInputProps<T>) {
   return (
@@ -23,7 +27,7 @@ export function FormInput<T extends FieldValues>({
         <Input
           {...rest}
           value={textValue(field.value)}
-          onChangeText={field.onChange}
+          onChangeText={(text) => field.onChange(formatText ? formatText(text) : text)}
           onBlur={(event) => {
             field.onBlur();
             onBlur?.(event);

@@ -39,8 +39,11 @@ describe('BankAccount: the registration step', () => {
     await openBankStep();
     await fireEvent.press(await screen.findByRole('button', { name: 'Chọn ngân hàng' }));
     await fireEvent.press(await screen.findByText('VietinBank'));
-    await fireEvent.changeText(screen.getByPlaceholderText('Nhập số tài khoản'), '123456789');
-    await fireEvent.changeText(screen.getByPlaceholderText('Tên tài khoản'), 'NGUYEN VAN AN');
+    // Typed as people write them: the number in groups, the name in lower case with diacritics.
+    await fireEvent.changeText(screen.getByPlaceholderText('Nhập số tài khoản'), '123 456 789');
+    await fireEvent.changeText(screen.getByPlaceholderText('Tên tài khoản'), 'nguyễn văn an');
+    expect(screen.getByPlaceholderText('Nhập số tài khoản')).toHaveDisplayValue('123456789');
+    expect(screen.getByPlaceholderText('Tên tài khoản')).toHaveDisplayValue('NGUYEN VAN AN');
 
     await save();
 
@@ -65,5 +68,29 @@ describe('BankAccount: the registration step', () => {
     expect(screen.getByText('Ngân hàng không được để trống')).toBeOnTheScreen();
     expect(screen.queryAllByText(/không được để trống/)).toHaveLength(1);
     expect(currentRouteName()).toBe('BANK_ACCOUNT');
+  });
+
+  it.each([
+    ['a number of 5 digits', '12345', 'NGUYEN VAN AN', 'Số tài khoản không hợp lệ'],
+    ['a number of 20 digits', '1'.repeat(20), 'NGUYEN VAN AN', 'Số tài khoản không hợp lệ'],
+    ['a number with a letter', '12345678A', 'NGUYEN VAN AN', 'Số tài khoản không hợp lệ'],
+    ['a number with a dash', '1234-5678', 'NGUYEN VAN AN', 'Số tài khoản không hợp lệ'],
+    ['a holder with digits', '123456789', 'NGUYEN VAN 2', 'Tên tài khoản không hợp lệ'],
+    ['a holder with a dot', '123456789', 'NGUYEN V. AN', 'Tên tài khoản không hợp lệ'],
+    ['a holder of 51 letters', '123456789', 'A'.repeat(51), 'Tên không được dài quá 50 ký tự'],
+  ])('refuses %s with its message, storing nothing', async (_, number, holder, message) => {
+    server.reply('GET', '/vietqr/v2/banks', { json: { data: BANKS } });
+    await openBankStep();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Chọn ngân hàng' }));
+    await fireEvent.press(await screen.findByText('VietinBank'));
+    await fireEvent.changeText(screen.getByPlaceholderText('Nhập số tài khoản'), number);
+    await fireEvent.changeText(screen.getByPlaceholderText('Tên tài khoản'), holder);
+    const draft = store.getState().auth.driver.bank;
+
+    await save();
+
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(currentRouteName()).toBe('BANK_ACCOUNT');
+    expect(store.getState().auth.driver.bank).toBe(draft);
   });
 });

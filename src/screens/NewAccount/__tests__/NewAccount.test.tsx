@@ -161,16 +161,17 @@ describe('NewAccount: saving', () => {
 
 describe('NewAccount: the name rule', () => {
   it.each([
-    ['an empty name', ''],
-    ['a name of only spaces', '   '],
-  ])('sends nothing with %s and says why', async (_, name) => {
+    ['an empty name', '', 'Tên không được để trống'],
+    ['a name of only spaces', '   ', 'Tên không được để trống'],
+    ['a name of 51 characters', 'Nguyễn'.padEnd(51, 'a'), 'Tên không được dài quá 50 ký tự'],
+  ])('sends nothing with %s and says why', async (_, name, message) => {
     await renderScreen(Screen);
-    expect(screen.queryByText('Tên không được để trống')).toBeNull();
+    expect(screen.queryByText(message)).toBeNull();
     if (name) await fireEvent.changeText(nameField(), name);
 
     await save();
 
-    expect(screen.getByText('Tên không được để trống')).toBeOnTheScreen();
+    expect(screen.getByText(message)).toBeOnTheScreen();
     expect(server.requests).toHaveLength(0);
   });
 

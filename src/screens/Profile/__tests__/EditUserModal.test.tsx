@@ -144,4 +144,17 @@ describe('EditUserModal', () => {
     expect(sheetTitle()).toBeNull();
     expect(server.requests).toHaveLength(0);
   });
+
+  it('keeps the sheet open with a message for a name over 50 characters, sending nothing', async () => {
+    await openSheet();
+    await fireEvent.changeText(nameField(), 'A'.repeat(51));
+
+    await save();
+
+    expect(screen.getByText('Tên không được dài quá 50 ký tự')).toBeOnTheScreen();
+    expect(sheetTitle()).toBeOnTheScreen();
+    expect(server.requests).toHaveLength(0);
+    await fireEvent.changeText(nameField(), 'A'.repeat(50));
+    expect(screen.queryByText('Tên không được dài quá 50 ký tự')).toBeNull();
+  });
 });
