@@ -28,7 +28,7 @@ function driverRequest(name: string, bank: BankRecord, n: string): DriverRequest
       name,
       date_of_birth: '1990-04-12T00:00:00.000+07:00',
       gender: name === PENDING.name ? 'female' : 'male',
-      number: `00109${n}01234`,
+      number: `0010900${n}1234`,
       address: `${n} Phố Huế, Phường Phố Huế, Quận Hai Bà Trưng, Hà Nội`,
       front_image: '',
       back_image: '',
