@@ -13,7 +13,8 @@ import {
   tree,
 } from './generate-images.parts.mjs';
 
-const pinPath = 'M60 102C60 102 29 74 29 52A31 31 0 0 1 91 52C91 74 60 102 60 102Z';
+/** The brand pin, 62 × 81 around (60, 61.5) in a 120 × 120 drawing. */
+export const pinPath = 'M60 102C60 102 29 74 29 52A31 31 0 0 1 91 52C91 74 60 102 60 102Z';
 
 /** The brand tile (the pin with the steering wheel) over the word "lumo", 120 × 120. */
 export function logo() {

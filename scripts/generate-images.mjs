@@ -1,4 +1,5 @@
-// Draws the app's bitmap illustrations into src/assets/images.
+// Draws the app's bitmap illustrations into src/assets/images and the phone builds' icons and
+// splash image into src/assets/native.
 // Run with `node scripts/generate-images.mjs [name ...]` (all pictures when no name is given).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -10,6 +11,13 @@ import sharp from 'sharp';
 
 import { bookingFinished, driverFound, empty, lookingDriver } from './generate-images.booking.mjs';
 import { blackFriday, logo, sale, starRate, user } from './generate-images.brand.mjs';
+import {
+  adaptiveIcon,
+  appIcon,
+  monochromeIcon,
+  notificationIcon,
+  splashIcon,
+} from './generate-images.native.mjs';
 import { depositSuccess, withdrawSuccess } from './generate-images.wallet.mjs';
 import { onboarding1, onboarding2, onboarding3 } from './generate-images.onboarding.mjs';
 
@@ -19,9 +27,12 @@ const fontFiles = ['500Medium', '600SemiBold', '700Bold', '800ExtraBold'].map((f
   join(fontDir, face, `BeVietnamPro_${face}.ttf`),
 );
 
-const outDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'images');
+const assetsDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets');
 
-/** File name → drawing and output width in pixels (about three pixels per point on screen). */
+/**
+ * File name (in images/ unless it names a folder) → drawing and output width in pixels (about
+ * three pixels per point on screen for the illustrations).
+ */
 const pictures = {
   'onboarding1.png': { draw: onboarding1, width: 900 },
   'onboarding2.png': { draw: onboarding2, width: 900 },
@@ -37,6 +48,11 @@ const pictures = {
   'black_friday.png': { draw: blackFriday, width: 756 },
   'sale.png': { draw: sale, width: 756 },
   'starRate.jpg': { draw: starRate, width: 288 },
+  'native/icon.png': { draw: appIcon, width: 1024 },
+  'native/adaptive-icon.png': { draw: adaptiveIcon, width: 1024 },
+  'native/monochrome-icon.png': { draw: monochromeIcon, width: 1024 },
+  'native/notification-icon.png': { draw: notificationIcon, width: 96 },
+  'native/splash-icon.png': { draw: splashIcon, width: 1024 },
 };
 
 async function encode(file, png) {
@@ -48,17 +64,18 @@ async function encode(file, png) {
 
 async function main() {
   const wanted = process.argv.slice(2);
-  mkdirSync(outDir, { recursive: true });
-  for (const [file, { draw, width }] of Object.entries(pictures)) {
-    if (wanted.length > 0 && !wanted.some((w) => file.startsWith(w))) continue;
+  for (const [name, { draw, width }] of Object.entries(pictures)) {
+    if (wanted.length > 0 && !wanted.some((w) => name.startsWith(w))) continue;
+    const file = join(assetsDir, name.includes('/') ? name : join('images', name));
+    mkdirSync(dirname(file), { recursive: true });
     const rendered = new Resvg(draw(), {
       fitTo: { mode: 'width', value: width },
       font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Be Vietnam Pro' },
     }).render();
     const out = await (await encode(file, rendered.asPng())).toBuffer();
-    writeFileSync(join(outDir, file), out);
+    writeFileSync(file, out);
     console.log(
-      `${file}: ${rendered.width}×${rendered.height}, ${Math.round(out.length / 1024)} KB`,
+      `${name}: ${rendered.width}×${rendered.height}, ${Math.round(out.length / 1024)} KB`,
     );
   }
 }
