@@ -100,6 +100,7 @@ jest.mock('react-native-date-picker', () => {
 
 // Device facilities of the map, pictures and pages: see each file in jest/mocks.
 jest.mock('react-native-maps', () => require('./mocks/maps'));
+jest.mock('expo-constants', () => require('./mocks/constants'));
 jest.mock('react-native-webview', () => require('./mocks/webview'));
 jest.mock('expo-location', () => require('./mocks/location'));
 jest.mock('expo-image-picker', () => require('./mocks/imagePicker'));

@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { GlobalOverlays } from '../components/overlays';
 import { createPushCallbacks, fcmService, localNotificationService } from '../notifications';
 import { KeyboardAreaProvider } from '../platform/keyboard';
+import { mapKey } from '../platform/mapKey';
 import { warmLaterScreens } from '../screens';
 import { userService } from '../services';
 import { persistor, store } from '../store';
@@ -38,6 +39,10 @@ export function AppRoot() {
     localNotificationService.configure(onOpenNotification);
     warmLaterScreens();
     warmLaterFaces();
+    const missingMapKey = mapKey.missingSetting();
+    if (missingMapKey !== undefined) {
+      log.info(`[App] The map has no key (${missingMapKey} was not set); the app draws it`);
+    }
   }, [firstScreenDrawn]);
 
   useEffect(

@@ -2,10 +2,23 @@ import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import NativeMapView, { Marker, PROVIDER_GOOGLE, Polyline } from 'react-native-maps';
 
+import { mapKey } from './mapKey';
 import type { MapViewComponent, MapViewProps } from './MapView.types';
+import { MapViewCanvas } from './MapViewCanvas';
 
-/** Google Maps on both platforms. */
-export const MapView = function MapView({
+/**
+ * Google Maps on both platforms. A build made without its map key gets the drawn map instead:
+ * the Maps SDK would stop the app when the map opened.
+ */
+export const MapView = function MapView(props: MapViewProps) {
+  return mapKey.missingSetting() === undefined ? (
+    <GoogleMap {...props} />
+  ) : (
+    <MapViewCanvas {...props} />
+  );
+} satisfies MapViewComponent;
+
+function GoogleMap({
   region,
   markers = [],
   polyline,
@@ -44,6 +57,6 @@ export const MapView = function MapView({
       ) : null}
     </NativeMapView>
   );
-} satisfies MapViewComponent;
+}
 
 const styles = StyleSheet.create({ map: { flex: 1 } });

@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { mockBuildConfig } from '../../../jest/mocks/constants';
 import { mockAnimateToRegion } from '../../../jest/mocks/maps';
 import { colors } from '../../theme/colors';
 import type { Region } from '../../utils/region';
@@ -56,5 +57,32 @@ describe('the device map', () => {
 
     expect(mockAnimateToRegion).toHaveBeenCalledWith(target, 500);
     expect(onRegionChangeComplete).toHaveBeenCalledWith(target);
+  });
+
+  describe('in a build made without its map key', () => {
+    const { extra } = mockBuildConfig;
+    beforeEach(() => {
+      mockBuildConfig.extra = { mapsKey: { android: false, ios: false } };
+    });
+    afterEach(() => {
+      mockBuildConfig.extra = extra;
+    });
+
+    it('draws its own map with the markers and the route, never opening Google Maps', async () => {
+      await render(
+        <MapView
+          region={HANOI}
+          markers={[{ id: 'pickup', coordinate: HANOI, pinColor: colors.Primary6 }]}
+          polyline={{ coordinates: [HANOI, STOP], color: colors.Primary6, width: 4 }}
+        />,
+      );
+
+      expect(screen.getByTestId('map-view').props.provider).toBeUndefined();
+      await fireEvent(screen.getByTestId('map-view'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 600 } },
+      });
+      expect(screen.getByTestId('map-marker-pickup')).toBeOnTheScreen();
+      expect(screen.getByTestId('map-polyline')).toBeOnTheScreen();
+    });
   });
 });
