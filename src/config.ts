@@ -52,6 +52,11 @@ export const config = {
   privacyUrl: setting(process.env.EXPO_PUBLIC_PRIVACY_URL, ''),
   /** Local runs only: the Auth emulator and the stand-in's push stream. */
   authEmulatorUrl: setting(process.env.EXPO_PUBLIC_AUTH_EMULATOR_URL, 'http://127.0.0.1:9099'),
+  /**
+   * Development builds on phones: the Auth emulator they sign in against, only when its address
+   * is set (a phone's loopback is not the developer's machine); empty signs in with Firebase.
+   */
+  phoneAuthEmulatorUrl: setting(process.env.EXPO_PUBLIC_AUTH_EMULATOR_URL, ''),
   pushStreamUrl: setting(process.env.EXPO_PUBLIC_PUSH_STREAM_URL, `${serviceUrl}/dev/push-stream`),
 } as const;
 

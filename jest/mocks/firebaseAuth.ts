@@ -28,6 +28,9 @@ class AuthDevice {
   currentUser: SimulatedUser | null = null;
   /** The native code ("auth/…") the next sign-in fails with, whatever the code. */
   nextSignInFailure: string | undefined;
+  /** The emulator address Auth was pointed at, and whether a call came before that. */
+  emulatorUrl: string | undefined;
+  usedBeforeEmulator = false;
 
   /** Reports a state change of the latest verification to its observers. */
   report(snapshot: Partial<PhoneAuthSnapshot> & Pick<PhoneAuthSnapshot, 'state'>): void {
@@ -43,6 +46,8 @@ class AuthDevice {
     this.codes.clear();
     this.currentUser = null;
     this.nextSignInFailure = undefined;
+    this.emulatorUrl = undefined;
+    this.usedBeforeEmulator = false;
   }
 }
 
@@ -92,7 +97,12 @@ export const authModule = {
       throw new Error("No Firebase App '[DEFAULT]' has been created");
     return auth;
   },
+  connectAuthEmulator: (_: typeof auth, url: string) => {
+    if (authDevice.emulatorUrl !== undefined) throw new Error('The emulator is already connected');
+    authDevice.emulatorUrl = url;
+  },
   verifyPhoneNumber: (_: typeof auth, phoneNumber: string) => {
+    if (authDevice.emulatorUrl === undefined) authDevice.usedBeforeEmulator = true;
     const verification: Verification = { phoneNumber, observers: [] };
     authDevice.verifications.push(verification);
     const listener = {

@@ -1,6 +1,7 @@
 import { getApps, initializeApp } from '@react-native-firebase/app';
 import {
   PhoneAuthProvider,
+  connectAuthEmulator,
   getAuth,
   getIdToken,
   signInWithCredential,
@@ -8,7 +9,21 @@ import {
   type PhoneAuthSnapshot,
 } from '@react-native-firebase/auth';
 
+import { config } from '../config';
 import type { PhoneAuthAdapter, PhoneVerificationReport } from './phoneAuth.types';
+
+let emulatorConnected = false;
+
+/** The project's Auth; a development build given the emulator's address signs in there. */
+function auth() {
+  const instance = getAuth();
+  if (__DEV__ && config.phoneAuthEmulatorUrl !== '' && !emulatorConnected) {
+    // Before any other call on it, as the library requires.
+    connectAuthEmulator(instance, config.phoneAuthEmulatorUrl);
+    emulatorConnected = true;
+  }
+  return instance;
+}
 
 function reportOf({
   state,
@@ -34,15 +49,15 @@ export const phoneAuth = {
     await initializeApp(options);
   },
   startVerification: (phoneNumber, onReport) => {
-    verifyPhoneNumber(getAuth(), phoneNumber).on('state_changed', (snapshot) =>
+    verifyPhoneNumber(auth(), phoneNumber).on('state_changed', (snapshot) =>
       onReport(reportOf(snapshot)),
     );
   },
   signIn: async (verificationId, code) => {
-    await signInWithCredential(getAuth(), PhoneAuthProvider.credential(verificationId, code));
+    await signInWithCredential(auth(), PhoneAuthProvider.credential(verificationId, code));
   },
   getIdToken: async () => {
-    const user = getAuth().currentUser;
+    const user = auth().currentUser;
     return user ? getIdToken(user) : undefined;
   },
   // The native module's errors carry "auth/<code>" in `code`.

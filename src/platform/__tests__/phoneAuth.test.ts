@@ -92,3 +92,42 @@ describe('phone verification', () => {
     (error) => expect(phoneAuth.failureOf(error)).toBe('failed'),
   );
 });
+
+describe('a development build on a phone', () => {
+  const saved = process.env.EXPO_PUBLIC_AUTH_EMULATOR_URL;
+  afterEach(() => {
+    if (saved === undefined) delete process.env.EXPO_PUBLIC_AUTH_EMULATOR_URL;
+    else process.env.EXPO_PUBLIC_AUTH_EMULATOR_URL = saved;
+  });
+
+  /** The adapter as a start with the emulator's address `url` loads it (settings load once). */
+  function adapterWith(url: string | undefined): typeof phoneAuth {
+    if (url === undefined) delete process.env.EXPO_PUBLIC_AUTH_EMULATOR_URL;
+    else process.env.EXPO_PUBLIC_AUTH_EMULATOR_URL = url;
+    let adapter: typeof phoneAuth | undefined;
+    jest.isolateModules(() => {
+      adapter = require('../phoneAuth').phoneAuth;
+    });
+    if (adapter === undefined) throw new Error('not loaded');
+    return adapter;
+  }
+
+  it.each<[string, string | undefined, string | undefined]>([
+    [
+      'signs in against the Auth emulator whose address is set',
+      'http://10.0.2.2:9099',
+      'http://10.0.2.2:9099',
+    ],
+    ['signs in with Firebase itself when no address is set', undefined, undefined],
+  ])('%s, from its first verification on', async (_, url, emulator) => {
+    const adapter = adapterWith(url);
+    await adapter.initialise(project);
+
+    adapter.startVerification('+84912345678', () => undefined);
+    adapter.startVerification('+84987654321', () => undefined);
+
+    expect(authDevice.emulatorUrl).toBe(emulator);
+    expect(authDevice.verifications).toHaveLength(2);
+    if (emulator !== undefined) expect(authDevice.usedBeforeEmulator).toBe(false);
+  });
+});
