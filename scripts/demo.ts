@@ -1,5 +1,8 @@
 // `npm run demo`: the browser build against the local stand-in and the Auth emulator, on
 // loopback. Prints the app's address, the demo accounts and every SMS code the emulator issues.
+// With LUMO_DEMO_ON_NETWORK=1 the stand-in and the emulator also take connections from phones on
+// the network, and the demo prints the addresses a development build is started with.
+import { networkInterfaces } from 'node:os';
 import { join } from 'node:path';
 
 import { seedAccounts } from '../server/seed';
@@ -33,7 +36,24 @@ function printSmsCodes(emulatorUrl: string): void {
   }, CODE_POLL_MS);
 }
 
+/** This machine's IPv4 addresses on its networks. */
+function networkAddresses(): string[] {
+  return Object.values(networkInterfaces()).flatMap((entries) =>
+    (entries ?? []).filter((e) => e.family === 'IPv4' && !e.internal).map((e) => e.address),
+  );
+}
+
+function printPhoneSettings(ports: { standIn: number; emulator: number }): void {
+  for (const address of networkAddresses()) {
+    console.log(
+      `for a phone on this network: EXPO_PUBLIC_API_URL=http://${address}:${ports.standIn} ` +
+        `EXPO_PUBLIC_AUTH_EMULATOR_URL=http://${address}:${ports.emulator} npm start`,
+    );
+  }
+}
+
 async function main(): Promise<void> {
+  const onNetwork = process.env.LUMO_DEMO_ON_NETWORK === '1';
   // Checked before the build, so a taken port costs no wait and starts nothing.
   const ports = await freeSettingPorts({
     app: { variable: 'LUMO_APP_PORT', fallback: 8081 },
@@ -47,13 +67,14 @@ async function main(): Promise<void> {
   console.log(
     `built in ${((Date.now() - buildStart) / 1000).toFixed(0)} s; starting the services…`,
   );
-  const stack = await startStack(ports, WEB_DIR);
+  const stack = await startStack(ports, WEB_DIR, onNetwork ? '0.0.0.0' : '127.0.0.1');
   printSmsCodes(stack.emulatorUrl);
 
   console.log(`lumo is running at ${stack.appUrl}`);
   for (const { role, phone, name } of seedAccounts) {
     console.log(`demo account: ${role} ${phone} ${name}`);
   }
+  if (onNetwork) printPhoneSettings(ports);
 }
 
 main().catch((error: unknown) => {

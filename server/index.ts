@@ -5,13 +5,15 @@ import { networkSwitch } from './networkSwitch';
 import { seedAccounts } from './seed';
 
 const port = Number(process.env.STAND_IN_PORT ?? '4000');
+// Loopback unless the demo is asked to serve phones on the network.
+const host = process.env.STAND_IN_HOST ?? '127.0.0.1';
 const authEmulatorUrl = process.env.AUTH_EMULATOR_URL ?? 'http://127.0.0.1:9099';
 const runId = process.env.STAND_IN_RUN_ID ?? '';
 
 const { app } = buildApp({ verifier: emulatorVerifier(authEmulatorUrl), runId });
 
 app
-  .listen({ host: '127.0.0.1', port })
+  .listen({ host, port })
   .then((address) => {
     console.log(
       `lumo stand-in listening on ${address} (identity tokens checked at ${authEmulatorUrl})`,

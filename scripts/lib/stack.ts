@@ -40,14 +40,14 @@ export interface Stack {
  * is ready when the hub on the port just chosen lists an Auth emulator on `port`: another
  * emulator still answering there is not this one.
  */
-async function startEmulator(port: number): Promise<Started> {
+async function startEmulator(port: number, host: string): Promise<Started> {
   const dir = mkdtempSync(join(tmpdir(), 'lumo-auth-'));
   const [hub, logging] = [await freePort(), await freePort()];
   writeFileSync(
     join(dir, 'firebase.json'),
     JSON.stringify({
       emulators: {
-        auth: { host: '127.0.0.1', port },
+        auth: { host, port },
         hub: { host: '127.0.0.1', port: hub },
         logging: { host: '127.0.0.1', port: logging },
         ui: { enabled: false },
@@ -81,10 +81,11 @@ async function startEmulator(port: number): Promise<Started> {
  * between it and the signal that takes it off the network. It is ready when its ping tells the
  * run id it was given.
  */
-async function startStandIn(port: number, emulatorUrl: string): Promise<Started> {
+async function startStandIn(port: number, emulatorUrl: string, host: string): Promise<Started> {
   const runId = randomUUID();
   const standIn = start(process.execPath, ['--import', 'tsx', 'server/index.ts'], {
     STAND_IN_PORT: String(port),
+    STAND_IN_HOST: host,
     AUTH_EMULATOR_URL: emulatorUrl,
     STAND_IN_RUN_ID: runId,
   });
@@ -134,8 +135,16 @@ export function exportWeb(
   return (quiet ? runQuietly : run)(bin('expo'), args, env);
 }
 
-/** Starts the emulator, the stand-in and a static server of an exported build. */
-export async function startStack(ports: StackPorts, webDir: string): Promise<Stack> {
+/**
+ * Starts the emulator, the stand-in and a static server of an exported build. The emulator and
+ * the stand-in listen on `servicesHost` (loopback unless phones on the network must reach them);
+ * the build is served on loopback.
+ */
+export async function startStack(
+  ports: StackPorts,
+  webDir: string,
+  servicesHost = '127.0.0.1',
+): Promise<Stack> {
   const emulatorUrl = `http://127.0.0.1:${ports.emulator}`;
   const started: Started[] = [];
   let web: Server | undefined;
@@ -145,8 +154,8 @@ export async function startStack(ports: StackPorts, webDir: string): Promise<Sta
     await new Promise<void>((resolve) => (web ? web.close(() => resolve()) : resolve()));
   };
   try {
-    started.push(await startEmulator(ports.emulator));
-    standIn = await startStandIn(ports.standIn, emulatorUrl);
+    started.push(await startEmulator(ports.emulator, servicesHost));
+    standIn = await startStandIn(ports.standIn, emulatorUrl, servicesHost);
     started.push(standIn);
     web = await serveStatic(webDir, ports.app);
   } catch (error) {
