@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { screens as phoneScreens } from './index';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadLazyScreens } from './lazyScreen';
 import { Login } from './Login';
 import { Onboarding } from './Onboarding';
 
@@ -51,5 +51,5 @@ export const screens = {
  * them waits for no download. A failed fetch is tried again when one of them opens.
  */
 export function warmLaterScreens(): void {
-  import('./deferred').catch(() => undefined);
+  preloadLazyScreens();
 }

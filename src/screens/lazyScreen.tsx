@@ -1,6 +1,8 @@
-import { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
+import { Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
 
 import { ScreenLoading } from '../components/ui/ScreenLoading';
+
+const preloads = new Set<() => Promise<unknown>>();
 
 /**
  * A screen whose module is fetched the first time it is shown (browser build), with the kit's
@@ -11,10 +13,19 @@ export function lazyScreen<Props extends object, Name extends string>(
   name: Name,
   fallback: ReactNode = <ScreenLoading />,
 ) {
-  const Lazy = lazy(() =>
-    load().then((module): { default: ComponentType<Props> } => ({ default: module[name] })),
-  );
+  let loaded: ComponentType<Props> | undefined;
+  const resolve = () =>
+    load().then((module): { default: ComponentType<Props> } => {
+      loaded = module[name];
+      return { default: module[name] };
+    });
+  const Lazy = lazy(resolve);
+  preloads.add(resolve);
   function LazyScreen(props: Props) {
+    // A module fetched ahead is drawn at once: the lazy wrapper would still hold its first draw
+    // back. Chosen once per mount, so the screen never changes its tree (and its state) midway.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={fallback}>
         <Lazy {...props} />
@@ -24,4 +35,9 @@ export function lazyScreen<Props extends object, Name extends string>(
   // Tells which screen the entry stands for without loading it.
   LazyScreen.screenName = name;
   return LazyScreen;
+}
+
+/** Fetches the modules of every lazily loaded screen ahead of need; a failure is retried on show. */
+export function preloadLazyScreens(): void {
+  for (const preload of preloads) preload().catch(() => undefined);
 }
