@@ -106,18 +106,26 @@ export const registerDriver = createAppThunk(
   },
 );
 
+interface GetUserOptions {
+  /** Under the busy overlay (the default); false refreshes a record already shown, unseen. */
+  busy?: boolean;
+}
+
 /** Refreshes the signed-in user's record. */
-export const getUser = createAppThunk(ACCOUNT_ACTION.getUser, async (_: void, { dispatch }) => {
-  loadingService.show();
-  let answer: ApiResult<UserInfo>;
-  try {
-    answer = await userService.getUser();
-  } finally {
-    loadingService.hide();
-  }
-  const user = answered('getUser', answer);
-  if (user.status === 200) dispatch(saveUserInfo(user.data));
-});
+export const getUser = createAppThunk(
+  ACCOUNT_ACTION.getUser,
+  async ({ busy = true }: GetUserOptions | undefined = {}, { dispatch }) => {
+    if (busy) loadingService.show();
+    let answer: ApiResult<UserInfo>;
+    try {
+      answer = await userService.getUser();
+    } finally {
+      if (busy) loadingService.hide();
+    }
+    const user = answered('getUser', answer);
+    if (user.status === 200) dispatch(saveUserInfo(user.data));
+  },
+);
 
 /**
  * Signs out; completes with whether the service confirmed it. The store signs out locally either

@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import type { AuthStackParamList } from '../../navigation';
 import { screens } from '../../screens';
-import { getUser, useAppDispatch } from '../../store';
+import { getUser, useAppDispatch, useAppSelector, userInfoSelector } from '../../store';
 import { HomeTab } from './HomeTab';
 import { useNavOptions } from './navOptions';
 import { routeList, type StackRoutes } from './routeTable';
@@ -37,10 +37,12 @@ const authRoutes = {
 export function AuthStack() {
   const screenOptions = useNavOptions();
   const dispatch = useAppDispatch();
+  const knownAtEntry = useRef(useAppSelector(userInfoSelector) !== undefined);
 
-  // Every entry into the signed-in branch refreshes the user record.
+  // Every entry into the signed-in branch refreshes the user record; after a sign-in, which has
+  // just fetched it, the refresh does not hold home back under the busy overlay.
   useEffect(() => {
-    dispatch(getUser());
+    dispatch(getUser({ busy: !knownAtEntry.current }));
   }, [dispatch]);
 
   return (
