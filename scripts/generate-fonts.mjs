@@ -19,13 +19,15 @@ const indexHtml = join(root, 'public', 'index.html');
 const { ranges } = JSON.parse(readFileSync(join(root, 'scripts', 'webFontRanges.json'), 'utf8'));
 
 /**
- * Family name the styles use → the package's face. `preload` marks the faces the first screens
- * (onboarding and sign-in) draw with; the others are fetched when a text first uses them.
+ * Family name the styles use → the package's face. `preload` marks the face a new user's first
+ * screen (onboarding) draws with: each preload shares the first load's bandwidth with the
+ * scripts. The app fetches the others once that screen is drawn, and a text that needs one
+ * before then fetches it.
  */
 const faces = [
   { family: 'SVN-Gilroy', face: '400Regular', preload: false },
   { family: 'SVN-GilroyMedium', face: '500Medium', preload: true },
-  { family: 'SVN-GilroySemiBold', face: '600SemiBold', preload: true },
+  { family: 'SVN-GilroySemiBold', face: '600SemiBold', preload: false },
   { family: 'SVN-GilroyBold', face: '700Bold', preload: false },
 ];
 
