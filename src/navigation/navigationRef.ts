@@ -1,5 +1,7 @@
 import {
   CommonActions,
+  type NavigationState,
+  type PartialState,
   StackActions,
   createNavigationContainerRef,
 } from '@react-navigation/native';
@@ -42,6 +44,36 @@ export function push<R extends AppRouteName>(name: R, ...[params]: ParamsArg<R>)
 
 export function replace<R extends AppRouteName>(name: R, ...[params]: ParamsArg<R>): void {
   if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(name, params));
+}
+
+/**
+ * Replaces the screen shown with `name` and closes every screen of the routes `closing` beneath
+ * it in the same stack, so that back cannot return to them.
+ */
+export function replaceClosing<R extends AppRouteName>(
+  closing: readonly AppRouteName[],
+  name: R,
+  ...[params]: ParamsArg<R>
+): void {
+  if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState();
+  const stack = root?.routes[root.index]?.state;
+  if (!stack?.key) {
+    replace(name, ...([params] as ParamsArg<R>));
+    return;
+  }
+  const kept: PartialState<NavigationState>['routes'] = stack.routes
+    .slice(0, -1)
+    .filter((route) => !(closing as readonly string[]).includes(route.name))
+    // Kept by key and name: a kept navigator below starts again from its first screen.
+    .map(({ key, name: keptName, params: keptParams }) => ({
+      key,
+      name: keptName,
+      params: keptParams,
+    }));
+  const routes = [...kept, { name, params }];
+  const next: PartialState<NavigationState> = { index: routes.length - 1, routes };
+  navigationRef.dispatch({ ...CommonActions.reset(next), target: stack.key });
 }
 
 export function pop(count = 1): void {

@@ -4,3 +4,10 @@ export { useAppDispatch, useAppSelector } from './hooks';
 export * from './selectors';
 export * from './actions';
 export * from './accountActions';
+export {
+  dropTripPlan,
+  readTripPlan,
+  saveTripOptions,
+  saveTripPlan,
+  type TripPlan,
+} from './tripPlan';

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -14,11 +14,11 @@ import {
   loadingService,
 } from '../../components';
 import { DatePicker } from '../../components/ui/DatePicker';
-import { APP_SCREEN, replace, type AuthStackParamList } from '../../navigation';
+import { APP_SCREEN, replaceClosing, type AuthStackParamList } from '../../navigation';
 import { showAlert } from '../../platform/alert';
 import { KeyboardScroll } from '../../platform/keyboard';
 import { bookingService, readBookingId, type BookingRequest } from '../../services';
-import { useAppSelector, userInfoSelector } from '../../store';
+import { dropTripPlan, saveTripOptions, useAppSelector, userInfoSelector } from '../../store';
 import { appStyles, colors, strings } from '../../theme';
 import { formatCurrency } from '../../utils';
 import { HireKind } from './HireKind';
@@ -30,6 +30,10 @@ export function BookOption() {
   const userInfo = useAppSelector(userInfoSelector);
   const [record, setRecord] = useState<BookingRequest>(params.bookingInfo);
   const { price, stale, confirmed } = useQuotedPrice(record, params.price);
+
+  // Kept for a reload while the screen is open; back discards the changes made here.
+  useEffect(() => () => saveTripOptions(undefined), []);
+  useEffect(() => saveTripOptions({ record, price }), [record, price]);
 
   const change = (fields: Partial<BookingRequest>) =>
     setRecord((current) => ({ ...current, ...fields }));
@@ -44,8 +48,10 @@ export function BookOption() {
     } finally {
       loadingService.hide();
     }
-    if (bookingId) replace(APP_SCREEN.LOOKING_DRIVER, { bookingId });
-    else showAlert(strings.error, strings.error_try);
+    if (bookingId) {
+      dropTripPlan();
+      replaceClosing([APP_SCREEN.BOOK_TRIP], APP_SCREEN.LOOKING_DRIVER, { bookingId });
+    } else showAlert(strings.error, strings.error_try);
   };
 
   return (

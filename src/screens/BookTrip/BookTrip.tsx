@@ -1,17 +1,24 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { Box, Header, loadingService } from '../../components';
-import { APP_SCREEN, navigate, push, replace } from '../../navigation';
+import { APP_SCREEN, navigate, push } from '../../navigation';
 import { showAlert } from '../../platform/alert';
 import { KeyboardScroll, useKeyboardHeight } from '../../platform/keyboard';
 import { MapView } from '../../platform/MapView';
 import type { MapMarker, MapViewHandle } from '../../platform/MapView.types';
 import { bookingService, readBookingId } from '../../services';
-import { useAppSelector, userInfoSelector } from '../../store';
+import {
+  dropTripPlan,
+  readTripPlan,
+  saveTripPlan,
+  useAppSelector,
+  userInfoSelector,
+} from '../../store';
 import { colors, strings } from '../../theme';
 import type { Region } from '../../utils';
 import { AddressBox } from './AddressBox';
+import { leavePlanFor } from './leavePlan';
 import { PriceSheet } from './PriceSheet';
 import { SearchPanel } from './SearchPanel';
 import type { SearchPlace } from './types';
@@ -33,10 +40,11 @@ export function BookTrip() {
   const userInfo = useAppSelector(userInfoSelector);
   const map = useRef<MapViewHandle>(null);
   const [region, setRegion] = useState(HANOI);
-  const [note, setNote] = useState('');
+  const [plan] = useState(readTripPlan);
+  const [note, setNote] = useState(plan?.note ?? '');
   const [noteFocused, setNoteFocused] = useState(false);
   const keyboardHeight = useKeyboardHeight();
-  const places = useTripPlaces();
+  const places = useTripPlaces(plan);
   const { target, setTarget } = places;
   // A touch on a search row takes the focus from the field before the row's press completes.
   const choosing = useRef(false);
@@ -51,12 +59,31 @@ export function BookTrip() {
     setRegion,
   );
 
-  useStartPosition((point, delta, durationMs) => {
-    map.current?.animateToRegion(
-      { ...point, latitudeDelta: delta, longitudeDelta: delta },
-      durationMs,
-    );
-  }, places.placeDevice);
+  useStartPosition(
+    (point, delta, durationMs) => {
+      map.current?.animateToRegion(
+        { ...point, latitudeDelta: delta, longitudeDelta: delta },
+        durationMs,
+      );
+    },
+    (place) => {
+      // A restored plan keeps the pick-up the customer chose.
+      if (!plan?.pickup) places.placeDevice(place);
+    },
+  );
+
+  // Left by back, "Hủy" or the booking, the plan is over; a reload does not unmount.
+  useEffect(() => dropTripPlan, []);
+  const { pickupText, pickup, fields } = places;
+  useEffect(() => {
+    saveTripPlan({ pickupText, pickup, stops: fields, note });
+  }, [pickupText, pickup, fields, note]);
+  // The options screen was open when the page was reloaded.
+  useEffect(() => {
+    if (plan?.options) {
+      push(APP_SCREEN.BOOK_OPTION, { bookingInfo: plan.options.record, price: plan.options.price });
+    }
+  }, [plan]);
 
   const onFocusField = (field: typeof target) => {
     clearResults();
@@ -87,7 +114,7 @@ export function BookTrip() {
     } finally {
       loadingService.hide();
     }
-    if (bookingId) replace(APP_SCREEN.LOOKING_DRIVER, { bookingId });
+    if (bookingId) leavePlanFor(bookingId);
     else showAlert(strings.error, strings.error_try);
   };
 

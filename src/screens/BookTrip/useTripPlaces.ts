@@ -9,6 +9,7 @@ import {
   useAppDispatch,
   useAppSelector,
   type RootState,
+  type TripPlan,
 } from '../../store';
 import { strings } from '../../theme';
 import type { DestinationField, FieldTarget, KnownPlace, SearchPlace } from './types';
@@ -34,15 +35,18 @@ async function withPoint(place: SearchPlace): Promise<KnownPlace | null> {
   }
 }
 
-/** The pick-up and destination fields, their chosen places, and which field a choice fills. */
-export function useTripPlaces() {
+/**
+ * The pick-up and destination fields, their chosen places, and which field a choice fills;
+ * starting from a kept plan when there is one.
+ */
+export function useTripPlaces(plan: TripPlan | null) {
   const dispatch = useAppDispatch();
   const histories = useAppSelector(searchHistoriesSelector);
-  const [pickupText, setPickupText] = useState('');
-  const [pickup, setPickup] = useState<KnownPlace>();
-  const [fields, setFields] = useState<DestinationField[]>([{ key: 0, text: '' }]);
+  const [pickupText, setPickupText] = useState(plan?.pickupText ?? '');
+  const [pickup, setPickup] = useState<KnownPlace | undefined>(plan?.pickup);
+  const [fields, setFields] = useState<DestinationField[]>(plan?.stops ?? [{ key: 0, text: '' }]);
   const [target, setTarget] = useState<FieldTarget | null>(null);
-  const nextKey = useRef(1);
+  const nextKey = useRef(Math.max(0, ...fields.map((field) => field.key)) + 1);
 
   const setFieldText = (key: number, text: string) =>
     setFields((all) => all.map((field) => (field.key === key ? { ...field, text } : field)));

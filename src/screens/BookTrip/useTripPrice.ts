@@ -96,7 +96,8 @@ export function useTripPrice(
   });
 
   const placesKey = tripKey(pickup, fields, phoneNumber);
-  const lastKey = useRef(placesKey);
+  // A plan restored with its places is priced as soon as it shows.
+  const lastKey = useRef(tripKey(undefined, [], phoneNumber));
   const stale = priced !== null && priced.key !== placesKey;
 
   /** Prices the trip on screen now; answers its quote once applied. */

@@ -10,7 +10,13 @@ import { currentRoute, customerUser, openSignedIn } from '../../../../jest/signe
 import { quietFor } from '../../../../jest/wait';
 import { goBack, navigate, navigationRef } from '../../../navigation';
 import type { PlaceEntry } from '../../../services';
-import type { AppStore } from '../../../store';
+import {
+  dropTripPlan,
+  readTripPlan,
+  saveTripOptions,
+  saveTripPlan,
+  type AppStore,
+} from '../../../store';
 
 const server = new RecordingServer();
 const location = jest.mocked(Location);
@@ -69,6 +75,18 @@ async function searchAndChoose(fieldName: string, text: string, name: string) {
   await screen.findByText('Kết quả tìm kiếm', undefined, { timeout: 3000 });
   await fireEvent.press(screen.getByRole('button', { name }));
 }
+
+/** Chooses the remembered lake as pick-up and searches a destination, until the price shows. */
+async function pricedTripFrom() {
+  await fireEvent(field('Điểm đón'), 'focus');
+  await fireEvent.press(screen.getByRole('button', { name: lake.name }));
+  await searchAndChoose('Điểm đến 1', 'Lăng', 'Lăng Bác');
+  await screen.findByText('96,000 vnđ', undefined, { timeout: 3000 });
+}
+
+/** Route names of the signed-in stack, bottom first. */
+const signedInStack = () =>
+  navigationRef.getRootState()?.routes[0]?.state?.routes.map((route) => route.name);
 
 beforeAll(() => server.start(TEST_SERVICE_PORT));
 afterAll(() => server.stop());
@@ -157,12 +175,7 @@ describe('BookTrip: choosing places and sending', () => {
     expect(screen.queryByLabelText('Đang tải')).toBeNull();
   });
 
-  async function pricedTrip() {
-    await fireEvent(field('Điểm đón'), 'focus');
-    await fireEvent.press(screen.getByRole('button', { name: lake.name }));
-    await searchAndChoose('Điểm đến 1', 'Lăng', 'Lăng Bác');
-    await screen.findByText('96,000 vnđ', undefined, { timeout: 3000 });
-  }
+  const pricedTrip = pricedTripFrom;
 
   it('"Tìm tài xế" books the priced trip with the note and waits for a driver', async () => {
     server.reply('POST', '/booking', { json: { _id: 'b-9', status: 'assigning' } });
@@ -248,5 +261,106 @@ describe('BookTrip: choosing places and sending', () => {
       expect(bookingsSent()).toEqual([]);
       expect(screen.queryByLabelText('Đang tải')).toBeNull();
     });
+  });
+
+  it('booked through "Tùy chọn", back never returns to the plan, which is forgotten', async () => {
+    server.reply('POST', '/booking', { json: { _id: 'b-12', status: 'assigning' } });
+    await pricedTrip();
+    await fireEvent.press(screen.getByRole('button', { name: 'Tùy chọn' }));
+    await screen.findByText('Thông tin người đặt chuyến');
+    expect(readTripPlan()?.options?.price).toBe(96_000);
+    await fireEvent.press(screen.getByRole('button', { name: 'Đồng ý' }));
+
+    await waitFor(() => expect(currentRoute().name).toBe('LOOKING_DRIVER'));
+    expect(signedInStack()).toEqual(['HOME_TAB', 'LOOKING_DRIVER']);
+    expect(readTripPlan()).toBeNull();
+    await act(() => goBack());
+    await waitFor(() => expect(currentRoute().name).toBe('HOME'));
+  });
+});
+
+describe('BookTrip: the plan kept for the session', () => {
+  const temple: PlaceEntry = {
+    id: 'r-temple',
+    name: 'Văn Miếu',
+    label: '58 Quốc Tử Giám',
+    point: { latitude: 21.0293, longitude: 105.8356 },
+  };
+  const plan = {
+    pickupText: lake.name,
+    pickup: lake,
+    stops: [
+      { key: 0, text: temple.name, place: temple },
+      { key: 3, text: 'Hồ T' },
+    ],
+    note: 'Cổng sau',
+  };
+
+  beforeEach(async () => {
+    server.reply('GET', '/user', { json: customerUser });
+    ({ store } = await renderSignedInApp({
+      booking: { searchHistories: [lake] },
+      user: { userInfo: customerUser },
+    }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HOME'));
+  });
+  afterEach(() => dropTripPlan());
+
+  it('follows every change while planning and is forgotten when the screen is left', async () => {
+    await act(() => navigate('BOOK_TRIP'));
+    await pricedTripFrom();
+    await fireEvent.changeText(screen.getByPlaceholderText('Viết lời nhắn cho tài xế'), 'Cổng A');
+    expect(readTripPlan()).toMatchObject({
+      pickupText: lake.name,
+      pickup: lake,
+      stops: [{ text: 'Lăng Bác', place: { id: 'r-mausoleum' } }],
+      note: 'Cổng A',
+    });
+    await act(() => goBack());
+    await waitFor(() => expect(currentRoute().name).toBe('HOME'));
+    await waitFor(() => expect(readTripPlan()).toBeNull());
+  });
+
+  it('restores places, stops and note, and prices the restored trip at once', async () => {
+    saveTripPlan(plan);
+    await act(() => navigate('BOOK_TRIP'));
+
+    expect(field('Điểm đón')).toHaveDisplayValue(lake.name);
+    expect(field('Điểm đến 1')).toHaveDisplayValue(temple.name);
+    expect(field('Điểm đến 2')).toHaveDisplayValue('Hồ T');
+    // One stop has no place yet: nothing to price until it has.
+    await quietFor();
+    expect(requestsTo('/booking/price')).toHaveLength(0);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Xóa Điểm đến 2' }));
+    await screen.findByText('96,000 vnđ', undefined, { timeout: 3000 });
+    expect(screen.getByDisplayValue('Cổng sau')).toBeOnTheScreen();
+    expect(
+      requestsTo('/booking/price').map((r) => (r.body as { arrivals: unknown[] }).arrivals),
+    ).toEqual([
+      [{ lat: temple.point.latitude, long: temple.point.longitude, address: temple.name }],
+    ]);
+  });
+
+  it('reopens the options screen with its kind, hours, time and note', async () => {
+    const record = {
+      departure: { lat: lake.point.latitude, long: lake.point.longitude, address: lake.name },
+      arrivals: [
+        { lat: temple.point.latitude, long: temple.point.longitude, address: temple.name },
+      ],
+      phone_number: customerUser.phone_number,
+      pickup_time: '2030-01-02T03:04:05.000Z',
+      type: 'hour' as const,
+      working_hours: 4,
+      note: 'Cổng sau',
+    };
+    saveTripPlan({ ...plan, stops: [plan.stops[0]] });
+    saveTripOptions({ record, price: 300_000 });
+    await act(() => navigate('BOOK_TRIP'));
+
+    await waitFor(() => expect(currentRoute().name).toBe('BOOK_OPTION'));
+    expect(signedInStack()).toEqual(['HOME_TAB', 'BOOK_TRIP', 'BOOK_OPTION']);
+    expect(currentRoute().params).toEqual({ bookingInfo: record, price: 300_000 });
+    expect(await screen.findByDisplayValue('4')).toBeOnTheScreen();
   });
 });

@@ -1,0 +1,102 @@
+import { tabStorage } from '../platform/tabStorage';
+import type { BookingRequest, PlaceEntry } from '../services';
+
+/** One destination field of a plan: its text and the place chosen for it. */
+export interface PlannedStop {
+  key: number;
+  text: string;
+  place?: PlaceEntry;
+}
+
+/** A trip being planned, kept for the session so that a reload finds it again. */
+export interface TripPlan {
+  pickupText: string;
+  pickup?: PlaceEntry;
+  stops: PlannedStop[];
+  note: string;
+  /** The options screen's record and price, while that screen is open. */
+  options?: { record: BookingRequest; price: number };
+}
+
+const KEY = 'lumo.tripPlan';
+const MAX_STOPS = 3;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+function isPlace(value: unknown): value is PlaceEntry {
+  return (
+    isRecord(value) &&
+    typeof value.id === 'string' &&
+    typeof value.name === 'string' &&
+    typeof value.label === 'string' &&
+    isRecord(value.point) &&
+    isNumber(value.point.latitude) &&
+    isNumber(value.point.longitude)
+  );
+}
+
+const isStop = (value: unknown): value is PlannedStop =>
+  isRecord(value) &&
+  isNumber(value.key) &&
+  typeof value.text === 'string' &&
+  (value.place === undefined || isPlace(value.place));
+
+function isOptions(value: unknown): value is TripPlan['options'] {
+  if (value === undefined) return true;
+  if (!isRecord(value) || !isNumber(value.price) || !isRecord(value.record)) return false;
+  const { departure, arrivals, type, pickup_time } = value.record;
+  return (
+    isRecord(departure) &&
+    Array.isArray(arrivals) &&
+    typeof type === 'string' &&
+    typeof pickup_time === 'string'
+  );
+}
+
+function isPlan(value: unknown): value is TripPlan {
+  return (
+    isRecord(value) &&
+    typeof value.pickupText === 'string' &&
+    (value.pickup === undefined || isPlace(value.pickup)) &&
+    Array.isArray(value.stops) &&
+    value.stops.length >= 1 &&
+    value.stops.length <= MAX_STOPS &&
+    value.stops.every(isStop) &&
+    typeof value.note === 'string' &&
+    isOptions(value.options)
+  );
+}
+
+/** The plan kept for this session, or null when there is none (or it cannot be read). */
+export function readTripPlan(): TripPlan | null {
+  const text = tabStorage.read(KEY);
+  if (text === null) return null;
+  try {
+    const plan: unknown = JSON.parse(text);
+    return isPlan(plan) ? plan : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Keeps the planning screen's part of the plan, leaving the options as they are. */
+export function saveTripPlan(plan: Omit<TripPlan, 'options'>): void {
+  const options = readTripPlan()?.options;
+  tabStorage.write(KEY, JSON.stringify({ ...plan, ...(options ? { options } : {}) }));
+}
+
+/** Keeps, or with undefined drops, the options screen's part of the plan. */
+export function saveTripOptions(options: TripPlan['options']): void {
+  const plan = readTripPlan();
+  if (!plan) return;
+  const { options: _old, ...rest } = plan;
+  tabStorage.write(KEY, JSON.stringify(options ? { ...rest, options } : rest));
+}
+
+/** Forgets the plan: it was booked, cancelled or left. */
+export function dropTripPlan(): void {
+  tabStorage.remove(KEY);
+}
