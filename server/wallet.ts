@@ -68,26 +68,23 @@ export function requestTopUp(ctx: ServiceContext, user: Account, cash: number): 
   return transaction;
 }
 
-/** Withdrawals waiting for approval already hold their amount back. */
-function available(state: State, user: Account): number {
-  const held = state.transactions
-    .filter((t) => t.owner === user.phone_number && t.type === 'withdraw' && t.status === 'pending')
-    .reduce((sum, t) => sum + t.cash, 0);
-  return user.balance - held;
-}
-
+/**
+ * A withdrawal holds its amount from the moment it is asked for: the balance the service answers
+ * is always what can still be withdrawn, and a refused request gives the amount back.
+ */
 export function requestWithdraw(
   ctx: ServiceContext,
   user: Account,
   cash: number,
 ): StoredTransaction {
-  if (cash > available(ctx.state, user)) throw new Refusal(400, texts.refusals.balanceTooLow);
+  if (cash > user.balance) throw new Refusal(400, texts.refusals.balanceTooLow);
   const transaction = addTransaction(ctx.state, {
     owner: user.phone_number,
     type: 'withdraw',
     status: 'pending',
     cash,
   });
+  user.balance -= cash;
   notifyAdmins(
     ctx,
     'new_withdraw_request',
@@ -119,6 +116,20 @@ export function applyToBalance(ctx: ServiceContext, transaction: StoredTransacti
   );
 }
 
+/** A decided withdrawal: its held amount is paid out, or returned when refused. */
+function releaseHeld(ctx: ServiceContext, transaction: StoredTransaction): void {
+  const owner = ctx.state.users.get(transaction.owner);
+  if (owner === undefined) return;
+  if (transaction.status === 'failed') owner.balance += transaction.cash;
+  notify(
+    ctx,
+    owner.phone_number,
+    'balance_changed',
+    { _id: transaction._id },
+    texts.balanceChanged(transaction),
+  );
+}
+
 /** The administrator's decision on a pending top-up or withdrawal. */
 export function settleTransaction(
   ctx: ServiceContext,
@@ -126,11 +137,9 @@ export function settleTransaction(
   approve: boolean,
 ): StoredTransaction {
   if (transaction.status !== 'pending') throw new Refusal(400, texts.refusals.notPending);
-  const owner = ctx.state.users.get(transaction.owner);
-  const covered =
-    transaction.type !== 'withdraw' || (owner !== undefined && owner.balance >= transaction.cash);
-  transaction.status = approve && covered ? 'success' : 'failed';
+  transaction.status = approve ? 'success' : 'failed';
   transaction.updatedAt = new Date().toISOString();
-  applyToBalance(ctx, transaction);
+  if (transaction.type === 'withdraw') releaseHeld(ctx, transaction);
+  else applyToBalance(ctx, transaction);
   return transaction;
 }

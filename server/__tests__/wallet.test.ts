@@ -57,15 +57,32 @@ describe('withdraw', () => {
     expect(answer.text).toBe('Số dư ví không đủ để rút số tiền này');
   });
 
-  it('records a pending withdrawal that holds its amount back until approved', async () => {
+  it('holds a pending withdrawal back from the balance it answers, and pays it out once approved', async () => {
     const before = await balance();
     const answer = await driver.call('POST', '/transaction/withdraw', { cash: before - 1000 });
     expect(answer.status).toBe(200);
     expect(answer.json()).toMatchObject({ type: 'withdraw', status: 'pending' });
+    // The balance is what can still be withdrawn: the held amount is already out of it.
+    expect(await balance()).toBe(1000);
     expect((await driver.call('POST', '/transaction/withdraw', { cash: 2000 })).status).toBe(400);
+    expect((await driver.call('POST', '/transaction/withdraw', { cash: 1000 })).status).toBe(200);
+    expect(await balance()).toBe(0);
 
     await server.request('POST', '/dev/confirm-transfer', { json: { phone_number: driver.phone } });
-    expect(await balance()).toBe(1000);
+    await server.request('POST', '/dev/confirm-transfer', { json: { phone_number: driver.phone } });
+    expect(await balance()).toBe(0);
+  });
+
+  it('gives a refused withdrawal its amount back', async () => {
+    const before = await balance();
+    await driver.call('POST', '/transaction/withdraw', { cash: 600_000 });
+    expect(await balance()).toBe(before - 600_000);
+
+    await server.request('POST', '/dev/confirm-transfer', {
+      json: { phone_number: driver.phone, approve: false },
+    });
+    expect(await balance()).toBe(before);
+    expect((await server.pushTypes(driver.phone)).at(-1)).toBe('balance_changed');
   });
 
   it.each([0, -5, 1.5, '100000'])('refuses the amount %p', async (cash) => {

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Box, Button, Header, PlainInput, Typography } from '../../components';
 import type { AuthStackParamList } from '../../navigation';
 import { KeyboardScroll } from '../../platform/keyboard';
+import { getUser, useAppDispatch } from '../../store';
 import { appStyles, colors, fontFamily, strings } from '../../theme';
 import { checkAmount, isFigure, shownAmount } from './amountText';
 import { sendTopUp, sendWithdrawal } from './sendAmount';
@@ -15,6 +16,7 @@ const AMOUNT_LABEL = 'Số tiền';
 export function WithdrawAndDeposit() {
   const { typeScreen } = useRoute<RouteProp<AuthStackParamList, 'WITHDRAW_AND_DEPOSIT'>>().params;
   const isDeposit = typeScreen === 'deposit';
+  const dispatch = useAppDispatch();
   // Absent until the first keystroke: a tap before it sends nothing.
   const [shown, setShown] = useState<string>();
   // Once a send was tried, the field's message follows what it holds.
@@ -28,7 +30,12 @@ export function WithdrawAndDeposit() {
     if (shown === undefined) return;
     setTried(true);
     if (!check.ok) return;
-    void (isDeposit ? sendTopUp(check.cash) : sendWithdrawal(check.cash));
+    if (isDeposit) void sendTopUp(check.cash);
+    // The held amount leaves the balance at once: the wallet's card shows what is left.
+    else
+      void sendWithdrawal(check.cash).then((sent) => {
+        if (sent) void dispatch(getUser());
+      });
   };
 
   return (

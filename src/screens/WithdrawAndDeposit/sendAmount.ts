@@ -12,17 +12,21 @@ export async function sendTopUp(cash: number): Promise<void> {
   if (answer?.status === 200 && answer.data) {
     replace(APP_SCREEN.TRANSFER_INFO, { transferInfo: answer.data });
   } else {
-    showAlert(strings.error, strings.error_try);
+    showAlert(strings.error, refusalReason(answer) ?? strings.error_try);
   }
 }
 
-/** A withdrawal is a request the administrators approve later: say it went and go back. */
-export async function sendWithdrawal(cash: number): Promise<void> {
+/**
+ * A withdrawal is a request the administrators approve later: say it went and go back. Answers
+ * whether it was taken (the service then holds its amount back from the balance).
+ */
+export async function sendWithdrawal(cash: number): Promise<boolean> {
   const answer = await loadingService.during(() => walletService.withdraw({ cash }));
   if (answer?.status === 200 && answer.data) {
     globalToast.show(WITHDRAW_SENT, 'SUCCESS');
     goBack();
-  } else {
-    showAlert(strings.error, refusalReason(answer) ?? strings.error_try);
+    return true;
   }
+  showAlert(strings.error, refusalReason(answer) ?? strings.error_try);
+  return false;
 }

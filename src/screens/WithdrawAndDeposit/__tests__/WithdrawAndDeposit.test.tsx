@@ -139,15 +139,17 @@ describe('sending', () => {
     expect(currentRoute().name).toBe('WALLET');
   });
 
-  it('a withdrawal says it was sent and goes back to the wallet', async () => {
+  it('a withdrawal says it was sent and goes back to the wallet, whose card shows what is left', async () => {
     server.reply('POST', '/transaction/withdraw', { json: { _id: 't9', status: 'pending' } });
     await openAmount('Rút tiền');
     await userEvent.type(field(), '50000');
+    server.reply('GET', '/user', { json: { ...driverUser, balance: 1_950_000 } });
 
     await press('Rút tiền');
 
     expect(await screen.findByText('Gửi yêu cầu rút tiền thành công')).toBeOnTheScreen();
     await waitFor(() => expect(currentRoute().name).toBe('WALLET'));
+    expect(await screen.findByText('1,950,000')).toBeOnTheScreen();
     expect(alert).not.toHaveBeenCalled();
   });
 
@@ -160,7 +162,7 @@ describe('sending', () => {
     ['a withdrawal met by an error page', 'Rút tiền', 'withdraw', { status: 502, text: '<html>Bad gateway</html>' }, GENERIC],
     ['a withdrawal answered 200 without a body', 'Rút tiền', 'withdraw', { status: 200, text: '' }, GENERIC],
     ['a withdrawal without an answer', 'Rút tiền', 'withdraw', 'drop', GENERIC],
-    ['a top-up refused with a reason', 'Nạp tiền', 'top-up', { status: 400, text: REASON }, GENERIC],
+    ['a top-up refused with a reason', 'Nạp tiền', 'top-up', { status: 400, text: REASON }, REASON],
     ['a top-up answered 200 with a page', 'Nạp tiền', 'top-up', { status: 200, text: '<html>maintenance</html>' }, GENERIC],
     ['a top-up answered 200 without its content', 'Nạp tiền', 'top-up', { status: 200, json: { price: 1 } }, GENERIC],
     ['a top-up without an answer', 'Nạp tiền', 'top-up', 'drop', GENERIC],
