@@ -16,5 +16,5 @@ export function createContext(verifier: IdentityVerifier): ServiceContext {
 
 export function resetContext(ctx: ServiceContext): void {
   ctx.state = seedState();
-  ctx.push.clearLog();
+  ctx.push.clear();
 }
