@@ -197,6 +197,11 @@ export function rateBooking(
   );
 }
 
+/** What the customer pays: the price less the discount, never below 0. */
+export function amountDue(booking: StoredBooking): number {
+  return Math.max(0, booking.price - booking.discount);
+}
+
 export function paymentDescription(booking: StoredBooking): string {
   return `LUMO TT ${booking._id}`;
 }
@@ -210,7 +215,7 @@ export function requestPayment(
   expectStatus(booking, 'finished', 'paying');
   if (booking.paid) throw new Refusal(400, texts.refusals.alreadyPaid);
   booking.status = 'paying';
-  return transferInfo(origin, booking.price, paymentDescription(booking));
+  return transferInfo(origin, amountDue(booking), paymentDescription(booking));
 }
 
 /** The fare has arrived: the trip is settled and the driver is paid. */

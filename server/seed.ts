@@ -150,6 +150,7 @@ function seedBookings(state: State) {
     unpaid: trip('Times City', ['Văn Miếu - Quốc Tử Giám', 'Hồ Tây'], '2025-05-18T07:00:00.000Z', {
       driver: d,
       status: 'finished',
+      discount: 20_000,
     }),
     canceled: trip('Royal City', ['Keangnam Landmark 72'], '2025-05-20T10:15:00.000Z', {
       status: 'canceled',

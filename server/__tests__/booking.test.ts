@@ -70,6 +70,19 @@ describe('price', () => {
   });
 });
 
+describe('a discounted trip', () => {
+  it('is paid at its price less the discount', async () => {
+    const list = (await customer.call('GET', '/booking')).json<PricedBooking[]>();
+    const discounted = list.filter((b) => (b.discount ?? 0) > 0);
+    expect(discounted.map((b) => b.status)).toEqual(['finished']);
+    const [{ _id, price, discount = 0 }] = discounted;
+    expect(discount).toBeLessThan(price);
+
+    const pay = await customer.call('POST', `/booking/${_id}/pay`);
+    expect(pay.json<TransferInfo>().price).toBe(price - discount);
+  });
+});
+
 describe('booking lifecycle', () => {
   it('offers a new booking to the approved driver by push', async () => {
     const booking = await newBooking();
