@@ -23,7 +23,7 @@ const Gap = () => <Box style={styles.gap} />;
 export function Booking() {
   const { shown, filter, setFilter, refreshing, refresh } = useBookingHistory();
   return (
-    <Box flex={1} color={colors.Neutral1}>
+    <Box flex={1} color={colors.White}>
       <Header centerTitle={strings.booking} showRightIcon />
       <Box mx={16} mt={16} mb={4}>
         <Dropdown

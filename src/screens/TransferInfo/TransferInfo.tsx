@@ -41,7 +41,7 @@ export function TransferDetails({ info }: { info: TransferRecord }) {
           <Caption>{strings.adminBank}</Caption>
           <Box row center mt={6}>
             <NetworkImage uri={bank.logo} testID="transfer-bank-logo" style={styles.logo} />
-            <Box flex={1}>
+            <Box flex={1} ml={12}>
               <Typography variant="subtitle2">{bank.bank}</Typography>
               <Typography variant="subtitle2" mt={4}>
                 {bank.account_name}

@@ -1,4 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Box, Button, Picture, Typography } from '../../components';
@@ -6,9 +7,24 @@ import { APP_SCREEN, navigate, type AuthStackParamList } from '../../navigation'
 import { SCREEN_WIDTH, colors, strings } from '../../theme';
 import { formatCurrency, verticalScale } from '../../utils';
 
-/** The figure of the sentence: the amount given, or nothing rather than an invented one. */
-function figureOf(amount: number | undefined): string {
-  return typeof amount === 'number' && Number.isFinite(amount) ? formatCurrency(amount, true) : '';
+/** The amount given, when it is one; without it the sentence is said without a figure. */
+function figureOf(amount: number | undefined): string | undefined {
+  return typeof amount === 'number' && Number.isFinite(amount) && amount > 0
+    ? formatCurrency(amount, true)
+    : undefined;
+}
+
+function sentenceOf(isDeposit: boolean, figure: ReactNode | undefined): ReactNode {
+  if (figure === undefined) {
+    return isDeposit
+      ? 'Bạn đã nạp tiền thành công vào ví'
+      : 'Yêu cầu rút tiền của bạn đã được gửi tới quản trị viên. Vui lòng chờ phê duyệt';
+  }
+  return isDeposit ? (
+    <>Bạn đã nạp thành công {figure} đồng vào ví</>
+  ) : (
+    <>Yêu cầu rút {figure} đồng của bạn đã được gửi tới quản trị viên. Vui lòng chờ phê duyệt</>
+  );
 }
 
 /** The page after a top-up or a withdrawal request; no flow opens it yet. */
@@ -16,11 +32,13 @@ export function WithdrawAndDepositResult() {
   const { typeScreen, amount } =
     useRoute<RouteProp<AuthStackParamList, 'WITHDRAW_AND_DEPOSIT_RESULT'>>().params;
   const isDeposit = typeScreen === 'deposit';
-  const figure = (
-    <Typography variant="heading3" color={colors.Black}>
-      {figureOf(amount)}
-    </Typography>
-  );
+  const amountText = figureOf(amount);
+  const figure =
+    amountText === undefined ? undefined : (
+      <Typography variant="heading3" color={colors.Black}>
+        {amountText}
+      </Typography>
+    );
 
   return (
     <Box flex={1} color={colors.White}>
@@ -34,11 +52,7 @@ export function WithdrawAndDepositResult() {
           {`Bạn đã ${isDeposit ? 'nạp tiền' : 'gửi yêu cầu'} thành công`}
         </Typography>
         <Typography variant="subtitle2" color={colors.Black} mt={8} mx={37} style={styles.centred}>
-          {isDeposit ? 'Bạn đã nạp thành công ' : 'Yêu cầu rút '}
-          {figure}
-          {isDeposit
-            ? ' đồng vào ví'
-            : ' đồng của bạn đã được gửi tới quản trị viên. Vui lòng chờ phê duyệt'}
+          {sentenceOf(isDeposit, figure)}
         </Typography>
       </Box>
       <Box mx={16} mb={40}>

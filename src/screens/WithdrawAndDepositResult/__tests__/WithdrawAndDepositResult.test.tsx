@@ -35,10 +35,24 @@ describe('the result page', () => {
       undefined,
       'picture-deposit_success',
       'Bạn đã nạp tiền thành công',
-      'Bạn đã nạp thành công  đồng vào ví',
+      'Bạn đã nạp tiền thành công vào ví',
+    ],
+    [
+      'withdraw',
+      undefined,
+      'picture-withdraw_success',
+      'Bạn đã gửi yêu cầu thành công',
+      'Yêu cầu rút tiền của bạn đã được gửi tới quản trị viên. Vui lòng chờ phê duyệt',
+    ],
+    [
+      'withdraw',
+      Number.NaN,
+      'picture-withdraw_success',
+      'Bạn đã gửi yêu cầu thành công',
+      'Yêu cầu rút tiền của bạn đã được gửi tới quản trị viên. Vui lòng chờ phê duyệt',
     ],
   ] as const)(
-    'for a %s of %s tells the amount it is given',
+    'for a %s of %s tells the amount it is given, or says it without a figure',
     async (typeScreen, amount, picture, title, text) => {
       await openSignedIn(server, driverUser, 'WITHDRAW_AND_DEPOSIT_RESULT', { typeScreen, amount });
 
