@@ -63,3 +63,9 @@ export function touchAreaAround(element: TestInstance, width: number, height = w
   };
   return { area, room };
 }
+
+/** The button whose name begins with `start` (a row named by all it shows, a title first). */
+export function buttonStartingWith(start: string): TestInstance {
+  const escaped = start.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return screen.getByRole('button', { name: new RegExp(`^${escaped}(\\s|$)`) });
+}

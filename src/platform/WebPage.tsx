@@ -7,7 +7,7 @@ import type { WebPageComponent, WebPageProps } from './WebPage.types';
 
 const EMPTY_PAGE = { html: '' };
 
-export const WebPage = function WebPage({ url, onAddressChange, style }: WebPageProps) {
+export const WebPage = function WebPage({ url, title, onAddressChange, style }: WebPageProps) {
   // A new source object would load the page again.
   const source = useMemo(() => {
     const address = openablePageAddress(url);
@@ -16,6 +16,7 @@ export const WebPage = function WebPage({ url, onAddressChange, style }: WebPage
   return (
     <WebView
       source={source}
+      accessibilityLabel={title}
       style={[styles.page, style]}
       onNavigationStateChange={onAddressChange && ((state) => onAddressChange(state.url))}
     />

@@ -29,7 +29,7 @@ function frameAddress(frame: HTMLIFrameElement | null): string | null {
  * opens, and each page it then loads when that page is of the app's origin; a page of another
  * origin keeps its address to itself. Any other address shows an empty page.
  */
-export const WebPage = function WebPage({ url, onAddressChange, style }: WebPageProps) {
+export const WebPage = function WebPage({ url, title, onAddressChange, style }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const report = useRef(onAddressChange);
   const src = openablePageAddress(url) || EMPTY_PAGE;
@@ -51,6 +51,7 @@ export const WebPage = function WebPage({ url, onAddressChange, style }: WebPage
       {createElement('iframe', {
         ref: frame,
         src,
+        title,
         onLoad,
         style: FRAME_STYLE,
         sandbox: FRAME_SANDBOX,

@@ -55,10 +55,22 @@ export const DateTimePicker = function DateTimePicker({
   const picked = parse(text, mode, date);
 
   return (
-    <Modal transparent visible={open} animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible={open}
+      animationType="fade"
+      onRequestClose={onCancel}
+      aria-labelledby={TITLE_ID}
+    >
       <Box flex={1} bottom color={colors.Overlay}>
         <Box color={colors.White} px={16} pt={20} pb={24} style={styles.sheet}>
-          <Typography variant="heading3" mb={16} style={styles.title}>
+          <Typography
+            nativeID={TITLE_ID}
+            accessibilityRole="header"
+            variant="heading3"
+            mb={16}
+            style={styles.title}
+          >
             {title}
           </Typography>
           <input
@@ -88,6 +100,9 @@ export const DateTimePicker = function DateTimePicker({
     </Modal>
   );
 } satisfies DateTimePickerComponent;
+
+// One sheet is open at a time.
+const TITLE_ID = 'date-time-sheet-title';
 
 const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },

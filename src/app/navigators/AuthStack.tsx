@@ -7,6 +7,7 @@ import { getUser, useAppDispatch, useAppSelector, userInfoSelector } from '../..
 import { HomeTab } from './HomeTab';
 import { useNavOptions } from './navOptions';
 import { routeList, type StackRoutes } from './routeTable';
+import { hostScene, mainScene } from './Scene';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
@@ -46,9 +47,20 @@ export function AuthStack() {
   }, [dispatch]);
 
   return (
-    <Stack.Navigator initialRouteName="HOME_TAB" screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName="HOME_TAB"
+      screenOptions={screenOptions}
+      screenLayout={mainScene}
+    >
       {routeList(authRoutes).map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={options}
+          // The tab set's own screens are the main regions.
+          layout={name === 'HOME_TAB' ? hostScene : undefined}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -1,12 +1,11 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import type { ReactNode } from 'react';
 
 import type { HomeTabParamList } from '../../navigation';
 import { screens } from '../../screens';
 import { strings } from '../../theme';
 import { routeList, type TabRoutes } from './routeTable';
+import { mainScene } from './Scene';
 import { TabBar } from './tabBar';
-import { TabScene } from './TabScene';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
@@ -18,7 +17,6 @@ const homeTabRoutes = {
 } satisfies TabRoutes<HomeTabParamList>;
 
 const renderTabbar = (props: BottomTabBarProps) => <TabBar {...props} />;
-const renderScene = ({ children }: { children: ReactNode }) => <TabScene>{children}</TabScene>;
 
 export function HomeTab() {
   return (
@@ -26,7 +24,7 @@ export function HomeTab() {
       initialRouteName="HOME"
       screenOptions={{ headerShown: false }}
       tabBar={renderTabbar}
-      screenLayout={renderScene}
+      screenLayout={mainScene}
     >
       {routeList(homeTabRoutes).map(({ name, component, options }) => (
         <Tab.Screen key={name} name={name} component={component} options={options} />

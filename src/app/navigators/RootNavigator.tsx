@@ -6,6 +6,7 @@ import { isLoginSelector, showOnboardingSelector, useAppSelector } from '../../s
 import { AuthStack } from './AuthStack';
 import { useNavOptions } from './navOptions';
 import type { StackRoutes } from './routeTable';
+import { hostScene, mainScene } from './Scene';
 import { UnAuthStack } from './UnAuthStack';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -25,7 +26,12 @@ export function RootNavigator() {
 
   return (
     <Stack.Navigator screenOptions={screenOptions}>
-      <Stack.Screen name={branch} component={rootRoutes[branch].component} />
+      <Stack.Screen
+        name={branch}
+        component={rootRoutes[branch].component}
+        // The signed-in and signed-out stacks mark their own screens.
+        layout={branch === 'ONBOARDING' ? mainScene : hostScene}
+      />
     </Stack.Navigator>
   );
 }

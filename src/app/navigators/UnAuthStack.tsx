@@ -4,6 +4,7 @@ import type { UnAuthStackParamList } from '../../navigation';
 import { screens } from '../../screens';
 import { useNavOptions } from './navOptions';
 import { routeList, type StackRoutes } from './routeTable';
+import { mainScene } from './Scene';
 
 const Stack = createStackNavigator<UnAuthStackParamList>();
 
@@ -16,7 +17,11 @@ const unAuthRoutes = {
 export function UnAuthStack() {
   const screenOptions = useNavOptions();
   return (
-    <Stack.Navigator initialRouteName="LOGIN" screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName="LOGIN"
+      screenOptions={screenOptions}
+      screenLayout={mainScene}
+    >
       {routeList(unAuthRoutes).map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}

@@ -55,6 +55,8 @@ export function CardPhoto({
     content = (
       <RemoteImage
         id={shownId}
+        // The photo's button carries its name.
+        accessibilityLabel=""
         testID="card-photo-picture"
         style={avatar ? styles.avatar : styles.picture}
       />

@@ -1,5 +1,13 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Animated, Modal, Platform, Pressable, StyleSheet, TouchableOpacity } from 'react-native';
+import {
+  Animated,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import type { PictureSource } from '../../platform/pictures.types';
 import { colors } from '../../theme';
@@ -20,6 +28,7 @@ const OPEN_SOURCE_DELAY_MS = 100;
 const BACKDROP = 'rgba(0,0,0,0.4)';
 const SLIDE_DISTANCE = 300;
 const CLOSE_LABEL = 'Đóng';
+export const SHEET_LABEL = 'Chọn ảnh';
 
 const options: { source: PictureSource; label: string }[] = [
   { source: 'camera', label: 'Chụp ảnh' },
@@ -91,32 +100,35 @@ export function PhotoSourceSheet({
       animationType="none"
       statusBarTranslucent
       onRequestClose={() => setIsShow(false)}
+      aria-label={SHEET_LABEL}
     >
-      <Animated.View style={[styles.backdrop, { opacity: progress }]} />
-      <Pressable
-        style={styles.outside}
-        accessibilityRole="button"
-        accessibilityLabel={CLOSE_LABEL}
-        onPress={toggle}
-      />
-      <Animated.View style={[styles.slot, { transform: [{ translateY }] }]}>
-        <Box color={colors.White} style={styles.panel}>
-          {options.map(({ source, label }, index) => (
-            <Box key={source} style={styles.passThrough}>
-              {index > 0 && <Box color={colors.Neutral5} style={styles.line} />}
-              <TouchableOpacity
-                accessibilityRole="button"
-                style={styles.option}
-                onPress={() => choose(source)}
-              >
-                <Typography variant="heading2" style={styles.label}>
-                  {label}
-                </Typography>
-              </TouchableOpacity>
-            </Box>
-          ))}
-        </Box>
-      </Animated.View>
+      <View style={styles.outside} accessibilityViewIsModal>
+        <Animated.View style={[styles.backdrop, { opacity: progress }]} />
+        <Pressable
+          style={styles.outside}
+          accessibilityRole="button"
+          accessibilityLabel={CLOSE_LABEL}
+          onPress={toggle}
+        />
+        <Animated.View style={[styles.slot, { transform: [{ translateY }] }]}>
+          <Box color={colors.White} style={styles.panel}>
+            {options.map(({ source, label }, index) => (
+              <Box key={source} style={styles.passThrough}>
+                {index > 0 && <Box color={colors.Neutral5} style={styles.line} />}
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  style={styles.option}
+                  onPress={() => choose(source)}
+                >
+                  <Typography variant="heading2" style={styles.label}>
+                    {label}
+                  </Typography>
+                </TouchableOpacity>
+              </Box>
+            ))}
+          </Box>
+        </Animated.View>
+      </View>
     </Modal>
   );
 }

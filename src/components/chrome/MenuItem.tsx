@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../../theme';
-import { Box, MIN_TOUCH_TARGET, Typography } from '../ui';
+import { Box, MIN_TOUCH_TARGET, ToggleSwitch, Typography } from '../ui';
 
 export interface MenuItemProps {
   title: string;
@@ -12,6 +12,11 @@ export interface MenuItemProps {
   renderRights?: ReactNode;
   /** The row ignores taps. */
   disablePress?: boolean;
+  /**
+   * The row is an on/off switch as a whole: its title names it, a tap anywhere on it reports the
+   * toggle, and the drawn switch at the right shows the state.
+   */
+  toggle?: { isOn: boolean; onToggle: () => void };
 }
 
 const ROW_HEIGHT = 40;
@@ -52,16 +57,30 @@ function Chevron() {
 }
 
 /** One row of the profile menu: the title at the left, a trailing element at the right. */
-export function MenuItem({ title, onPress, renderRights, disablePress }: MenuItemProps) {
+export function MenuItem({ title, onPress, renderRights, disablePress, toggle }: MenuItemProps) {
+  const right = toggle ? <ToggleSwitch isOn={toggle.isOn} /> : renderRights;
   const content = (
     <Box style={styles.row}>
       <Typography variant="heading3" color={colors.Neutral9} mt={4} style={styles.title}>
         {title}
       </Typography>
-      {renderRights ?? <Chevron />}
+      {right ?? <Chevron />}
     </Box>
   );
   if (disablePress) return <Box style={styles.item}>{content}</Box>;
+  if (toggle) {
+    return (
+      <TouchableOpacity
+        accessibilityRole="switch"
+        accessibilityLabel={title}
+        aria-checked={toggle.isOn}
+        style={styles.item}
+        onPress={toggle.onToggle}
+      >
+        {content}
+      </TouchableOpacity>
+    );
+  }
   return (
     <TouchableOpacity
       accessibilityRole="button"

@@ -52,6 +52,7 @@ export function Tabbar({ state, descriptors, navigation, insets }: BottomTabBarP
 
   return (
     <Box
+      accessibilityRole="tablist"
       style={[
         styles.bar,
         { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },

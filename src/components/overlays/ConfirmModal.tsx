@@ -52,14 +52,15 @@ export function ConfirmModal() {
       animationType="none"
       statusBarTranslucent
       onRequestClose={ignoreBack}
+      aria-label={title || content}
     >
       {isShow && (
         <StatusBar translucent backgroundColor={STATUS_BAR_DIM} barStyle="light-content" />
       )}
       <View style={styles.backdrop}>
-        <View style={styles.box}>
+        <View style={styles.box} accessibilityViewIsModal>
           {!!title && (
-            <Typography variant="heading3" mb={8} style={styles.text}>
+            <Typography accessibilityRole="header" variant="heading3" mb={8} style={styles.text}>
               {title}
             </Typography>
           )}

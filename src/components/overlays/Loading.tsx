@@ -5,6 +5,9 @@ import { colors } from '../../theme';
 import type { LoadingHandle } from './loadingService';
 
 const DIM = 'rgba(0,0,0,0.6)';
+export const BUSY_LABEL = 'Đang tải';
+// There is one overlay: its spinner's name names its window too.
+const BUSY_ID = 'busy-overlay';
 
 const ignoreBack = () => undefined;
 
@@ -28,15 +31,21 @@ export function Loading({ ref }: { ref?: Ref<LoadingHandle> }) {
       animationType="none"
       statusBarTranslucent
       onRequestClose={ignoreBack}
+      aria-labelledby={BUSY_ID}
     >
       {visible && <StatusBar translucent backgroundColor={DIM} barStyle="light-content" />}
+      {/* It takes the focus as it opens, so a screen reader says it at once. */}
       <View
         style={styles.backdrop}
         accessible
+        focusable
+        accessibilityViewIsModal
         accessibilityRole="progressbar"
-        accessibilityLabel="Đang tải"
+        accessibilityLabel={BUSY_LABEL}
+        nativeID={BUSY_ID}
+        aria-busy
       >
-        <ActivityIndicator size="large" color={colors.Primary6} />
+        <ActivityIndicator size="large" color={colors.Primary6} aria-hidden />
       </View>
     </Modal>
   );

@@ -114,26 +114,30 @@ export function Toast({
     };
   }, []);
 
-  if (!visible) return null;
-
+  // One live region, in place while empty too, so that assistive tools hear each new text; it
+  // never takes the focus.
   const top = toastTop(position, positionValue, insets.top, SCREEN_HEIGHT);
   return (
     <Animated.View
-      style={[styles.box, { top, opacity }, style]}
+      style={visible ? [styles.box, { top, opacity }, style] : styles.idle}
       accessible
-      accessibilityRole="alert"
+      role="status"
+      aria-live="polite"
       accessibilityLiveRegion="polite"
     >
-      <View style={styles.row}>
-        <Typography variant="subtitle2" ml={12}>
-          {text}
-        </Typography>
-      </View>
+      {visible ? (
+        <View style={styles.row}>
+          <Typography variant="subtitle2" ml={12}>
+            {text}
+          </Typography>
+        </View>
+      ) : null}
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
+  idle: { position: 'absolute', width: 0, height: 0, pointerEvents: 'none' },
   box: {
     position: 'absolute',
     left: 16,

@@ -3,6 +3,8 @@ import { Image, type ImageProps } from 'expo-image';
 export interface NetworkImageProps extends Omit<ImageProps, 'source'> {
   /** The picture's address; empty shows nothing. */
   uri?: string;
+  /** What the picture shows, for assistive tools; "" for a picture that only decorates. */
+  accessibilityLabel: string;
 }
 
 /** A picture fetched from an address, scaled to fit inside its area. */

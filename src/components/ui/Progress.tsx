@@ -8,6 +8,8 @@ import { Typography } from './Typography';
 const TOTAL_SECONDS = 600;
 const TICK_MS = 1000;
 
+export const COUNTDOWN_LABEL = 'Thời gian còn lại';
+
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 /** Whole seconds left of the ten minutes counted from `start`, within 0 and the ten minutes. */
@@ -39,7 +41,11 @@ export function Progress({ startedAt }: { startedAt?: number }) {
       <View
         accessible
         accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: TOTAL_SECONDS, now: remaining, text: time }}
+        accessibilityLabel={COUNTDOWN_LABEL}
+        aria-valuemin={0}
+        aria-valuemax={TOTAL_SECONDS}
+        aria-valuenow={remaining}
+        aria-valuetext={time}
         style={styles.track}
       >
         <View style={[styles.fill, { width: `${(remaining / TOTAL_SECONDS) * 100}%` }]} />

@@ -6,6 +6,8 @@ import { fileService } from '../../services/fileService';
 export interface RemoteImageProps extends Omit<ImageProps, 'source'> {
   /** The id of a stored file; empty shows nothing. */
   id?: string;
+  /** What the picture shows, for assistive tools; "" for a picture that only decorates. */
+  accessibilityLabel: string;
 }
 
 /**

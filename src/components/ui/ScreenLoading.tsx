@@ -6,8 +6,16 @@ import { Box } from './Box';
 /** A white page with the brand spinner, shown while a screen's code is still arriving. */
 export function ScreenLoading() {
   return (
-    <Box flex={1} center middle color={colors.White} accessibilityLabel="Đang tải">
-      <ActivityIndicator size="large" color={colors.Primary6} />
+    <Box
+      flex={1}
+      center
+      middle
+      color={colors.White}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Đang tải"
+    >
+      <ActivityIndicator size="large" color={colors.Primary6} aria-hidden />
     </Box>
   );
 }

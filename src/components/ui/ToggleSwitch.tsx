@@ -1,12 +1,15 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../../theme';
 
 export interface ToggleSwitchProps {
   isOn: boolean;
-  /** A press; the switch shows `isOn` and never changes it itself. */
-  onToggle: () => void;
+  /**
+   * A press; the switch shows `isOn` and never changes it itself. Absent, it is only a drawing of
+   * the state, for a row that is the switch as a whole.
+   */
+  onToggle?: () => void;
   accessibilityLabel?: string;
 }
 
@@ -54,6 +57,15 @@ export function ToggleSwitch({ isOn, onToggle, accessibilityLabel }: ToggleSwitc
   });
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [0, TRAVEL] });
 
+  const track = (
+    <Animated.View style={[styles.track, { backgroundColor: trackColor }]}>
+      <Animated.View
+        testID="toggle-switch-knob"
+        style={[styles.knob, { backgroundColor: knobColor, transform: [{ translateX }] }]}
+      />
+    </Animated.View>
+  );
+  if (!onToggle) return <View aria-hidden>{track}</View>;
   return (
     <TouchableOpacity
       accessibilityRole="switch"
@@ -61,12 +73,7 @@ export function ToggleSwitch({ isOn, onToggle, accessibilityLabel }: ToggleSwitc
       aria-checked={isOn}
       onPress={onToggle}
     >
-      <Animated.View style={[styles.track, { backgroundColor: trackColor }]}>
-        <Animated.View
-          testID="toggle-switch-knob"
-          style={[styles.knob, { backgroundColor: knobColor, transform: [{ translateX }] }]}
-        />
-      </Animated.View>
+      {track}
     </TouchableOpacity>
   );
 }

@@ -19,7 +19,7 @@ export function RemoteImageSection() {
       <Caption>Mã tệp rỗng: không gửi yêu cầu, khung để trống</Caption>
       <Box row>
         <Box card style={styles.frame}>
-          <RemoteImage id="" style={styles.image} />
+          <RemoteImage id="" accessibilityLabel="" style={styles.image} />
         </Box>
       </Box>
     </Section>

@@ -17,14 +17,15 @@ describe('the web page view', () => {
     ['file:///data/data/lumo/files/session', { html: '' }],
   ])('opens %p', async (url, source) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await render(<WebPage url={url} />);
+    await render(<WebPage url={url} title="Thanh toán" />);
 
     expect(screen.getByTestId('webview').props.source).toEqual(source);
+    expect(screen.getByLabelText('Thanh toán')).toBe(screen.getByTestId('webview'));
   });
 
   it('reports the address of every navigation state, repeats included', async () => {
     const onAddressChange = jest.fn();
-    await render(<WebPage url={PAYMENT} onAddressChange={onAddressChange} />);
+    await render(<WebPage url={PAYMENT} title="Thanh toán" onAddressChange={onAddressChange} />);
     const view = screen.getByTestId('webview');
 
     for (const [url, loading] of [

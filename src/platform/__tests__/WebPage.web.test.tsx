@@ -28,14 +28,16 @@ describe('the web page view in the browser', () => {
     ['pay.example.vn/checkout', BLANK],
   ])('given %p, opens %p in a frame and reports it', async (url, shown) => {
     const onAddressChange = jest.fn();
-    await render(<WebPage url={url} onAddressChange={onAddressChange} />);
+    await render(<WebPage url={url} title="Thanh toán" onAddressChange={onAddressChange} />);
 
-    expect(frames().map((frame) => frame.props.src)).toEqual([shown]);
+    expect(frames().map((frame) => [frame.props.src, frame.props.title])).toEqual([
+      [shown, 'Thanh toán'],
+    ]);
     expect(onAddressChange.mock.calls).toEqual([[shown]]);
   });
 
   it('sandboxes the frame with what a payment page needs, and no navigation of the app', async () => {
-    await render(<WebPage url={PAYMENT} />);
+    await render(<WebPage url={PAYMENT} title="Thanh toán" />);
     const [frame] = frames();
     const allowed = String(frame.props.sandbox).split(' ').sort();
     expect(allowed).toEqual([

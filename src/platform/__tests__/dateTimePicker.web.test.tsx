@@ -28,7 +28,13 @@ async function renderSheet(props: Partial<DateTimePickerProps> = {}) {
   return handlers;
 }
 
-const field = () => screen.getByLabelText(TITLE);
+/** The sheet is named by its title, and so is its one field. */
+function field() {
+  const [sheetWindow, input] = screen.getAllByLabelText(TITLE);
+  expect(sheetWindow?.props.visible).toBe(true);
+  if (input?.type !== 'input') throw new Error('no field named by the title');
+  return input;
+}
 const type = (value: string) => fireEvent(field(), 'change', { target: { value } });
 
 describe('the browser date-time sheet', () => {

@@ -26,12 +26,8 @@ export function SearchPanel({ results, histories, onPressIn, onChoose }: SearchP
         data={showResults ? results : histories}
         keyExtractor={(place, index) => `${place.id}:${index}`}
         renderItem={({ item }) => (
-          <Pressable
-            accessibilityLabel={item.name}
-            pressInAtOnce
-            onPressIn={onPressIn}
-            onPress={() => onChoose(item)}
-          >
+          // Named by what it shows: the place and its address.
+          <Pressable pressInAtOnce onPressIn={onPressIn} onPress={() => onChoose(item)}>
             <Box row center py={10}>
               <IconClock />
               <Box flex={1} ml={12}>

@@ -22,7 +22,7 @@ const CONTACT = 40;
 
 function Avatar({ id }: { id?: string }) {
   return id ? (
-    <RemoteImage id={id} style={styles.picture} />
+    <RemoteImage id={id} accessibilityLabel="" style={styles.picture} />
   ) : (
     <Picture name="user" width={PICTURE} height={PICTURE} style={styles.picture} />
   );

@@ -10,7 +10,7 @@ const styles = StyleSheet.create({ avatar: { width: SIZE, height: SIZE, borderRa
 /** The user's picture, or the profile icon while there is none. */
 export function HomeAvatar({ avatar }: { avatar?: string }) {
   return avatar ? (
-    <RemoteImage testID="home-avatar" id={avatar} style={styles.avatar} />
+    <RemoteImage testID="home-avatar" id={avatar} accessibilityLabel="" style={styles.avatar} />
   ) : (
     <IconProfile color={colors.Neutral5} width={SIZE} height={SIZE} />
   );

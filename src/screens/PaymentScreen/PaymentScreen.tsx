@@ -37,7 +37,7 @@ export function PaymentScreen() {
   return (
     <Box flex={1} color={colors.White}>
       <Header centerTitle={strings.payment} />
-      <WebPage url={url} onAddressChange={onAddressChange} />
+      <WebPage url={url} title={strings.payment} onAddressChange={onAddressChange} />
     </Box>
   );
 }

@@ -26,7 +26,7 @@ export function Policy() {
       <Header centerTitle={strings.terms_conditions} />
       <Box flex={1} mt={16} mx={16} style={styles.column}>
         <Box flex={1}>
-          <WebPage url={config.termsUrl} />
+          <WebPage url={config.termsUrl} title={strings.terms_conditions} />
         </Box>
         <Box mt={16}>
           <Checkbox checked={agreed} title={strings.agree_terms_conditions} onToggle={setAgreed} />

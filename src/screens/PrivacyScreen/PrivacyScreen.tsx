@@ -11,7 +11,7 @@ export function PrivacyScreen() {
     <Box flex={1} color={colors.White}>
       <Header centerTitle={strings.privacy_terms} />
       <Box flex={1} mt={16} mx={16} style={styles.page}>
-        <WebPage url={config.privacyUrl} />
+        <WebPage url={config.privacyUrl} title={strings.privacy_terms} />
       </Box>
     </Box>
   );

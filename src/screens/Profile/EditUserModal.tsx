@@ -60,17 +60,30 @@ export function EditUserModal({ isShow, setIsShow }: EditUserModalProps) {
       animationType="fade"
       statusBarTranslucent
       onRequestClose={close}
+      aria-label={EDIT_ACCOUNT_TITLE}
     >
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={styles.backdrop}
+        accessibilityViewIsModal
       >
         <Pressable accessibilityLabel={CLOSE_LABEL} style={styles.fill} onPress={close} />
         <Box color={colors.White} style={styles.panel}>
           {/* The panel's free space closes the sheet too; its controls sit above it. */}
-          <Pressable accessible={false} style={styles.fill} onPress={close} />
+          <Pressable
+            accessible={false}
+            accessibilityRole="none"
+            aria-hidden
+            style={styles.fill}
+            onPress={close}
+          />
           <Box center style={styles.passThrough}>
-            <Typography variant="heading2" mb={16} style={styles.noTouch}>
+            <Typography
+              accessibilityRole="header"
+              variant="heading2"
+              mb={16}
+              style={styles.noTouch}
+            >
               {EDIT_ACCOUNT_TITLE}
             </Typography>
             <CardPhoto

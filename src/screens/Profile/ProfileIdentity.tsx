@@ -48,7 +48,12 @@ export function ProfileIdentity({ user, isDriver, onEdit }: ProfileIdentityProps
   return (
     <Box center mt={40}>
       {user?.avatar ? (
-        <RemoteImage id={user.avatar} testID="profile-avatar" style={styles.avatar} />
+        <RemoteImage
+          id={user.avatar}
+          accessibilityLabel=""
+          testID="profile-avatar"
+          style={styles.avatar}
+        />
       ) : (
         <Picture name="user" width={120} height={120} style={styles.avatar} />
       )}

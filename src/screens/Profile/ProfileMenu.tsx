@@ -1,4 +1,4 @@
-import { Box, MenuItem, ToggleSwitch, Typography } from '../../components';
+import { Box, MenuItem, Typography } from '../../components';
 import { config } from '../../config';
 import { APP_SCREEN, navigate } from '../../navigation';
 import { phoneCall } from '../../platform/phoneCall';
@@ -62,6 +62,7 @@ const rows: MenuRow[] = [
 export function ProfileMenu({ user }: { user: UserInfo | undefined }) {
   const dispatch = useAppDispatch();
   const notifications = useNotificationSwitch();
+  const switchRow = { isOn: notifications.isOn, onToggle: notifications.toggle };
 
   const rightOf = (right: RowRight | undefined) => {
     if (right === 'points') {
@@ -69,15 +70,6 @@ export function ProfileMenu({ user }: { user: UserInfo | undefined }) {
         <Typography variant="heading3" color={colors.Neutral9}>
           {`${user?.point ?? 0} ${strings.point}`}
         </Typography>
-      );
-    }
-    if (right === 'switch') {
-      return (
-        <ToggleSwitch
-          isOn={notifications.isOn}
-          onToggle={notifications.toggle}
-          accessibilityLabel={strings.notifications}
-        />
       );
     }
     return undefined;
@@ -92,6 +84,7 @@ export function ProfileMenu({ user }: { user: UserInfo | undefined }) {
             key={row.title}
             title={row.title}
             renderRights={rightOf(row.right)}
+            toggle={row.right === 'switch' ? switchRow : undefined}
             disablePress={row.disablePress}
             onPress={() => row.action?.(user, dispatch)}
           />

@@ -2,8 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Box, IconButton, IconPaper, Typography } from '../../components';
+import { colors } from '../../theme';
 
-export const CAPTION_COLOR = '#909090';
+// The palette's grey that reads at 4.5:1 on white (a lighter grey is too faint for small text).
+export const CAPTION_COLOR = colors.Neutral6;
 
 const styles = StyleSheet.create({
   card: {

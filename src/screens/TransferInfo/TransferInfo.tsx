@@ -40,7 +40,12 @@ export function TransferDetails({ info }: { info: TransferRecord }) {
         <TransferCard>
           <Caption>{strings.adminBank}</Caption>
           <Box row center mt={6}>
-            <NetworkImage uri={bank.logo} testID="transfer-bank-logo" style={styles.logo} />
+            <NetworkImage
+              uri={bank.logo}
+              accessibilityLabel={bank.bank}
+              testID="transfer-bank-logo"
+              style={styles.logo}
+            />
             <Box flex={1} ml={12}>
               <Typography variant="subtitle2">{bank.bank}</Typography>
               <Typography variant="subtitle2" mt={4}>

@@ -72,4 +72,19 @@ describe('MenuItem', () => {
 
     expect(onPress).not.toHaveBeenCalled();
   });
+
+  it.each([true, false])(
+    'with a toggle (on: %p) is one switch named by its title, pressed anywhere',
+    async (isOn) => {
+      const onToggle = jest.fn();
+      await render(<MenuItem title="Thông báo" toggle={{ isOn, onToggle }} />);
+
+      const row = screen.getByRole('switch', { name: 'Thông báo', checked: isOn });
+      expect(screen.getAllByRole('switch')).toHaveLength(1);
+      expect(screen.queryByRole('button')).toBeNull();
+      await userEvent.setup().press(screen.getByText('Thông báo'));
+      expect(onToggle).toHaveBeenCalledTimes(1);
+      expect(row).toBeOnTheScreen();
+    },
+  );
 });

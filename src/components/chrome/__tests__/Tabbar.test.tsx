@@ -85,6 +85,18 @@ describe('Tabbar presses', () => {
     expect(currentRoute()).toBe('HOME');
   });
 
+  it('is a tab list whose selected tab follows the one shown', async () => {
+    await renderTabs([{ name: 'HOME' }, { name: 'WALLET' }]);
+    expect(tab('HOME').parent).toHaveProp('accessibilityRole', 'tablist');
+    expect(tab('HOME')).toBeSelected();
+    expect(tab('WALLET')).not.toBeSelected();
+
+    await fireEvent.press(tab('WALLET'));
+
+    expect(tab('WALLET')).toBeSelected();
+    expect(tab('HOME')).not.toBeSelected();
+  });
+
   it('on another tab emits tabPress to that tab, then selects it', async () => {
     const homePress = jest.fn();
     const walletPress = jest.fn();

@@ -13,6 +13,21 @@ const fill = (name: string) => StyleSheet.flatten(button(name).props.style).back
 const show = (request: ConfirmRequest) => act(async () => confirmModalService.show(request));
 
 describe('ConfirmModal', () => {
+  it.each<[string, ConfirmRequest, string]>([
+    ['its title', { title: 'Xóa tài khoản', content: 'Bạn có chắc không?' }, 'Xóa tài khoản'],
+    ['its message when it has no title', { content: 'Đã gửi yêu cầu' }, 'Đã gửi yêu cầu'],
+  ])('is a dialog named by %s, modal to screen readers', async (_, request, name) => {
+    await render(<ConfirmModal />);
+    await show(request);
+    const dialog = screen.getByLabelText(name);
+    expect(dialog).toHaveProp('visible', true);
+    expect(screen.getByRole('button', { name: CANCEL }).parent?.parent).toHaveProp(
+      'accessibilityViewIsModal',
+      true,
+    );
+    if (request.title) expect(screen.getByRole('header', { name })).toBeOnTheScreen();
+  });
+
   it('shows nothing until a request arrives', async () => {
     await render(<ConfirmModal />);
     expect(screen.queryByRole('button')).toBeNull();

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Loading } from '../Loading';
 import { globalLoading, globalLoadingRef, loadingService } from '../loadingService';
 
-const overlay = () => screen.queryByLabelText('Đang tải');
+const overlay = () => screen.queryByRole('progressbar', { name: 'Đang tải' });
 
 describe('Loading', () => {
   it('shows between show and hide', async () => {
@@ -15,6 +15,15 @@ describe('Loading', () => {
 
     await act(async () => loadingService.hide());
     expect(overlay()).toBeNull();
+  });
+
+  it('is a modal window named "Đang tải" whose busy bar a screen reader reaches first', async () => {
+    await render(<Loading ref={globalLoadingRef} />);
+    await act(async () => loadingService.show());
+    const bar = screen.getByRole('progressbar', { name: 'Đang tải' });
+    expect(bar).toHaveProp('accessibilityViewIsModal', true);
+    expect(bar).toHaveProp('focusable', true);
+    expect(bar).toBeBusy();
   });
 
   it('does not count: two shows and one hide leave it hidden', async () => {

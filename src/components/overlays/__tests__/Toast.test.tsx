@@ -28,7 +28,7 @@ const advance = (ms: number) =>
     jest.advanceTimersByTime(ms);
   });
 
-const boxStyle = () => StyleSheet.flatten(screen.getByRole('alert').props.style);
+const boxStyle = () => StyleSheet.flatten(screen.getByRole('status').props.style);
 const opacity = () => boxStyle().opacity;
 
 describe('Toast', () => {
@@ -138,7 +138,7 @@ describe('Toast', () => {
     await mountToast();
     await act(async () => globalToast.hide());
     await advance(5000);
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('status')).toBeEmptyElement();
   });
 
   it('ignores calls while no toast is mounted', async () => {
@@ -148,7 +148,7 @@ describe('Toast', () => {
     }).not.toThrow();
 
     await mountToast();
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('status')).toBeEmptyElement();
   });
 
   const height = SCREEN_HEIGHT;

@@ -9,7 +9,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const bar = () => screen.getByRole('progressbar');
+const bar = () => screen.getByRole('progressbar', { name: 'Thời gian còn lại' });
 /** The filled part of the bar, as a share of its width. */
 const filled = () => bar().children[0];
 
@@ -32,7 +32,7 @@ describe('Progress', () => {
     await render(<Progress />);
     await passSeconds(after);
     expect(screen.getByText(time)).toBeOnTheScreen();
-    expect(bar().props.accessibilityValue).toMatchObject({ min: 0, max: 600, now: left });
+    expect(bar()).toHaveAccessibilityValue({ min: 0, max: 600, now: left, text: time });
   });
 
   it('draws a 4-point bar, SCREEN_WIDTH - 130 wide, brand-filled on Neutral5', async () => {

@@ -24,7 +24,7 @@ const lookups = () => server.requests.map((r) => `${r.method} ${r.pathname}`);
 
 describe('RemoteImage', () => {
   it('makes no request and shows nothing for an empty id', async () => {
-    await render(<RemoteImage testID="avatar" id="" style={AVATAR} />);
+    await render(<RemoteImage accessibilityLabel="" testID="avatar" id="" style={AVATAR} />);
     await quietFor();
     expect(server.requests).toHaveLength(0);
     expect(shownSources()).toEqual([]);
@@ -32,7 +32,7 @@ describe('RemoteImage', () => {
 
   it("shows the file's address, covering the caller's frame, after one lookup", async () => {
     storeFile('f1');
-    await render(<RemoteImage testID="avatar" id="f1" style={AVATAR} />);
+    await render(<RemoteImage accessibilityLabel="" testID="avatar" id="f1" style={AVATAR} />);
     await waitFor(() => expect(shownSources()).toEqual([{ uri: urlOf('f1') }]));
     expect(screen.getByTestId('avatar').props).toMatchObject({
       contentFit: 'cover',
@@ -40,7 +40,14 @@ describe('RemoteImage', () => {
       style: AVATAR,
     });
 
-    await screen.rerender(<RemoteImage testID="avatar" id="f1" style={{ ...AVATAR, width: 60 }} />);
+    await screen.rerender(
+      <RemoteImage
+        accessibilityLabel=""
+        testID="avatar"
+        id="f1"
+        style={{ ...AVATAR, width: 60 }}
+      />,
+    );
     await quietFor();
     expect(lookups()).toEqual(['GET /file/f1']);
   });
@@ -51,7 +58,7 @@ describe('RemoteImage', () => {
     { answer: 'no answer', reply: 'drop' as const },
   ])('stays empty after $answer, without retrying', async ({ reply }) => {
     server.reply('GET', '/file/f1', reply);
-    await render(<RemoteImage testID="avatar" id="f1" />);
+    await render(<RemoteImage accessibilityLabel="" testID="avatar" id="f1" />);
     await server.waitFor('GET', '/file/f1');
     await quietFor();
     expect(shownSources()).toEqual([]);
@@ -61,11 +68,11 @@ describe('RemoteImage', () => {
   it('looks up a new id, and keeps the last picture when the id empties', async () => {
     storeFile('f1');
     storeFile('f2');
-    await render(<RemoteImage testID="avatar" id="f1" />);
+    await render(<RemoteImage accessibilityLabel="" testID="avatar" id="f1" />);
     await waitFor(() => expect(shownSources()).toEqual([{ uri: urlOf('f1') }]));
-    await screen.rerender(<RemoteImage testID="avatar" id="f2" />);
+    await screen.rerender(<RemoteImage accessibilityLabel="" testID="avatar" id="f2" />);
     await waitFor(() => expect(shownSources()).toEqual([{ uri: urlOf('f2') }]));
-    await screen.rerender(<RemoteImage testID="avatar" id="" />);
+    await screen.rerender(<RemoteImage accessibilityLabel="" testID="avatar" id="" />);
     await quietFor();
     expect(shownSources()).toEqual([{ uri: urlOf('f2') }]);
     expect(lookups()).toEqual(['GET /file/f1', 'GET /file/f2']);
@@ -74,9 +81,9 @@ describe('RemoteImage', () => {
   it('ignores a late answer for an id it no longer shows', async () => {
     storeFile('f1', 300);
     storeFile('f2');
-    await render(<RemoteImage testID="avatar" id="f1" />);
+    await render(<RemoteImage accessibilityLabel="" testID="avatar" id="f1" />);
     await server.waitFor('GET', '/file/f1');
-    await screen.rerender(<RemoteImage testID="avatar" id="f2" />);
+    await screen.rerender(<RemoteImage accessibilityLabel="" testID="avatar" id="f2" />);
     await waitFor(() => expect(shownSources()).toEqual([{ uri: urlOf('f2') }]));
     await quietFor(400);
     expect(shownSources()).toEqual([{ uri: urlOf('f2') }]);

@@ -3,6 +3,7 @@ import * as Location from 'expo-location';
 import { Alert } from 'react-native';
 
 import { mockAnimateToRegion } from '../../../../jest/mocks/maps';
+import { buttonStartingWith } from '../../../../jest/queries';
 import { RecordingServer } from '../../../../jest/recordingServer';
 import { renderSignedInApp } from '../../../../jest/renderSignedIn';
 import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
@@ -73,13 +74,13 @@ async function searchAndChoose(fieldName: string, text: string, name: string) {
   await fireEvent(field(fieldName), 'focus');
   await fireEvent.changeText(field(fieldName), text);
   await screen.findByText('Kết quả tìm kiếm', undefined, { timeout: 3000 });
-  await fireEvent.press(screen.getByRole('button', { name }));
+  await fireEvent.press(buttonStartingWith(name));
 }
 
 /** Chooses the remembered lake as pick-up and searches a destination, until the price shows. */
 async function pricedTripFrom() {
   await fireEvent(field('Điểm đón'), 'focus');
-  await fireEvent.press(screen.getByRole('button', { name: lake.name }));
+  await fireEvent.press(buttonStartingWith(lake.name));
   await searchAndChoose('Điểm đến 1', 'Lăng', 'Lăng Bác');
   await screen.findByText('96,000 vnđ', undefined, { timeout: 3000 });
 }
@@ -160,7 +161,7 @@ describe('BookTrip: choosing places and sending', () => {
     ]);
 
     await fireEvent(field('Điểm đón'), 'focus');
-    await fireEvent.press(screen.getByRole('button', { name: lake.name }));
+    await fireEvent.press(buttonStartingWith(lake.name));
     expect(field('Điểm đón')).toHaveDisplayValue(lake.name);
     expect(requestsTo('/vietmap/place/v3')).toHaveLength(2);
     expect(histories()).toHaveLength(2);

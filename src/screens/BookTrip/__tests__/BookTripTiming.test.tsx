@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { useKeyboardState } from 'react-native-keyboard-controller';
+import { buttonStartingWith } from '../../../../jest/queries';
 
 import { RecordingServer } from '../../../../jest/recordingServer';
 import { renderScreen } from '../../../../jest/render';
@@ -54,7 +55,7 @@ async function pass(ms: number) {
 /** Focuses a field and picks a place from the history shown under it. */
 async function pick(fieldName: string, entry: PlaceEntry) {
   await fireEvent(field(fieldName), 'focus');
-  await fireEvent.press(screen.getByRole('button', { name: entry.name }));
+  await fireEvent.press(buttonStartingWith(entry.name));
   await fireEvent(field(fieldName), 'blur');
 }
 

@@ -7,6 +7,7 @@ import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
 import { driverUser, openSignedIn } from '../../../../jest/signedInApp';
 import { navigationRef, push } from '../../../navigation';
 import type { TransferInfo } from '../../../services';
+import { colors } from '../../../theme';
 import { qrImageUrl } from '../qrImageUrl';
 
 const info: TransferInfo = {
@@ -63,7 +64,10 @@ describe('the transfer page', () => {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(screen.getByText('1,500,000 vnđ')).toBeOnTheScreen();
-    expect(StyleSheet.flatten(screen.getByText(' vnđ').props.style).color).toBe('#909090');
+    expect(StyleSheet.flatten(screen.getByText(' vnđ').props.style).color).toBe(colors.Neutral6);
+    expect(screen.getByLabelText('Ngân hàng TMCP Ngoại thương Việt Nam')).toBe(
+      screen.getByTestId('transfer-bank-logo'),
+    );
   });
 
   it.each([0, undefined])('an amount of %s shows only the unit', async (price) => {

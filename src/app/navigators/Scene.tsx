@@ -1,0 +1,33 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useInert } from '../../platform/inert';
+
+export interface SceneProps {
+  children: ReactNode;
+  /** The screen's main region; false for a navigator whose own screens carry it. */
+  main?: boolean;
+}
+
+/**
+ * A screen of a navigator. The screens behind the one shown keep their state but take no focus
+ * and say nothing to assistive tools; the one shown is the page's one main region.
+ */
+export function Scene({ children, main = true }: SceneProps) {
+  const area = useRef<View>(null);
+  useInert(area, !useIsFocused());
+  return (
+    <View ref={area} role={main ? 'main' : undefined} style={styles.scene}>
+      {children}
+    </View>
+  );
+}
+
+/** Navigator layouts: a screen as the main region, and a navigator host that only hides. */
+export const mainScene = ({ children }: { children: ReactNode }) => <Scene>{children}</Scene>;
+export const hostScene = ({ children }: { children: ReactNode }) => (
+  <Scene main={false}>{children}</Scene>
+);
+
+const styles = StyleSheet.create({ scene: { flex: 1 } });
