@@ -5,6 +5,7 @@ import { DateTimePicker } from '../../platform/dateTimePicker';
 import type { DateTimePickerMode } from '../../platform/dateTimePicker.types';
 import { appStyles, colors, strings } from '../../theme';
 import { dateTime, type DateTime } from '../../utils/dateTime';
+import { useFieldError } from './fieldError';
 import { fieldStyles } from './fieldStyles';
 import { Typography } from './Typography';
 
@@ -59,6 +60,7 @@ export function DatePicker({
     [onChange],
   );
   const cancel = useCallback(() => setStartedOn(null), []);
+  const error = useFieldError(textError, 'button');
 
   return (
     <View style={style}>
@@ -66,6 +68,7 @@ export function DatePicker({
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ disabled }}
+        {...error.field}
         disabled={disabled}
         onPress={open}
       >
@@ -86,7 +89,11 @@ export function DatePicker({
           </Typography>
         </View>
       </Pressable>
-      {textError ? <Typography style={appStyles.textError}>{textError}</Typography> : null}
+      {textError ? (
+        <Typography {...error.message} style={appStyles.textError}>
+          {textError}
+        </Typography>
+      ) : null}
       <DateTimePicker
         open={startedOn !== null}
         date={startedOn ?? time?.toDate() ?? new Date()}

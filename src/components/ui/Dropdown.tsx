@@ -3,8 +3,10 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Dropdown as SelectList, type IDropdownRef } from 'react-native-element-dropdown';
 
 import { useInert } from '../../platform/inert';
+import { nameOpenDialog } from '../../platform/nameOpenDialog';
 import { appStyles, colors, type Option } from '../../theme';
 import { dropdownStyles as styles } from './dropdownStyles';
+import { useFieldError } from './fieldError';
 import { fieldStyles } from './fieldStyles';
 import { Typography } from './Typography';
 
@@ -44,6 +46,7 @@ export function Dropdown<Value extends string = string>({
     if (value) setChosen(value);
   }
 
+  const error = useFieldError(textError, 'button');
   const list = useRef<IDropdownRef>(null);
   // In the browser the library's field always takes focus and ignores Enter: out of the keyboard's
   // and the tools' reach, it leaves the wrapper as the field's one stop, and clicks reach it too.
@@ -78,6 +81,7 @@ export function Dropdown<Value extends string = string>({
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ disabled }}
+        {...error.field}
         disabled={disabled}
         onPress={() => list.current?.open()}
       >
@@ -105,11 +109,16 @@ export function Dropdown<Value extends string = string>({
             dropdownPosition="bottom"
             activeColor="transparent"
             renderItem={renderRow}
+            onFocus={() => nameOpenDialog(placeholder || label)}
             accessibilityLabel={label}
           />
         </View>
       </Pressable>
-      {textError ? <Typography style={appStyles.textError}>{textError}</Typography> : null}
+      {textError ? (
+        <Typography {...error.message} style={appStyles.textError}>
+          {textError}
+        </Typography>
+      ) : null}
     </View>
   );
 }

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { appStyles, colors } from '../../theme';
+import { useFieldError } from './fieldError';
 import { inputStyles } from './inputStyles';
 import { Typography } from './Typography';
 
@@ -53,6 +54,7 @@ export function Input({
     [onBlur],
   );
 
+  const error = useFieldError(textError, 'text');
   const active = !disabled && (focused || Boolean(value));
   const hasLeftIcon = Boolean(leftIcon);
   const frameStyle = useMemo(
@@ -73,6 +75,7 @@ export function Input({
         <TextInput
           placeholderTextColor={colors.Placeholder}
           {...rest}
+          {...error.field}
           value={value}
           onFocus={handleFocus}
           onBlur={handleBlur}
@@ -82,7 +85,11 @@ export function Input({
           style={inputStyles.text}
         />
       </View>
-      {textError ? <Typography style={appStyles.textError}>{textError}</Typography> : null}
+      {textError ? (
+        <Typography {...error.message} style={appStyles.textError}>
+          {textError}
+        </Typography>
+      ) : null}
     </View>
   );
 }

@@ -38,7 +38,7 @@ export function DetailTabs({
   onChange: (tab: DetailTab) => void;
 }) {
   return (
-    <Box row py={8}>
+    <Box row py={8} accessibilityRole="tablist">
       <Box flex={1} right pr={10}>
         <TabTitle
           title={strings.basicInfo}
