@@ -57,6 +57,9 @@ const RELEASE_ADDRESSES = [
   'EXPO_PUBLIC_VIETMAP_URL',
   'EXPO_PUBLIC_VIETQR_API_URL',
   'EXPO_PUBLIC_VIETQR_IMAGE_URL',
+  // The driver agrees to the terms page: a release never shows a blank or sample document there.
+  'EXPO_PUBLIC_TERMS_URL',
+  'EXPO_PUBLIC_PRIVACY_URL',
 ] as const;
 
 type Environment = Record<string, string | undefined>;

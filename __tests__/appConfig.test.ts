@@ -10,6 +10,8 @@ const addresses = {
   EXPO_PUBLIC_VIETMAP_URL: 'https://maps.vietmap.vn/api',
   EXPO_PUBLIC_VIETQR_API_URL: 'https://api.vietqr.io',
   EXPO_PUBLIC_VIETQR_IMAGE_URL: 'https://img.vietqr.io',
+  EXPO_PUBLIC_TERMS_URL: 'https://lumo.vn/dieu-khoan',
+  EXPO_PUBLIC_PRIVACY_URL: 'https://lumo.vn/bao-mat',
 };
 
 const keys = {
@@ -41,7 +43,7 @@ describe('a build meant for release', () => {
 });
 
 describe('the addresses of a release', () => {
-  it('are fine when all four are https addresses elsewhere', () => {
+  it('are fine when all six are https addresses elsewhere', () => {
     expect(releaseAddressProblems(addresses)).toEqual([]);
   });
 
@@ -69,6 +71,8 @@ describe('the addresses of a release', () => {
       'EXPO_PUBLIC_VIETMAP_URL is not set',
       'EXPO_PUBLIC_VIETQR_API_URL is not set',
       'EXPO_PUBLIC_VIETQR_IMAGE_URL is not set',
+      'EXPO_PUBLIC_TERMS_URL is not set',
+      'EXPO_PUBLIC_PRIVACY_URL is not set',
     ]);
   });
 });

@@ -9,6 +9,7 @@ import { authRoutes } from './routes/auth';
 import { bankRoutes, qrImageRoutes } from './routes/bank';
 import { bookingRoutes } from './routes/booking';
 import { devRoutes } from './routes/dev';
+import { documentRoutes } from './routes/documents';
 import { driverRoutes } from './routes/driver';
 import { fileBytesRoutes, fileRoutes } from './routes/files';
 import { mapRoutes } from './routes/map';
@@ -91,5 +92,6 @@ export function buildApp(options: AppOptions): StandIn {
   app.register(async (scope) => mapRoutes(scope), { prefix: '/vietmap' });
   app.register(async (scope) => bankRoutes(scope), { prefix: '/vietqr' });
   app.register(async (scope) => qrImageRoutes(scope), { prefix: '/vietqr-img' });
+  app.register(async (scope) => documentRoutes(scope), { prefix: '/documents' });
   return { app, ctx };
 }

@@ -47,9 +47,9 @@ export const config = {
   maxWalletAmount: amountSetting(process.env.EXPO_PUBLIC_MAX_WALLET_AMOUNT, 100_000_000),
   /** Number dialled by the support row; empty opens the dialler without a number. */
   supportPhone: setting(process.env.EXPO_PUBLIC_SUPPORT_PHONE, ''),
-  /** Documents shown by the terms and privacy pages; empty shows a blank page. */
-  termsUrl: setting(process.env.EXPO_PUBLIC_TERMS_URL, ''),
-  privacyUrl: setting(process.env.EXPO_PUBLIC_PRIVACY_URL, ''),
+  /** Documents shown by the terms and privacy pages; the stand-in serves sample ones. */
+  termsUrl: setting(process.env.EXPO_PUBLIC_TERMS_URL, `${serviceUrl}/documents/terms.html`),
+  privacyUrl: setting(process.env.EXPO_PUBLIC_PRIVACY_URL, `${serviceUrl}/documents/privacy.html`),
   /** Local runs only: the Auth emulator and the stand-in's push stream. */
   authEmulatorUrl: setting(process.env.EXPO_PUBLIC_AUTH_EMULATOR_URL, 'http://127.0.0.1:9099'),
   /**

@@ -83,3 +83,20 @@ describe('bank stand-in', () => {
     expect((await get('/vietqr-img/image/970436-qr_only.png')).status).toBe(404);
   });
 });
+
+describe('sample documents of the policy pages', () => {
+  it.each([
+    ['/documents/terms.html', 'Điều kiện và điều khoản của LUMO'],
+    ['/documents/privacy.html', 'Chính sách bảo mật của LUMO'],
+  ])('%s is a page marked as a sample, served without a session', async (path, title) => {
+    const answer = await get(path);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toMatch(/^text\/html; charset=utf-8/);
+    expect(answer.text).toContain(`<h1>${title}</h1>`);
+    expect(answer.text).toContain('Văn bản mẫu');
+  });
+
+  it('answers 404 for any other document', async () => {
+    expect((await get('/documents/other.html')).status).toBe(404);
+  });
+});
