@@ -168,6 +168,10 @@ describe('becoming a driver', () => {
 
     // The terms.
     await page.getByText('Điều kiện & Điều khoản', { exact: true }).waitFor();
+    await page
+      .frameLocator('iframe')
+      .getByText('Điều kiện và điều khoản của LUMO', { exact: true })
+      .waitFor();
     await button('Bắt đầu ngay').click();
     await page.waitForTimeout(300);
     assert.equal(await page.getByText('Điều kiện & Điều khoản', { exact: true }).count(), 1);
@@ -180,6 +184,9 @@ describe('becoming a driver', () => {
     await page.getByRole('checkbox', { checked: true }).waitFor();
     await screenshot(page, 'policy-ticked');
     await button('Bắt đầu ngay').click();
+    await page
+      .getByText('Đã gửi yêu cầu, vui lòng chờ quản trị viên phê duyệt', { exact: true })
+      .waitFor();
 
     // Back on the tab set, at the tab the registration was started from.
     await page.getByText('Điều kiện & Điều khoản', { exact: true }).waitFor({ state: 'detached' });
@@ -211,7 +218,7 @@ describe('becoming a driver', () => {
     await context.close();
   });
 
-  it('opens the bank account given at registration, and the blank terms page', async () => {
+  it('opens the bank account given at registration, and the sample privacy document', async () => {
     const context = await phoneContext(browser);
     await startSignedIn(context, NEW_CUSTOMER, PUSH_TOKEN);
     page = await context.newPage();
@@ -227,7 +234,10 @@ describe('becoming a driver', () => {
     await button('Quay lại').click();
     await page.getByText('Điều khoản và bảo mật', { exact: true }).click();
     await page.getByRole('heading', { name: 'Điều khoản và bảo mật' }).waitFor();
-    assert.equal(await page.locator('iframe').getAttribute('src'), 'about:blank');
+    await page
+      .frameLocator('iframe')
+      .getByText('Chính sách bảo mật của LUMO', { exact: true })
+      .waitFor();
     await screenshot(page, 'privacy-page');
     await context.close();
   });

@@ -2,6 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { confirmModalService } from '../components/overlays/confirmModalService';
 import { loadingService } from '../components/overlays/loadingService';
+import { globalToast } from '../components/overlays/toastService';
 import { APP_SCREEN, navigate } from '../navigation';
 import { showAlert } from '../platform/alert';
 import { isLoginAnswer } from '../services/answerChecks';
@@ -95,6 +96,7 @@ export const registerDriver = createAppThunk(
         const user = answered('getUser', await userService.getUser());
         if (user.status === 200) {
           dispatch(saveUserInfo(user.data));
+          globalToast.show(strings.driver_request_sent, 'SUCCESS');
           navigate(APP_SCREEN.HOME_TAB);
         }
       } else {

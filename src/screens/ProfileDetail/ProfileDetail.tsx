@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Box, Header, loadingService } from '../../components';
+import { Box, Button, Header, Typography, loadingService } from '../../components';
 import {
   DriverInfoForm,
   DriverLicenseInfoForm,
@@ -39,20 +39,28 @@ export function ProfileDetail() {
   // Without the loaded record a save would send empty records in place of the stored ones.
   const disableEdit = user?.status === 'activated' || record === undefined;
 
-  useEffect(() => {
-    let shown = true;
+  const [loadFailed, setLoadFailed] = useState(false);
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+
+  const load = useCallback(() => {
     loadingService.show();
     userService
       .getSelfDriver()
       .then((answer) => {
+        if (!shown.current) return;
         const loaded = driverRequestOf(answer);
-        if (shown && loaded) setRecord(loaded);
+        if (loaded) setRecord(loaded);
+        else setLoadFailed(true);
       })
       .finally(loadingService.hide);
-    return () => {
-      shown = false;
-    };
   }, []);
+  useEffect(load, [load]);
 
   const setTabEditing = (which: DetailTab) => (isEdit: boolean) =>
     setEditing((flags) => ({ ...flags, [which]: isEdit }));
@@ -78,8 +86,29 @@ export function ProfileDetail() {
     <Box flex={1} color={colors.White}>
       <Header centerTitle={strings.profileDetail} showRightIcon />
       <DetailTabs tab={tab} onChange={setTab} />
+      {user?.status === 'activated' ? (
+        <Typography variant="label2" color={colors.Neutral6} mx={16} mt={8}>
+          {strings.approved_profile_locked}
+        </Typography>
+      ) : null}
       <Box flex={1}>
-        {tab === 'basicInfo' ? (
+        {loadFailed && record === undefined ? (
+          // Empty forms here would look like records the service lost.
+          <Box center mt={40} mx={16}>
+            <Typography variant="subtitle2" color={colors.Neutral6}>
+              {strings.profile_load_failed}
+            </Typography>
+            <Box fullWidth mt={16}>
+              <Button
+                title={strings.retry}
+                onPress={() => {
+                  setLoadFailed(false);
+                  load();
+                }}
+              />
+            </Box>
+          </Box>
+        ) : tab === 'basicInfo' ? (
           <DriverInfoForm
             initValue={idCard}
             onHandleSubmit={(values: IdCardRecord) =>

@@ -1,8 +1,8 @@
 import { strings } from '../strings';
 
 describe('strings', () => {
-  it('holds exactly the 137 interface texts', () => {
-    expect(Object.keys(strings)).toHaveLength(137);
+  it('holds exactly the 141 interface texts', () => {
+    expect(Object.keys(strings)).toHaveLength(141);
   });
 
   it.each([

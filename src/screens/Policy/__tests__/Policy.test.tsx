@@ -74,17 +74,24 @@ describe('Policy', () => {
 
     expect(driverRequests().map((r) => r.body)).toEqual([draft]);
     await waitFor(() => expect(currentRouteName()).toBe('HOME'));
+    // The request is with the administrator: told, not only implied by the tabs.
+    expect(
+      await screen.findByText('Đã gửi yêu cầu, vui lòng chờ quản trị viên phê duyệt'),
+    ).toBeOnTheScreen();
     expect(store.getState().user.userInfo).toMatchObject(pending);
   });
 });
 
 describe('The document pages', () => {
   it.each([
-    ['POLICY', 'Điều kiện & Điều khoản'],
-    ['PRIVACY_SCREEN', 'Điều khoản và bảo mật'],
-  ] as const)('%s opens its document area on an empty address', async (route, title) => {
-    await act(() => navigate(route));
-    await screen.findByRole('header', { name: title });
-    expect(screen.getByTestId('webview').props.source).toEqual({ html: '' });
-  });
+    ['POLICY', 'Điều kiện & Điều khoản', '/documents/terms.html'],
+    ['PRIVACY_SCREEN', 'Điều khoản và bảo mật', '/documents/privacy.html'],
+  ] as const)(
+    '%s opens its document (a sample of the local service)',
+    async (route, title, path) => {
+      await act(() => navigate(route));
+      await screen.findByRole('header', { name: title });
+      expect(screen.getByTestId('webview').props.source).toEqual({ uri: `${server.url}${path}` });
+    },
+  );
 });

@@ -88,6 +88,9 @@ describe('ProfileDetail', () => {
     expect(await screen.findByDisplayValue('010100056789')).toBeDisabled();
     expect(await screen.findByText('B2')).toBeOnTheScreen();
     expect(button('Chỉnh sửa')).toBeDisabled();
+    expect(
+      screen.getByText('Hồ sơ đã được duyệt, liên hệ Trung tâm hỗ trợ để thay đổi'),
+    ).toBeOnTheScreen();
   });
 
   it('sends a corrected identity card with the stored licence, then the licence with the corrected card', async () => {
@@ -151,13 +154,19 @@ describe('ProfileDetail', () => {
     ['refused', { status: 500, json: {} }],
     ['answered with a page', { text: '<html><body>Wi-Fi</body></html>' }],
   ])(
-    'shows empty forms without a message, and allows no edit, when the load is %s',
+    'says the records could not be loaded, never empty forms, when the load is %s; "Thử lại" loads them',
     async (_, reply) => {
       await openDetail(pending, reply);
 
-      expect(nameField()).toHaveDisplayValue('');
-      expect(button('Chỉnh sửa')).toBeDisabled();
+      expect(screen.getByText('Không tải được hồ sơ, vui lòng thử lại')).toBeOnTheScreen();
+      expect(screen.queryByPlaceholderText('Họ và tên theo CMT/CCCD')).toBeNull();
       expect(alert).not.toHaveBeenCalled();
+
+      server.reply('GET', '/user/driver', { json: stored });
+      await fireEvent.press(button('Thử lại'));
+      await loaded();
+      expect(screen.queryByText('Không tải được hồ sơ, vui lòng thử lại')).toBeNull();
+      expect(button('Chỉnh sửa')).toBeEnabled();
     },
   );
 
