@@ -51,7 +51,11 @@ export function BookTrip() {
 
   const focusedText =
     typeof target === 'number' ? (places.fields.find((f) => f.key === target)?.text ?? '') : '';
-  const { results, clearResults } = usePlaceSearch(places.pickupText, focusedText);
+  const { results, searched, clearResults } = usePlaceSearch(
+    target,
+    places.pickupText,
+    focusedText,
+  );
   const { trip, stale, confirmed } = useTripPrice(
     places.pickup,
     places.fields,
@@ -177,6 +181,7 @@ export function BookTrip() {
           {target !== null ? (
             <SearchPanel
               results={results}
+              searched={searched}
               histories={places.histories}
               onPressIn={() => {
                 choosing.current = true;

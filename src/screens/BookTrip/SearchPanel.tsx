@@ -6,17 +6,38 @@ import type { SearchPlace } from './types';
 
 export interface SearchPanelProps {
   results: SearchPlace[];
+  /** A search of the focused field has answered (perhaps with nothing). */
+  searched: boolean;
   histories: SearchPlace[];
   /** Called as a row is touched, before the field loses its focus. */
   onPressIn: () => void;
   onChoose: (place: SearchPlace) => void;
 }
 
-/** The search results when there are any, else the search history. */
-export function SearchPanel({ results, histories, onPressIn, onChoose }: SearchPanelProps) {
+const NOTHING_FOUND = 'Không tìm thấy địa điểm';
+
+/**
+ * The search results when there are any, else the search history; a search that found nothing
+ * says so above the history.
+ */
+export function SearchPanel({
+  results,
+  searched,
+  histories,
+  onPressIn,
+  onChoose,
+}: SearchPanelProps) {
   const showResults = results.length > 0;
   return (
     <Box mx={16} mt={24}>
+      {searched && !showResults ? (
+        <>
+          <Typography variant="heading3">{strings.search_result}</Typography>
+          <Typography variant="label2" color={colors.Neutral6} mt={4} mb={16}>
+            {NOTHING_FOUND}
+          </Typography>
+        </>
+      ) : null}
       <Typography variant="heading3">
         {showResults ? strings.search_result : strings.search_history}
       </Typography>

@@ -3,7 +3,7 @@ import { useDebounce } from 'use-debounce';
 
 import { searchMap } from '../../services';
 import { log } from '../../utils';
-import type { SearchPlace } from './types';
+import type { FieldTarget, SearchPlace } from './types';
 
 const SETTLE_MS = 500;
 
@@ -21,37 +21,52 @@ function placesOf(body: unknown): SearchPlace[] | null {
 }
 
 /**
- * Searches each followed text once it has rested for half a second. Only the answer to the
- * newest search is applied; failures are logged and keep the list.
+ * Searches each followed text once it has rested for half a second, for the field it was typed
+ * in: the pick-up text only while the pick-up field has focus, the focused destination's text.
+ * Results show only while their field has focus; only the answer to the newest search is
+ * applied; failures are logged and keep the list.
  */
-export function usePlaceSearch(pickupText: string, focusedDestinationText: string) {
-  const [results, setResults] = useState<SearchPlace[]>([]);
+export function usePlaceSearch(
+  target: FieldTarget | null,
+  pickupText: string,
+  focusedDestinationText: string,
+) {
+  const [found, setFound] = useState<{ field: FieldTarget; places: SearchPlace[] } | null>(null);
   const [pickup] = useDebounce(pickupText, SETTLE_MS);
   const [destination] = useDebounce(focusedDestinationText, SETTLE_MS);
   const newest = useRef(0);
+  const focused = useRef(target);
+  useEffect(() => {
+    focused.current = target;
+  }, [target]);
 
-  const search = useCallback((text: string) => {
-    if (!text) return;
+  const search = useCallback((text: string, field: FieldTarget | null) => {
+    if (!text || field === null) return;
     const request = ++newest.current;
     searchMap(text).then(
       (answer) => {
         const places = placesOf(answer.data);
         if (request !== newest.current) return;
-        if (places) setResults(places);
+        if (places) setFound({ field, places });
         else log.warn('[BookTrip] search answer is not a list');
       },
       (error: unknown) => log.warn('[BookTrip] search failed', error),
     );
   }, []);
 
-  useEffect(() => search(pickup), [pickup, search]);
-  useEffect(() => search(destination), [destination, search]);
+  useEffect(() => {
+    if (focused.current === 'pickup') search(pickup, 'pickup');
+  }, [pickup, search]);
+  useEffect(() => {
+    if (typeof focused.current === 'number') search(destination, focused.current);
+  }, [destination, search]);
 
   const clearResults = useCallback(() => {
     // An answer still on its way belongs to the text before the focus moved.
     newest.current += 1;
-    setResults([]);
+    setFound(null);
   }, []);
 
-  return { results, clearResults };
+  const results = found && found.field === target ? found.places : [];
+  return { results, searched: found !== null && found.field === target, clearResults };
 }

@@ -128,6 +128,43 @@ describe('BookTrip: address search', () => {
     expect(screen.getByText('Lịch sử tìm kiếm')).toBeOnTheScreen();
     expect(searches()).toEqual(['Ga']);
   });
+
+  it('a pick-up filled without its field focused searches nothing for the destination tapped next', async () => {
+    server.reply('GET', '/vietmap/search/v3', {
+      json: [{ ref_id: 'r-1', name: 'Hồ Hoàn Kiếm', display: 'Đinh Tiên Hoàng' }],
+    });
+    await open();
+    await pick('Điểm đón', lake);
+    await fireEvent(field('Điểm đến 1'), 'focus');
+    await pass(1000);
+    expect(searches()).toEqual([]);
+    expect(screen.getByText('Lịch sử tìm kiếm')).toBeOnTheScreen();
+    expect(screen.queryByText('Kết quả tìm kiếm')).toBeNull();
+  });
+
+  it('text typed in the pick-up and left for a destination within half a second is not searched', async () => {
+    await open();
+    await fireEvent(field('Điểm đón'), 'focus');
+    await fireEvent.changeText(field('Điểm đón'), 'Hồ');
+    await pass(200);
+    await fireEvent(field('Điểm đón'), 'blur');
+    await fireEvent(field('Điểm đến 1'), 'focus');
+    await pass(1000);
+    expect(searches()).toEqual([]);
+    expect(screen.getByText('Lịch sử tìm kiếm')).toBeOnTheScreen();
+  });
+
+  it('a search that finds nothing says so above the history', async () => {
+    server.reply('GET', '/vietmap/search/v3', { json: [] });
+    await open();
+    await fireEvent(field('Điểm đến 1'), 'focus');
+    await fireEvent.changeText(field('Điểm đến 1'), 'zzz');
+    await pass(500);
+    expect(searches()).toEqual(['zzz']);
+    expect(screen.getByText('Kết quả tìm kiếm')).toBeOnTheScreen();
+    expect(screen.getByText('Không tìm thấy địa điểm')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: opera.name })).toBeOnTheScreen();
+  });
 });
 
 describe('BookTrip: the price', () => {
