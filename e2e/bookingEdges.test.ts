@@ -4,16 +4,19 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { freshPhone, launchBrowser, screenshot, stack } from './support/browser';
-import { startSignedIn } from './support/session';
+import { signInThroughService, startSignedIn } from './support/session';
 import { standInBack, standInOutage } from './support/standIn';
 
 const CUSTOMER = '0912345678';
+const DRIVER = '0987654321';
 /** Beside Hồ Hoàn Kiếm, the gazetteer's nearest place. */
 const HERE = { latitude: 21.029, longitude: 105.8523 };
 
 interface Booking {
   _id: string;
   status: string;
+  type: string;
+  working_hours?: number;
   paid?: boolean;
   arrivals: { address: string }[];
 }
@@ -170,5 +173,85 @@ describe('the booking path at its edges', () => {
     await button('Quay lại').click();
     await button('Xem thông tin chuyển khoản').waitFor();
     await screenshot(page, 'booking-paying');
+  });
+
+  it('shows the found view again after a reload, without "Hủy"', async () => {
+    await openTripPlanning();
+    const before = (await bookings()).map((b) => b._id);
+    await searchAndChoose('Điểm đến 1', 'Ga Hà', 'Ga Hà Nội');
+    await button('Tìm tài xế').click();
+    await page.getByText('Đang tìm tài xế...').waitFor();
+    const made = (await bookings()).find((b) => !before.includes(b._id));
+    assert.ok(made, 'the booking waits for a driver');
+    const driver = await signInThroughService(DRIVER);
+    const accepted = await fetch(`${stack.standInUrl}/booking/${made._id}/accept`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${driver}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ accept: true }),
+    });
+    assert.equal(accepted.status, 200);
+    await page.getByText('Đã tìm thấy tài xế').waitFor();
+
+    await page.reload();
+    await page.getByText('Đã tìm thấy tài xế').waitFor();
+    assert.equal(await page.getByText('Đang tìm tài xế...').count(), 0);
+    assert.equal(await button('Hủy').count(), 0);
+    await screenshot(page, 'driver-found-reloaded');
+  });
+
+  it('after booking through "Tùy chọn", back never leads to a plan ready to send', async () => {
+    await openTripPlanning();
+    await searchAndChoose('Điểm đến 1', 'Ga Hà', 'Ga Hà Nội');
+    await button('Tùy chọn').click();
+    await page.getByText('Thông tin người đặt chuyến').waitFor();
+    await button('Đồng ý').click();
+    await page.getByText('Đang tìm tài xế...').waitFor();
+
+    // The browser's history may lead back to the planning address: its plan is gone.
+    await page.goBack();
+    await page.waitForTimeout(1500);
+    assert.equal(await page.getByText('Đang tìm tài xế...').count(), 0);
+    if (await field('Điểm đến 1').count()) assert.equal(await field('Điểm đến 1').inputValue(), '');
+    assert.equal(await button('Tìm tài xế').count(), 0);
+    assert.equal(await button('Đồng ý').count(), 0);
+    assert.equal((await bookings()).filter((b) => b.status === 'assigning').length, 2);
+    await screenshot(page, 'back-after-booking');
+  });
+
+  it('keeps the plan through reloads: places, stops, note, then the options', async () => {
+    await openTripPlanning();
+    await searchAndChoose('Điểm đến 1', 'Ga Hà', 'Ga Hà Nội');
+    await button('Thêm Điểm đến').first().click();
+    await searchAndChoose('Điểm đến 2', 'Văn Miếu', 'Văn Miếu - Quốc Tử Giám');
+    await page.getByPlaceholder('Viết lời nhắn cho tài xế').fill('Cổng sau');
+
+    await page.reload();
+    await page.getByPlaceholder('Viết lời nhắn cho tài xế').waitFor();
+    assert.equal(await field('Điểm đến 1').inputValue(), 'Ga Hà Nội');
+    assert.equal(await field('Điểm đến 2').inputValue(), 'Văn Miếu - Quốc Tử Giám');
+    assert.equal(await page.getByPlaceholder('Viết lời nhắn cho tài xế').inputValue(), 'Cổng sau');
+    await page.getByText(/^ \(\d+\.\dkm\)$/).waitFor();
+    await screenshot(page, 'plan-reloaded');
+
+    await button('Tùy chọn').click();
+    await page.getByRole('radio', { name: 'Theo giờ' }).click();
+    await page.getByPlaceholder('Nhập số giờ muốn thuê').fill('3');
+    await page.reload();
+    await page.getByText('Thông tin người đặt chuyến').waitFor();
+    assert.equal(await page.getByPlaceholder('Nhập số giờ muốn thuê').inputValue(), '3');
+    // The options' note field is drawn over the planning sheet's.
+    const optionsNote = page.getByPlaceholder('Viết lời nhắn cho tài xế').last();
+    assert.equal(await optionsNote.inputValue(), 'Cổng sau');
+    await screenshot(page, 'options-reloaded');
+
+    const before = (await bookings()).map((b) => b._id);
+    await page.waitForTimeout(800);
+    await button('Đồng ý').click();
+    await page.getByText('Đang tìm tài xế...').waitFor();
+    const made = (await bookings()).filter((b) => !before.includes(b._id));
+    assert.deepEqual(
+      made.map((b) => [b.type, b.working_hours, b.arrivals.map((a) => a.address)]),
+      [['hour', 3, ['Ga Hà Nội', 'Văn Miếu - Quốc Tử Giám']]],
+    );
   });
 });

@@ -21,7 +21,8 @@ export type AuthStackParamList = {
   HOME_TAB: NavigatorScreenParams<HomeTabParamList> | undefined;
   BOOKING_DETAIL: { bookingId: string; driverPhoneNumber?: string; customerPhoneNumber?: string };
   BOOK_TRIP: undefined;
-  BOOK_OPTION: { bookingInfo: BookingRequest; price: number };
+  /** `planId` names the trip plan the options belong to. */
+  BOOK_OPTION: { bookingInfo: BookingRequest; price: number; planId?: string };
   PROFILE_DETAIL: undefined;
   LOOKING_DRIVER: { bookingId: string };
   BOOK_FINISHED: undefined;

@@ -6,8 +6,11 @@ export * from './actions';
 export * from './accountActions';
 export {
   dropTripPlan,
+  isTripPlanBooked,
+  newPlanId,
   readTripPlan,
   saveTripOptions,
   saveTripPlan,
+  tripPlanBooked,
   type TripPlan,
 } from './tripPlan';

@@ -10,6 +10,8 @@ export interface PlannedStop {
 
 /** A trip being planned, kept for the session so that a reload finds it again. */
 export interface TripPlan {
+  /** Names the plan for its life, so that a plan once booked is never offered again. */
+  id: string;
   pickupText: string;
   pickup?: PlaceEntry;
   stops: PlannedStop[];
@@ -59,6 +61,7 @@ function isOptions(value: unknown): value is TripPlan['options'] {
 function isPlan(value: unknown): value is TripPlan {
   return (
     isRecord(value) &&
+    typeof value.id === 'string' &&
     typeof value.pickupText === 'string' &&
     (value.pickup === undefined || isPlace(value.pickup)) &&
     Array.isArray(value.stops) &&
@@ -100,3 +103,18 @@ export function saveTripOptions(options: TripPlan['options']): void {
 export function dropTripPlan(): void {
   tabStorage.remove(KEY);
 }
+
+// Plans booked in this run of the app; a screen of one (brought back by the browser's history)
+// leaves for the home tab.
+const booked = new Set<string>();
+
+/** A new plan's id. */
+export const newPlanId = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+
+/** The plan was booked: it is forgotten, and its screens are not offered again. */
+export function tripPlanBooked(id: string | undefined): void {
+  if (id !== undefined) booked.add(id);
+  dropTripPlan();
+}
+
+export const isTripPlanBooked = (id: string | undefined) => id !== undefined && booked.has(id);

@@ -14,11 +14,17 @@ import {
   loadingService,
 } from '../../components';
 import { DatePicker } from '../../components/ui/DatePicker';
-import { APP_SCREEN, replaceClosing, type AuthStackParamList } from '../../navigation';
+import { APP_SCREEN, navigate, replaceClosing, type AuthStackParamList } from '../../navigation';
 import { showAlert } from '../../platform/alert';
 import { KeyboardScroll } from '../../platform/keyboard';
 import { bookingService, readBookingId, type BookingRequest } from '../../services';
-import { dropTripPlan, saveTripOptions, useAppSelector, userInfoSelector } from '../../store';
+import {
+  isTripPlanBooked,
+  saveTripOptions,
+  tripPlanBooked,
+  useAppSelector,
+  userInfoSelector,
+} from '../../store';
 import { appStyles, colors, strings } from '../../theme';
 import { formatCurrency } from '../../utils';
 import { HireKind } from './HireKind';
@@ -31,9 +37,16 @@ export function BookOption() {
   const [record, setRecord] = useState<BookingRequest>(params.bookingInfo);
   const { price, stale, confirmed } = useQuotedPrice(record, params.price);
 
+  // A booked plan brought back (by the browser's history) is not offered again.
+  const booked = isTripPlanBooked(params.planId);
+  useEffect(() => {
+    if (booked) navigate(APP_SCREEN.HOME_TAB);
+  }, [booked]);
   // Kept for a reload while the screen is open; back discards the changes made here.
   useEffect(() => () => saveTripOptions(undefined), []);
-  useEffect(() => saveTripOptions({ record, price }), [record, price]);
+  useEffect(() => {
+    if (!booked) saveTripOptions({ record, price });
+  }, [booked, record, price]);
 
   const change = (fields: Partial<BookingRequest>) =>
     setRecord((current) => ({ ...current, ...fields }));
@@ -49,7 +62,7 @@ export function BookOption() {
       loadingService.hide();
     }
     if (bookingId) {
-      dropTripPlan();
+      tripPlanBooked(params.planId);
       replaceClosing([APP_SCREEN.BOOK_TRIP], APP_SCREEN.LOOKING_DRIVER, { bookingId });
     } else showAlert(strings.error, strings.error_try);
   };

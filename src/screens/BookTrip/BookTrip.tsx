@@ -10,6 +10,7 @@ import type { MapMarker, MapViewHandle } from '../../platform/MapView.types';
 import { bookingService, readBookingId } from '../../services';
 import {
   dropTripPlan,
+  newPlanId,
   readTripPlan,
   saveTripPlan,
   useAppSelector,
@@ -41,6 +42,7 @@ export function BookTrip() {
   const map = useRef<MapViewHandle>(null);
   const [region, setRegion] = useState(HANOI);
   const [plan] = useState(readTripPlan);
+  const [planId] = useState(() => plan?.id ?? newPlanId());
   const [note, setNote] = useState(plan?.note ?? '');
   const [noteFocused, setNoteFocused] = useState(false);
   const keyboardHeight = useKeyboardHeight();
@@ -80,12 +82,16 @@ export function BookTrip() {
   useEffect(() => dropTripPlan, []);
   const { pickupText, pickup, fields } = places;
   useEffect(() => {
-    saveTripPlan({ pickupText, pickup, stops: fields, note });
-  }, [pickupText, pickup, fields, note]);
+    saveTripPlan({ id: planId, pickupText, pickup, stops: fields, note });
+  }, [planId, pickupText, pickup, fields, note]);
   // The options screen was open when the page was reloaded.
   useEffect(() => {
     if (plan?.options) {
-      push(APP_SCREEN.BOOK_OPTION, { bookingInfo: plan.options.record, price: plan.options.price });
+      push(APP_SCREEN.BOOK_OPTION, {
+        bookingInfo: plan.options.record,
+        price: plan.options.price,
+        planId: plan.id,
+      });
     }
   }, [plan]);
 
@@ -118,14 +124,18 @@ export function BookTrip() {
     } finally {
       loadingService.hide();
     }
-    if (bookingId) leavePlanFor(bookingId);
+    if (bookingId) leavePlanFor(planId, bookingId);
     else showAlert(strings.error, strings.error_try);
   };
 
   const openOptions = async () => {
     const ready = await confirmed();
     if (ready) {
-      push(APP_SCREEN.BOOK_OPTION, { bookingInfo: { ...ready.record, note }, price: ready.price });
+      push(APP_SCREEN.BOOK_OPTION, {
+        bookingInfo: { ...ready.record, note },
+        price: ready.price,
+        planId,
+      });
     }
   };
 

@@ -97,7 +97,8 @@ export function PersonRow({ viewer, booking, customer, driver }: PersonRowProps)
         <Avatar id={avatar} />
         {viewer === 'customer' ? (
           <Box row center middle color={colors.White} style={[styles.badge, appStyles.shadow]}>
-            {searching ? null : (
+            {/* A booking without a driver has no rating to show. */}
+            {searching || !booking.driver ? null : (
               <>
                 <IconStar />
                 <Typography variant="label2" ml={2}>

@@ -5,8 +5,9 @@ import { signedIn } from '../../../../jest/appState';
 import { RecordingServer } from '../../../../jest/recordingServer';
 import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
 import { App } from '../../../app/App';
-import { navigate, navigationRef } from '../../../navigation';
+import { navigate, navigationRef, push } from '../../../navigation';
 import type { BookingRequest, UserInfo } from '../../../services';
+import { tripPlanBooked } from '../../../store';
 
 const server = new RecordingServer();
 const customer: UserInfo = {
@@ -112,5 +113,12 @@ describe('BookOption: "Đồng ý"', () => {
     expect(current()).toBe('BOOK_OPTION');
     expect(screen.getByDisplayValue('Cổng sau')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Đang tải')).toBeNull();
+  });
+
+  it('the options of a plan already booked (brought back by history) leave for the home tab', async () => {
+    tripPlanBooked('plan-9');
+    await act(() => push('BOOK_OPTION', { bookingInfo: trip, price: 150_000, planId: 'plan-9' }));
+    await waitFor(() => expect(current()).toBe('HOME'));
+    expect(creations()).toHaveLength(0);
   });
 });

@@ -288,6 +288,7 @@ describe('BookTrip: the plan kept for the session', () => {
     point: { latitude: 21.0293, longitude: 105.8356 },
   };
   const plan = {
+    id: 'plan-1',
     pickupText: lake.name,
     pickup: lake,
     stops: [
@@ -361,7 +362,11 @@ describe('BookTrip: the plan kept for the session', () => {
 
     await waitFor(() => expect(currentRoute().name).toBe('BOOK_OPTION'));
     expect(signedInStack()).toEqual(['HOME_TAB', 'BOOK_TRIP', 'BOOK_OPTION']);
-    expect(currentRoute().params).toEqual({ bookingInfo: record, price: 300_000 });
+    expect(currentRoute().params).toEqual({
+      bookingInfo: record,
+      price: 300_000,
+      planId: 'plan-1',
+    });
     expect(await screen.findByDisplayValue('4')).toBeOnTheScreen();
   });
 });

@@ -46,7 +46,8 @@ function shown() {
       'Không có tài xế',
     ].filter(has),
     contact: screen.queryByRole('button', { name: 'Gọi điện' }) !== null,
-    badge: screen.queryByText('4') !== null,
+    // The badge's average: one digit, "0" when the driver is unknown.
+    badge: ['4', '0'].some((average) => screen.queryByText(average) !== null),
     rating: screen.queryByRole('adjustable', { name: 'Đánh giá' }) !== null,
     terms: has('Hình thức thuê'),
     driverParts: ['Đánh giá của khách hàng', 'Lời nhắn', 'Phí nhận chuyến (Trừ cọc)'].filter(has),
