@@ -163,7 +163,7 @@ describe('BookTrip: address search', () => {
     expect(searches()).toEqual(['zzz']);
     expect(screen.getByText('Kết quả tìm kiếm')).toBeOnTheScreen();
     expect(screen.getByText('Không tìm thấy địa điểm')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: opera.name })).toBeOnTheScreen();
+    expect(screen.getByText('Lịch sử tìm kiếm')).toBeOnTheScreen();
   });
 });
 
