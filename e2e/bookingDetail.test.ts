@@ -90,6 +90,13 @@ async function openNotifications(page: Page, fromTab = true) {
   await page.getByLabel('Đang tải').waitFor({ state: 'detached' });
 }
 
+/** The amount beside a caption, as a number of đồng. */
+async function rowFigure(page: Page, caption: string): Promise<number> {
+  const row = page.getByText(caption, { exact: true }).last().locator('..');
+  const text = await row.innerText();
+  return Number(text.replace(caption, '').replace(/\D/g, ''));
+}
+
 async function waitForDialog(signed: Signed, text: string) {
   for (let waited = 0; waited < 10_000; waited += 100) {
     if (signed.dialogs.some((message) => message.includes(text))) return;
@@ -204,6 +211,28 @@ describe('rating and paying a finished trip', () => {
     const copied = await customer.page.evaluate(() => navigator.clipboard.readText());
     assert.equal(copied, transfer.bank.account_number);
     await screenshot(customer.page, 'transfer-from-booking');
+  });
+});
+
+describe('a discounted trip', () => {
+  after(closeAll);
+
+  it('asks on its transfer page for the total its detail shows, the price less the discount', async () => {
+    const customer = await openAs(CUSTOMER, 'web-push-customer');
+    const trips = await bookingsOf(customer.token);
+    const discounted = trips.find((b) => b.status === 'finished' && (b.discount ?? 0) > 0);
+    assert.ok(discounted, 'the seed holds a finished trip with a discount');
+    await openFromHistory(customer.page, discounted._id);
+    const discount = await rowFigure(customer.page, 'Ưu đãi');
+    const total = await rowFigure(customer.page, 'Tổng tiền');
+    assert.equal(discount, discounted.discount);
+    assert.equal(total, (discounted.price ?? 0) - discount);
+    await screenshot(customer.page, 'detail-discounted');
+
+    await customer.page.getByRole('button', { name: 'Thanh toán ngay' }).click();
+    await customer.page.getByTestId('transfer-qr').waitFor();
+    assert.equal(await rowFigure(customer.page, 'Số tiền cần thanh toán'), total);
+    await screenshot(customer.page, 'transfer-discounted');
   });
 });
 
