@@ -8,6 +8,7 @@ import { HomeTab } from './HomeTab';
 import { useNavOptions } from './navOptions';
 import { routeList, type StackRoutes } from './routeTable';
 import { hostScene, mainScene } from './Scene';
+import { stackScreenListeners } from './stackScreenListeners';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
@@ -51,6 +52,7 @@ export function AuthStack() {
       initialRouteName="HOME_TAB"
       screenOptions={screenOptions}
       screenLayout={mainScene}
+      screenListeners={stackScreenListeners}
     >
       {routeList(authRoutes).map(({ name, component, options }) => (
         <Stack.Screen

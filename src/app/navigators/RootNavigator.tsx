@@ -7,6 +7,7 @@ import { AuthStack } from './AuthStack';
 import { useNavOptions } from './navOptions';
 import type { StackRoutes } from './routeTable';
 import { hostScene, mainScene } from './Scene';
+import { stackScreenListeners } from './stackScreenListeners';
 import { UnAuthStack } from './UnAuthStack';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -25,7 +26,7 @@ export function RootNavigator() {
   const branch = showOnboarding ? 'ONBOARDING' : isLogin ? 'AUTHORIZE' : 'UN_AUTHORIZE';
 
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={screenOptions} screenListeners={stackScreenListeners}>
       <Stack.Screen
         name={branch}
         component={rootRoutes[branch].component}

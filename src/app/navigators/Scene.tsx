@@ -1,7 +1,8 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useRef, type ReactNode } from 'react';
+import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { screenTransitionService } from '../../components/overlays/screenTransitionService';
 import { useInert } from '../../platform/inert';
 
 export interface SceneProps {
@@ -11,14 +12,23 @@ export interface SceneProps {
 }
 
 /**
- * A screen of a navigator. The screens behind the one shown keep their state but take no focus
- * and say nothing to assistive tools; the one shown is the page's one main region.
+ * A screen of a navigator. The screens behind the one shown keep their state but take no touch
+ * or focus and say nothing to assistive tools, even a screen left that is still drawn during
+ * its slide; the one shown is the page's one main region.
  */
 export function Scene({ children, main = true }: SceneProps) {
   const area = useRef<View>(null);
-  useInert(area, !useIsFocused());
+  const focused = useIsFocused();
+  const { key } = useRoute();
+  useInert(area, !focused);
+  // A screen removed mid-slide never reports the slide's end.
+  useEffect(() => () => screenTransitionService.ended(key), [key]);
   return (
-    <View ref={area} role={main ? 'main' : undefined} style={styles.scene}>
+    <View
+      ref={area}
+      role={main ? 'main' : undefined}
+      style={[styles.scene, !focused && styles.untouchable]}
+    >
       {children}
     </View>
   );
@@ -30,4 +40,4 @@ export const hostScene = ({ children }: { children: ReactNode }) => (
   <Scene main={false}>{children}</Scene>
 );
 
-const styles = StyleSheet.create({ scene: { flex: 1 } });
+const styles = StyleSheet.create({ scene: { flex: 1 }, untouchable: { pointerEvents: 'none' } });

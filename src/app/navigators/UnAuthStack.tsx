@@ -5,6 +5,7 @@ import { screens } from '../../screens';
 import { useNavOptions } from './navOptions';
 import { routeList, type StackRoutes } from './routeTable';
 import { mainScene } from './Scene';
+import { stackScreenListeners } from './stackScreenListeners';
 
 const Stack = createStackNavigator<UnAuthStackParamList>();
 
@@ -21,6 +22,7 @@ export function UnAuthStack() {
       initialRouteName="LOGIN"
       screenOptions={screenOptions}
       screenLayout={mainScene}
+      screenListeners={stackScreenListeners}
     >
       {routeList(unAuthRoutes).map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />

@@ -9,3 +9,4 @@ export { Toast } from './Toast';
 export type { ToastProps } from './Toast';
 export { DURATION, globalToast, globalToastRef } from './toastService';
 export type { ToastHandle, ToastKind } from './toastService';
+export { sendOnce } from './sendOnceService';

@@ -12,6 +12,7 @@ import {
   Input,
   Typography,
   loadingService,
+  sendOnce,
 } from '../../components';
 import { DatePicker } from '../../components/ui/DatePicker';
 import { APP_SCREEN, navigate, replaceClosing, type AuthStackParamList } from '../../navigation';
@@ -127,7 +128,7 @@ export function BookOption() {
         </Box>
         <Box flex={1} />
         <Box mt={24}>
-          <Button title={strings.confirm} onPress={() => void send()} />
+          <Button title={strings.confirm} onPress={() => void sendOnce(send)} />
         </Box>
       </KeyboardScroll>
     </Box>

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { Box, Header, loadingService } from '../../components';
+import { Box, Header, loadingService, sendOnce } from '../../components';
 import { APP_SCREEN, navigate, push } from '../../navigation';
 import { showAlert } from '../../platform/alert';
 import { KeyboardScroll, useKeyboardHeight } from '../../platform/keyboard';
@@ -173,7 +173,7 @@ export function BookTrip() {
             raise={noteFocused ? keyboardHeight : 0}
             onOptions={() => void openOptions()}
             onCancel={() => navigate(APP_SCREEN.HOME_TAB)}
-            onSend={() => void send()}
+            onSend={() => void sendOnce(send)}
           />
         ) : null}
         {target !== null ? <Box color={colors.White} style={StyleSheet.absoluteFill} /> : null}

@@ -12,7 +12,8 @@ export interface ActionBarProps {
   booking: BookingRecord;
   stars: number;
   note: string;
-  reload: () => void;
+  /** Loads the booking again; an action waits for it before taking another press. */
+  reload: () => Promise<void>;
 }
 
 const PAID = 'Đã thanh toán';
@@ -34,7 +35,7 @@ export function ActionBar({ viewer, bookingId, booking, stars, note, reload }: A
             title={strings.bookingSendFeedback}
             disabled={rated}
             classes={rated ? { root: RATED.root, text: RATED_TEXT } : undefined}
-            onPress={() => void rate(booking._id, stars, note, reload)}
+            onPress={() => rate(booking._id, stars, note, reload)}
           />
         </Box>
       ) : null}

@@ -70,7 +70,7 @@ export function BookingDetail() {
             booking={booking}
             stars={stars}
             note={note}
-            reload={() => void reload()}
+            reload={reload}
           />
         </>
       ) : null}

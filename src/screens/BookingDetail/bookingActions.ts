@@ -1,4 +1,4 @@
-import { confirmModalService, loadingService } from '../../components';
+import { confirmModalService, loadingService, sendOnce } from '../../components';
 import { APP_SCREEN, navigate } from '../../navigation';
 import { showAlert } from '../../platform/alert';
 import { bookingService, refusalReason } from '../../services';
@@ -7,45 +7,48 @@ import { strings } from '../../theme';
 const tellFailure = () => showAlert(strings.error, strings.error_try);
 
 /** Sends the customer's stars, and the note when one was typed; a success loads the booking. */
-export async function rate(
+export function rate(
   bookingId: string | undefined,
   star: number,
   note: string,
-  reload: () => void,
+  reload: () => Promise<void>,
 ) {
   if (star === 0) {
     showAlert('', 'Vui lòng chọn đánh giá chuyến đi');
     return;
   }
   if (!bookingId) return;
-  const answer = await loadingService.during(() =>
-    bookingService.rateBooking(bookingId, note ? { star, note } : { star }),
-  );
-  if (answer?.status === 200) reload();
-  else showAlert('', 'Có lỗi, vui lòng thử lại!');
+  void sendOnce(async () => {
+    const answer = await loadingService.during(() =>
+      bookingService.rateBooking(bookingId, note ? { star, note } : { star }),
+    );
+    if (answer?.status === 200) await reload();
+    else showAlert('', 'Có lỗi, vui lòng thử lại!');
+  });
 }
 
 /**
  * Asks the service for the transfer to make and opens it; the same request shows it again while
  * the booking waits for its payment. A refusal tells the service's reason when it gives one.
  */
-export async function pay(bookingId: string) {
-  const answer = await loadingService.during(() =>
-    bookingService.requestPay({ bookingID: bookingId }),
-  );
-  if (answer?.status === 200) {
-    navigate(APP_SCREEN.BOOKING_TRANSFER, { bookingId, transferInfo: answer.data });
-  } else {
-    showAlert(strings.error, refusalReason(answer) ?? strings.error_try);
-  }
-}
+export const pay = (bookingId: string) =>
+  sendOnce(async () => {
+    const answer = await loadingService.during(() =>
+      bookingService.requestPay({ bookingID: bookingId }),
+    );
+    if (answer?.status === 200) {
+      navigate(APP_SCREEN.BOOKING_TRANSFER, { bookingId, transferInfo: answer.data });
+    } else {
+      showAlert(strings.error, refusalReason(answer) ?? strings.error_try);
+    }
+  });
 
 /** The driver turns the offer down after confirming; the refusal's failure is told. */
 export function refuse(bookingId: string) {
   confirmModalService.show({
     title: 'Hủy chuyến',
     content: 'Bạn chắc chắn muốn hủy chuyến này?',
-    onConfirm: () => void sendRefusal(bookingId),
+    onConfirm: () => void sendOnce(() => sendRefusal(bookingId)),
   });
 }
 
@@ -58,17 +61,19 @@ async function sendRefusal(bookingId: string) {
 }
 
 /** The driver takes the offer; a failure leaves the buttons for another try. */
-export async function accept(bookingId: string) {
-  const answer = await loadingService.during(() =>
-    bookingService.acceptBooking({ bookingID: bookingId, accept: true }),
-  );
-  if (answer?.status === 200) navigate(APP_SCREEN.BOOK_FINISHED);
-}
+export const accept = (bookingId: string) =>
+  sendOnce(async () => {
+    const answer = await loadingService.during(() =>
+      bookingService.acceptBooking({ bookingID: bookingId, accept: true }),
+    );
+    if (answer?.status === 200) navigate(APP_SCREEN.BOOK_FINISHED);
+  });
 
 /** The driver declares the trip over; the page then shows what the service now holds. */
-export async function finish(bookingId: string, reload: () => void) {
-  const answer = await loadingService.during(() =>
-    bookingService.finishBooking({ bookingID: bookingId }),
-  );
-  if (answer?.status === 200) reload();
-}
+export const finish = (bookingId: string, reload: () => Promise<void>) =>
+  sendOnce(async () => {
+    const answer = await loadingService.during(() =>
+      bookingService.finishBooking({ bookingID: bookingId }),
+    );
+    if (answer?.status === 200) await reload();
+  });

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { confirmModalService } from '../../components';
+import { confirmModalService, sendOnce } from '../../components';
 import { VerifyOtp } from '../../components/VerifyOtp';
 import type { AuthStackParamList } from '../../navigation';
 import { useAppDispatch } from '../../store';
@@ -20,7 +20,7 @@ export function DeleteAccount() {
         content: 'Nếu xóa bạn sẽ phải đăng ký lại từ đầu',
         confirmText: 'Xóa',
         confirmVariant: 'Destructive',
-        onConfirm: () => void deleteAccount(token, dispatch),
+        onConfirm: () => void sendOnce(() => deleteAccount(token, dispatch)),
       }),
     [dispatch],
   );

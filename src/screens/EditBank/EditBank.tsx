@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box, Button, Header, loadingService } from '../../components';
+import { Box, Button, Header, loadingService, sendOnce } from '../../components';
 import { BankFields, bankSchema, bankValues, useBankOptions } from '../../components/BankForm';
 import type { AuthStackParamList } from '../../navigation';
 import { showAlert } from '../../platform/alert';
@@ -25,17 +25,19 @@ export function EditBank() {
     defaultValues: bankValues(params?.bankInfo),
   });
 
-  const save = handleSubmit(async (values) => {
-    loadingService.show();
-    const answer = await userService.updateBank(values).finally(() => loadingService.hide());
-    if (answer?.status !== 200) {
-      showAlert(strings.error, strings.error_try);
-      return;
-    }
-    showAlert('', strings.updateSuccess);
-    // The profile's next visit here must open on the new account, not write the old one back.
-    void dispatch(getUser());
-  });
+  const save = handleSubmit((values) =>
+    sendOnce(async () => {
+      loadingService.show();
+      const answer = await userService.updateBank(values).finally(() => loadingService.hide());
+      if (answer?.status !== 200) {
+        showAlert(strings.error, strings.error_try);
+        return;
+      }
+      showAlert('', strings.updateSuccess);
+      // The profile's next visit here must open on the new account, not write the old one back.
+      void dispatch(getUser());
+    }),
+  );
 
   return (
     <Box flex={1} color={colors.White} style={{ paddingBottom: insets.bottom }}>

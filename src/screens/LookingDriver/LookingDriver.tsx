@@ -3,7 +3,15 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Box, Button, Picture, Progress, Typography, confirmModalService } from '../../components';
+import {
+  Box,
+  Button,
+  Picture,
+  Progress,
+  Typography,
+  confirmModalService,
+  sendOnce,
+} from '../../components';
 import { APP_SCREEN, navigate, replace, type AuthStackParamList } from '../../navigation';
 import { NotificationTypes } from '../../notifications';
 import { showAlert } from '../../platform/alert';
@@ -52,7 +60,7 @@ export function LookingDriver() {
       title: 'Hủy tìm tài xế',
       content: 'Bạn chắc chắn muốn hủy?',
       confirmText: strings.continue,
-      onConfirm: () => void withdraw(),
+      onConfirm: () => void sendOnce(withdraw),
     });
 
   return (

@@ -16,6 +16,7 @@ import {
   Photo,
   Pressable,
   loadingService,
+  sendOnce,
 } from '../../components';
 import { PhotoSourceSheet, pickAndUpload } from '../../components/PhotoSourceSheet';
 import type { UnAuthStackParamList } from '../../navigation';
@@ -62,18 +63,20 @@ export function NewAccount() {
     }
   };
 
-  const save = handleSubmit(async (values) => {
-    loadingService.show();
-    try {
-      const updated = await userService.updateProfile(values);
-      if (updated?.status !== 200) return;
-      const user = await userService.getUser();
-      if (user?.status !== 200) return;
-      dispatch(completeSignIn(user.data));
-    } finally {
-      loadingService.hide();
-    }
-  });
+  const save = handleSubmit((values) =>
+    sendOnce(async () => {
+      loadingService.show();
+      try {
+        const updated = await userService.updateProfile(values);
+        if (updated?.status !== 200) return;
+        const user = await userService.getUser();
+        if (user?.status !== 200) return;
+        dispatch(completeSignIn(user.data));
+      } finally {
+        loadingService.hide();
+      }
+    }),
+  );
 
   return (
     <Box flex={1} color={colors.White}>

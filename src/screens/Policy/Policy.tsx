@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Box, Button, Checkbox, Header } from '../../components';
+import { Box, Button, Checkbox, Header, sendOnce } from '../../components';
 import { config } from '../../config';
 import { WebPage } from '../../platform/WebPage';
 import { driverSelector, registerDriver, useAppDispatch, useAppSelector } from '../../store';
@@ -16,8 +16,10 @@ export function Policy() {
   const start = () => {
     if (!agreed) return;
     const { id_card, license, bank } = draft;
-    void dispatch(
-      registerDriver({ id_card: { ...id_card }, license: { ...license }, bank: { ...bank } }),
+    void sendOnce(() =>
+      dispatch(
+        registerDriver({ id_card: { ...id_card }, license: { ...license }, bank: { ...bank } }),
+      ),
     );
   };
 

@@ -1,7 +1,15 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, StyleSheet } from 'react-native';
 
-import { Box, Button, Input, Pressable, Typography, loadingService } from '../../components';
+import {
+  Box,
+  Button,
+  Input,
+  Pressable,
+  Typography,
+  loadingService,
+  sendOnce,
+} from '../../components';
 import { CardPhoto } from '../../components/CardPhoto';
 import { showAlert } from '../../platform/alert';
 import { userService } from '../../services';
@@ -107,7 +115,7 @@ export function EditUserModal({ isShow, setIsShow }: EditUserModalProps) {
               />
             </Box>
             <Box fullWidth mt={24}>
-              <Button title={strings.save} onPress={() => void save()} />
+              <Button title={strings.save} onPress={() => void sendOnce(save)} />
             </Box>
           </Box>
         </Box>

@@ -1,4 +1,4 @@
-import { confirmModalService, loadingService } from '../../components';
+import { confirmModalService, loadingService, sendOnce } from '../../components';
 import { userService } from '../../services';
 import {
   fcmTokenSelector,
@@ -35,5 +35,5 @@ export function useNotificationSwitch() {
     });
   };
 
-  return { isOn, toggle: () => void toggle() };
+  return { isOn, toggle: () => void sendOnce(toggle) };
 }

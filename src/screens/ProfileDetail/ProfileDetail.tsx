@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Box, Button, Header, Typography, loadingService } from '../../components';
+import { Box, Button, Header, Typography, loadingService, sendOnce } from '../../components';
 import {
   DriverInfoForm,
   DriverLicenseInfoForm,
@@ -66,17 +66,18 @@ export function ProfileDetail() {
     setEditing((flags) => ({ ...flags, [which]: isEdit }));
 
   /** Sends the tab's record with the other two as last saved, so a later save keeps this one. */
-  const save = async (which: DetailTab, body: DriverRequest) => {
-    loadingService.show();
-    const answer = await userService.updateDriver(body).finally(loadingService.hide);
-    if (answer?.status !== 200) {
-      showAlert('', SAVE_FAILED);
-      return;
-    }
-    setRecord(body);
-    setTabEditing(which)(false);
-    showAlert('', SAVED);
-  };
+  const save = (which: DetailTab, body: DriverRequest) =>
+    sendOnce(async () => {
+      loadingService.show();
+      const answer = await userService.updateDriver(body).finally(loadingService.hide);
+      if (answer?.status !== 200) {
+        showAlert('', SAVE_FAILED);
+        return;
+      }
+      setRecord(body);
+      setTabEditing(which)(false);
+      showAlert('', SAVED);
+    });
 
   const idCard = record?.id_card ?? EMPTY_ID_CARD;
   const license = record?.license ?? EMPTY_LICENSE;

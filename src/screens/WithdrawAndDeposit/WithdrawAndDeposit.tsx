@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Box, Button, Header, PlainInput, Typography } from '../../components';
+import { Box, Button, Header, PlainInput, Typography, sendOnce } from '../../components';
 import type { AuthStackParamList } from '../../navigation';
 import { KeyboardScroll } from '../../platform/keyboard';
 import { getUser, useAppDispatch } from '../../store';
@@ -30,12 +30,12 @@ export function WithdrawAndDeposit() {
     if (shown === undefined) return;
     setTried(true);
     if (!check.ok) return;
-    if (isDeposit) void sendTopUp(check.cash);
-    // The held amount leaves the balance at once: the wallet's card shows what is left.
-    else
-      void sendWithdrawal(check.cash).then((sent) => {
-        if (sent) void dispatch(getUser());
-      });
+    const { cash } = check;
+    void sendOnce(async () => {
+      if (isDeposit) await sendTopUp(cash);
+      // The held amount leaves the balance at once: the wallet's card shows what is left.
+      else if (await sendWithdrawal(cash)) void dispatch(getUser());
+    });
   };
 
   return (
