@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import type { BookingRecord } from '../src/services/records';
-import { launchBrowser, phoneContext, screenshot, stack } from './support/browser';
+import { launchBrowser, phoneContext, restingBox, screenshot, stack } from './support/browser';
 import { installNotificationSpy } from './support/notificationSpy';
 import { startSignedIn } from './support/session';
 
@@ -74,7 +74,7 @@ async function openFromHistory(page: Page, bookingId: string) {
 /** The detail page of the booking, loaded and with the busy overlay gone. */
 async function detailShown(page: Page, bookingId: string) {
   await page.getByText(`Mã chuyến đi: ${bookingId}`).last().waitFor();
-  await page.getByLabel('Đang tải').waitFor({ state: 'detached' });
+  await page.getByRole('progressbar', { name: 'Đang tải' }).waitFor({ state: 'detached' });
 }
 
 const chip = (page: Page) => page.getByTestId('booking-status').last();
@@ -87,7 +87,7 @@ async function openNotifications(page: Page, fromTab = true) {
   if (fromTab) await page.getByRole('tab', { name: 'Lịch sử chuyến' }).click();
   await page.getByRole('button', { name: 'Thông báo' }).last().click();
   await page.getByText('Thông báo', { exact: true }).last().waitFor();
-  await page.getByLabel('Đang tải').waitFor({ state: 'detached' });
+  await page.getByRole('progressbar', { name: 'Đang tải' }).waitFor({ state: 'detached' });
 }
 
 /** The amount beside a caption, as a number of đồng. */
@@ -168,7 +168,7 @@ describe('rating and paying a finished trip', () => {
     await openFromHistory(customer.page, unrated._id);
 
     const stars = customer.page.getByRole('slider', { name: 'Đánh giá' });
-    const box = await stars.boundingBox();
+    const box = await restingBox(stars);
     assert.ok(box);
     // 3.5 stars: inside the first half of the fourth star, reached by sliding from the first.
     const y = box.y + box.height / 2;
@@ -294,7 +294,7 @@ describe('a refused booking', () => {
     await offer.click();
     await waitForDialog(driver, 'Bạn không được xem thông tin chuyến xe vì đã từ chối nhận');
     await driver.page.getByText('Thông báo', { exact: true }).last().waitFor();
-    await driver.page.getByLabel('Đang tải').waitFor({ state: 'detached' });
+    await driver.page.getByRole('progressbar', { name: 'Đang tải' }).waitFor({ state: 'detached' });
     assert.ok(await offer.isVisible());
     await screenshot(driver.page, 'refused-booking-back-on-list');
   });

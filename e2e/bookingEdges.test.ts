@@ -51,6 +51,11 @@ async function service<T>(method: string, path: string, body?: unknown) {
 
 const button = (name: string) => page.getByRole('button', { name, exact: true });
 const field = (name: string) => page.getByLabel(name, { exact: true });
+/** A row of the place search: named by the place, then its address. */
+const placeRow = (place: string) =>
+  page.getByRole('button', {
+    name: new RegExp(`^${place.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s`),
+  });
 
 /** Signed in as the customer (kept across reloads), on trip planning with the pick-up named. */
 async function openTripPlanning() {
@@ -75,7 +80,7 @@ async function searchAndChoose(name: string, text: string, place: string) {
   await field(name).click();
   await field(name).fill(text);
   await page.getByText('Kết quả tìm kiếm').waitFor();
-  await button(place).click();
+  await placeRow(place).click();
   await page.getByText('Kết quả tìm kiếm').waitFor({ state: 'detached' });
 }
 
@@ -121,9 +126,9 @@ describe('the booking path at its edges', () => {
     const seen = dialogs.length;
     await field('Điểm đến 1').click();
     await page.getByText('Lịch sử tìm kiếm').waitFor();
-    await button('Văn Miếu - Quốc Tử Giám').click();
+    await placeRow('Văn Miếu - Quốc Tử Giám').click();
     assert.equal(await waitForDialog(seen), 'Lỗi\n\nCó lỗi xảy ra, vui lòng thử lại');
-    await page.getByLabel('Đang tải').waitFor({ state: 'detached' });
+    await page.getByRole('progressbar', { name: 'Đang tải' }).waitFor({ state: 'detached' });
     await screenshot(page, 'trip-stale-price');
 
     await standInBack();

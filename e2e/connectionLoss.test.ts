@@ -6,7 +6,7 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import type { BookingRecord } from '../src/services/records';
-import { freshPhone, launchBrowser, screenshot, stack } from './support/browser';
+import { freshPhone, launchBrowser, restingBox, screenshot, stack } from './support/browser';
 import { signInThroughService, startSignedIn } from './support/session';
 import { standInBack, standInOutage } from './support/standIn';
 
@@ -90,7 +90,13 @@ async function service<T>(method: string, path: string, body?: unknown, bearer =
 }
 
 const button = (name: string) => page.getByRole('button', { name, exact: true });
-const busyOverlay = () => page.getByLabel('Đang tải');
+/** A row of the place search: named by the place, then its address. */
+const placeRow = (place: string) =>
+  page.getByRole('button', {
+    name: new RegExp(`^${place.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s`),
+  });
+
+const busyOverlay = () => page.getByRole('progressbar', { name: 'Đang tải' });
 
 /** Waits for the one dialog `action` brings up, and answers its text. */
 async function dialogAfter(action: () => Promise<void>): Promise<string> {
@@ -133,7 +139,7 @@ async function registrationUpToTerms() {
     }
     for (const [field, day] of Object.entries(form.dates)) {
       await button(field).click();
-      await page.getByLabel('Chọn thời gian').fill(day);
+      await page.getByRole('dialog', { name: 'Chọn thời gian' }).locator('input').fill(day);
       await button('Đồng ý').click();
     }
     for (const [field, option] of Object.entries(form.options)) {
@@ -161,7 +167,7 @@ async function pricedTrip() {
   await field.click();
   await field.fill('Ga Hà');
   await page.getByText('Kết quả tìm kiếm').waitFor();
-  await button('Ga Hà Nội').click();
+  await placeRow('Ga Hà Nội').click();
   await button('Tìm tài xế').waitFor();
 }
 
@@ -226,7 +232,7 @@ describe('a customer losing the connection', () => {
     await busyOverlay().waitFor({ state: 'detached' });
 
     const stars = page.getByRole('slider', { name: 'Đánh giá' });
-    const box = await stars.boundingBox();
+    const box = await restingBox(stars);
     assert.ok(box);
     await page.mouse.click(box.x + 48 * 3 + 12, box.y + box.height / 2);
     assert.equal(await stars.getAttribute('aria-valuenow'), '3.5');

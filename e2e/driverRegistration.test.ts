@@ -81,7 +81,7 @@ async function choosePicture(card: string, file: string) {
   await page.getByText('Tải ảnh lên', { exact: true }).click();
   await (await chooser).setFiles(join(PICTURES, file));
   await page
-    .getByLabel('Đang tải')
+    .getByRole('progressbar', { name: 'Đang tải' })
     .waitFor({ state: 'detached' })
     .catch(() => undefined);
   await button(card).getByTestId('card-photo-picture').waitFor();
@@ -89,7 +89,7 @@ async function choosePicture(card: string, file: string) {
 
 async function pickDate(field: string, isoDay: string) {
   await button(field).click();
-  await page.getByLabel('Chọn thời gian').fill(isoDay);
+  await page.getByRole('dialog', { name: 'Chọn thời gian' }).locator('input').fill(isoDay);
   await button('Đồng ý').click();
 }
 

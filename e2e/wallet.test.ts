@@ -143,7 +143,7 @@ describe('the wallet', () => {
     // The list draws its rows in batches as it scrolls: once its load is over, scroll it to its
     // end, with the wheel as a user would, until the history's two oldest rows are drawn.
     await page.waitForLoadState('networkidle');
-    await page.getByLabel('Đang tải').waitFor({ state: 'hidden' });
+    await page.getByRole('progressbar', { name: 'Đang tải' }).waitFor({ state: 'hidden' });
     const oldest = page
       .getByText(/^(01\/05\/2025 \| 02:00|10\/05\/2025 \| 01:30)$/)
       .filter({ visible: true });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { MIN_TOUCH_TARGET, smallTouchTargets } from './touchTargets';
 
@@ -50,4 +50,16 @@ export const stack = {
 function required(name: string, value: string | undefined): string {
   if (!value) throw new Error(`${name} is not set: run the journeys with npm run e2e`);
   return value;
+}
+
+/** Where `target` is drawn once it has stopped moving (a screen's card slides in). */
+export async function restingBox(target: Locator) {
+  let last = await target.boundingBox();
+  for (let waited = 0; waited < 5000; waited += 100) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const now = await target.boundingBox();
+    if (now && last && now.x === last.x && now.y === last.y) return now;
+    last = now;
+  }
+  throw new Error(`${target} never came to rest`);
 }

@@ -74,6 +74,8 @@ export function Input({
         {hasLeftIcon ? <View style={inputStyles.leftIcon}>{leftIcon}</View> : null}
         <TextInput
           placeholderTextColor={colors.Placeholder}
+          // The placeholder names the field, which has no label of its own.
+          accessibilityLabel={rest.placeholder}
           {...rest}
           {...error.field}
           value={value}
