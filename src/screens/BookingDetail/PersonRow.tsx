@@ -31,7 +31,9 @@ function Avatar({ id }: { id?: string }) {
 function NameAndPhone({ person }: { person?: PublicUserInfo }) {
   return (
     <>
-      <Typography variant="heading2">{person?.name ?? ''}</Typography>
+      <Typography variant="heading2" numberOfLines={2}>
+        {person?.name ?? ''}
+      </Typography>
       <Typography variant="subtitle2">{person?.phone_number ?? ''}</Typography>
     </>
   );

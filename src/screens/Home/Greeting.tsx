@@ -17,7 +17,7 @@ export function Greeting({ name }: { name?: string }) {
         LUMO xin chào,
       </Typography>
       {name ? (
-        <Typography color={colors.Black} mt={4} style={styles.name}>
+        <Typography color={colors.Black} mt={4} numberOfLines={2} style={styles.name}>
           {`${isolated(name)}!`}
         </Typography>
       ) : null}

@@ -15,6 +15,9 @@ const styles = StyleSheet.create({
   // No title: the left element takes the room of the centre.
   left: { flex: 6 },
   centre: { flex: 0 },
+  // A long name ends in "…" on its line, before the bell.
+  greeting: { flex: 1, minWidth: 0 },
+  shrink: { flexShrink: 1 },
   content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
 });
 
@@ -35,9 +38,15 @@ export function Home() {
           leftContainerStyle={styles.left}
           centerContainerStyle={styles.centre}
           leftElement={
-            <Box row center>
+            <Box row center style={styles.greeting}>
               {avatar}
-              <Typography variant="label1" color={colors.White} ml={8}>
+              <Typography
+                variant="label1"
+                color={colors.White}
+                ml={8}
+                numberOfLines={1}
+                style={styles.shrink}
+              >
                 {`Xin chào, ${isolated(name)}`}
               </Typography>
             </Box>

@@ -59,7 +59,13 @@ export function ProfileIdentity({ user, isDriver, onEdit }: ProfileIdentityProps
       )}
       {isDriver ? (
         <>
-          <Typography variant="heading3" color={colors.Black} mt={4}>
+          <Typography
+            variant="heading3"
+            color={colors.Black}
+            mt={4}
+            numberOfLines={2}
+            style={styles.name}
+          >
             {user?.name ?? ''}
           </Typography>
           <Typography variant="subtitle2" color={colors.Neutral5} mt={4}>
@@ -73,7 +79,13 @@ export function ProfileIdentity({ user, isDriver, onEdit }: ProfileIdentityProps
         </>
       ) : (
         <>
-          <Typography variant="heading2" color={colors.Black} mt={4}>
+          <Typography
+            variant="heading2"
+            color={colors.Black}
+            mt={4}
+            numberOfLines={2}
+            style={styles.name}
+          >
             {user?.name ?? ''}
           </Typography>
           <Box>
@@ -93,6 +105,8 @@ export function ProfileIdentity({ user, isDriver, onEdit }: ProfileIdentityProps
 }
 
 const styles = StyleSheet.create({
+  // A long name wraps within the page's width, centred, and ends in "…" on its second line.
+  name: { maxWidth: '100%', paddingHorizontal: 16, textAlign: 'center' },
   avatar: { width: 120, height: 120, borderRadius: 60, overflow: 'hidden' },
   // Beside the number without moving it off the centre line.
   pencil: { position: 'absolute', left: '100%', marginLeft: 25, top: 0 },
