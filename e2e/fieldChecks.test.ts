@@ -108,6 +108,15 @@ describe('fields that cannot be right', () => {
     await page.getByPlaceholder('Địa chỉ hiện tại').fill('12 Hàng Bông, Hoàn Kiếm, Hà Nội');
     await button('Giới tính').click();
     await page.getByText('Nam', { exact: true }).last().click();
+    // A file that is not a picture is told, not silently dropped.
+    const dialog = page.waitForEvent('dialog');
+    await button('Ảnh mặt trước CMT/CCCD').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Tải ảnh lên', { exact: true }).click();
+    await (await chooser).setFiles(join(process.cwd(), 'README.md'));
+    const told = await dialog;
+    assert.equal(told.message(), 'Lỗi\n\nTệp đã chọn không phải là ảnh hợp lệ');
+    await told.accept();
     await choosePicture('Ảnh mặt trước CMT/CCCD', 'onboarding1.png');
     await choosePicture('Ảnh mặt sau CMT/CCCD', 'onboarding2.png');
     await choosePicture('Hình ảnh khuôn mặt', 'User.png');

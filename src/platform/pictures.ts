@@ -46,12 +46,19 @@ async function fitAndCompress(
 
 export const pictures = {
   pick: async (source, limits) => {
+    let asset: ImagePicker.ImagePickerAsset | null;
     try {
-      const asset = await launch(source);
-      return asset ? await fitAndCompress(asset, limits) : null;
+      asset = await launch(source);
     } catch (error) {
       log.warn(`[pictures] ${source} failed`, error);
       return null;
+    }
+    if (!asset) return null;
+    try {
+      return await fitAndCompress(asset, limits);
+    } catch (error) {
+      log.warn(`[pictures] ${source} failed`, error);
+      return 'unreadable';
     }
   },
 } satisfies Pictures;

@@ -17,6 +17,9 @@ export interface Picture {
 
 /** Taking a photo or choosing one from the library, never cropped. */
 export interface Pictures {
-  /** The picture, or null when the user cancelled or the source could not be opened. */
-  pick(source: PictureSource, limits: PictureLimits): Promise<Picture | null>;
+  /**
+   * The picture; null when the user cancelled or the source could not be opened; `unreadable`
+   * when what was chosen is not a picture that can be read.
+   */
+  pick(source: PictureSource, limits: PictureLimits): Promise<Picture | null | 'unreadable'>;
 }

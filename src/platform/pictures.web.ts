@@ -57,12 +57,13 @@ async function fitAndCompress(file: File, limits: PictureLimits): Promise<Pictur
 
 export const pictures = {
   pick: async (source, limits) => {
+    const file = await chooseFile(source);
+    if (!file) return null;
     try {
-      const file = await chooseFile(source);
-      return file ? await fitAndCompress(file, limits) : null;
+      return await fitAndCompress(file, limits);
     } catch (error) {
       log.warn(`[pictures] ${source} failed`, error);
-      return null;
+      return 'unreadable';
     }
   },
 } satisfies Pictures;

@@ -28,6 +28,7 @@ export const strings = Object.freeze({
   profile_load_failed: 'Không tải được hồ sơ, vui lòng thử lại',
   retry: 'Thử lại',
   approved_profile_locked: 'Hồ sơ đã được duyệt, liên hệ Trung tâm hỗ trợ để thay đổi',
+  picture_unreadable: 'Tệp đã chọn không phải là ảnh hợp lệ',
   driver_request_sent: 'Đã gửi yêu cầu, vui lòng chờ quản trị viên phê duyệt',
   verify_otp: 'Xác thực mã OTP',
   verify: 'Xác thực',

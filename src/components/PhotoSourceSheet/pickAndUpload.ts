@@ -1,12 +1,14 @@
+import { showAlert } from '../../platform/alert';
 import { pictures } from '../../platform/pictures';
 import type { Picture, PictureLimits, PictureSource } from '../../platform/pictures.types';
 import { fileService, type FilePurpose } from '../../services/fileService';
+import { strings } from '../../theme/strings';
 import { loadingService } from '../overlays/loadingService';
 
 /**
  * Opens the camera or the library; a picture that comes back is uploaded under the busy overlay.
  * `onPicked` sees the local picture as soon as it is there. Gives the new file id, or "" when the
- * user cancelled or the upload failed.
+ * user cancelled, chose something that is not a picture (told) or the upload failed.
  */
 export async function pickAndUpload(
   source: PictureSource,
@@ -15,7 +17,8 @@ export async function pickAndUpload(
   onPicked?: (picture: Picture) => void,
 ): Promise<string> {
   const picture = await pictures.pick(source, limits);
-  if (!picture) return '';
+  if (picture === 'unreadable') showAlert(strings.error, strings.picture_unreadable);
+  if (!picture || picture === 'unreadable') return '';
   loadingService.show();
   try {
     onPicked?.(picture);

@@ -96,4 +96,13 @@ describe('picking a picture', () => {
 
     await expect(pictures.pick('library', CARD)).resolves.toBeNull();
   });
+
+  it('says a chosen file that cannot be read as a picture is unreadable', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValueOnce(picked(800, 600));
+    ImageManipulator.manipulate.mockImplementationOnce(() => {
+      throw new Error('Could not decode the image');
+    });
+
+    await expect(pictures.pick('library', CARD)).resolves.toBe('unreadable');
+  });
 });

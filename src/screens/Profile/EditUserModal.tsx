@@ -24,26 +24,35 @@ const BACKDROP = 'rgba(0,0,0,0.4)';
 export interface EditUserModalProps {
   isShow: boolean;
   setIsShow: (isShow: boolean) => void;
+  /** A picture picked at an earlier opening and not saved: the sheet starts from it. */
+  keptAvatar?: string;
+  /** Receives the unsaved picture when the sheet closes without saving (undefined: none). */
+  onKeepAvatar?: (avatar: string | undefined) => void;
 }
 
 /**
  * The account sheet: display name and avatar. "Lưu lại" closes it at once; the profile follows
  * once the saved record has been fetched again, and a failure is told, as the sheet is gone.
  */
-export function EditUserModal({ isShow, setIsShow }: EditUserModalProps) {
+export function EditUserModal({ isShow, setIsShow, keptAvatar, onKeepAvatar }: EditUserModalProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(userInfoSelector);
   const [name, setName] = useState(user?.name ?? '');
-  const [avatar, setAvatar] = useState(user?.avatar ?? '');
+  const [avatar, setAvatar] = useState(keptAvatar ?? user?.avatar ?? '');
   const [nameMessage, setNameMessage] = useState('');
-  const close = () => setIsShow(false);
+  // A picked picture is uploaded already: closing without saving keeps it for the next opening.
+  const close = () => {
+    onKeepAvatar?.(avatar !== (user?.avatar ?? '') ? avatar : undefined);
+    setIsShow(false);
+  };
 
   const save = async () => {
     if (name.trim().length > MAX_NAME_LENGTH) {
       setNameMessage(strings.name_too_long);
       return;
     }
-    close();
+    onKeepAvatar?.(undefined);
+    setIsShow(false);
     loadingService.show();
     let saved = false;
     try {

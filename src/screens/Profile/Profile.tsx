@@ -14,6 +14,7 @@ export function Profile() {
   const user = useAppSelector(userInfoSelector);
   const isDriver = useAppSelector(isDriverSelector);
   const [isEditing, setIsEditing] = useState(false);
+  const [keptAvatar, setKeptAvatar] = useState<string>();
 
   return (
     <Box flex={1} color={colors.White}>
@@ -30,7 +31,14 @@ export function Profile() {
           onPress={() => requestDeletion(user?.phone_number ?? '')}
         />
       </Box>
-      {isEditing && <EditUserModal isShow={isEditing} setIsShow={setIsEditing} />}
+      {isEditing && (
+        <EditUserModal
+          isShow={isEditing}
+          setIsShow={setIsEditing}
+          keptAvatar={keptAvatar}
+          onKeepAvatar={setKeptAvatar}
+        />
+      )}
     </Box>
   );
 }

@@ -1,8 +1,8 @@
 import { strings } from '../strings';
 
 describe('strings', () => {
-  it('holds exactly the 141 interface texts', () => {
-    expect(Object.keys(strings)).toHaveLength(141);
+  it('holds exactly the 142 interface texts', () => {
+    expect(Object.keys(strings)).toHaveLength(142);
   });
 
   it.each([

@@ -157,4 +157,32 @@ describe('EditUserModal', () => {
     await fireEvent.changeText(nameField(), 'A'.repeat(50));
     expect(screen.queryByText('Tên không được dài quá 50 ký tự')).toBeNull();
   });
+
+  it('keeps a picked picture closed by the backdrop for the next opening, and saves it then', async () => {
+    await openSheet();
+    server.reply('POST', '/file', {
+      json: { url: `${server.url}/bucket/avatar-kept`, id: 'avatar-kept' },
+    });
+    picker.launchImageLibraryAsync.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: photo, width: 800, height: 800, type: 'image' }],
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Ảnh đại diện' }));
+    await fireEvent.press(await screen.findByText('Tải ảnh lên'));
+    await act(() => server.waitFor('POST', '/file'));
+    await waitFor(() => expect(overlay()).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Tải ảnh lên')).toBeNull());
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Đóng' }));
+    expect(sheetTitle()).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: TITLE }));
+    await screen.findByText(TITLE);
+    server.reset();
+    server.reply('GET', '/user', { json: { ...customer, avatar: 'avatar-kept' } });
+
+    await save();
+
+    const update = await act(() => server.waitFor('POST', '/user/profile'));
+    expect(update.body).toEqual({ name: 'Nguyễn Văn An', avatar: 'avatar-kept' });
+  });
 });
