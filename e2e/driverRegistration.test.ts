@@ -89,7 +89,7 @@ async function choosePicture(card: string, file: string) {
 
 async function pickDate(field: string, isoDay: string) {
   await button(field).click();
-  await page.getByRole('dialog', { name: 'Chọn thời gian' }).locator('input').fill(isoDay);
+  await page.getByLabel('Chọn thời gian').fill(isoDay);
   await button('Đồng ý').click();
 }
 

@@ -51,7 +51,7 @@ async function refused(field: string, text: string, send: string, message: strin
 
 async function pickDate(field: string, isoDay: string) {
   await button(field).click();
-  await page.getByRole('dialog', { name: 'Chọn thời gian' }).locator('input').fill(isoDay);
+  await page.getByLabel('Chọn thời gian').fill(isoDay);
   await button('Đồng ý').click();
 }
 

@@ -55,22 +55,10 @@ export const DateTimePicker = function DateTimePicker({
   const picked = parse(text, mode, date);
 
   return (
-    <Modal
-      transparent
-      visible={open}
-      animationType="fade"
-      onRequestClose={onCancel}
-      aria-labelledby={TITLE_ID}
-    >
+    <Modal transparent visible={open} animationType="fade" onRequestClose={onCancel}>
       <Box flex={1} bottom color={colors.Overlay}>
         <Box color={colors.White} px={16} pt={20} pb={24} style={styles.sheet}>
-          <Typography
-            nativeID={TITLE_ID}
-            accessibilityRole="header"
-            variant="heading3"
-            mb={16}
-            style={styles.title}
-          >
+          <Typography variant="heading3" mb={16} style={styles.title}>
             {title}
           </Typography>
           <input
@@ -100,9 +88,6 @@ export const DateTimePicker = function DateTimePicker({
     </Modal>
   );
 } satisfies DateTimePickerComponent;
-
-// One sheet is open at a time.
-const TITLE_ID = 'date-time-sheet-title';
 
 const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },

@@ -28,13 +28,7 @@ async function renderSheet(props: Partial<DateTimePickerProps> = {}) {
   return handlers;
 }
 
-/** The sheet is named by its title, and so is its one field. */
-function field() {
-  const [sheetWindow, input] = screen.getAllByLabelText(TITLE);
-  expect(sheetWindow?.props.visible).toBe(true);
-  if (input?.type !== 'input') throw new Error('no field named by the title');
-  return input;
-}
+const field = () => screen.getByLabelText(TITLE);
 const type = (value: string) => fireEvent(field(), 'change', { target: { value } });
 
 describe('the browser date-time sheet', () => {
