@@ -8,6 +8,8 @@ import { freePort, run, stopEverything } from './lib/processes';
 import { exportWeb, startStack } from './lib/stack';
 
 const WEB_DIR = join('dist', 'e2e-web');
+/** The journeys' request limit: long enough for a loaded machine, short enough to see one pass. */
+const REQUEST_TIMEOUT_MS = 8_000;
 
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
   process.once(signal, () => {
@@ -18,7 +20,7 @@ for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
 
 async function main(): Promise<void> {
   const ports = { app: await freePort(), standIn: await freePort(), emulator: await freePort() };
-  await exportWeb(WEB_DIR, ports);
+  await exportWeb(WEB_DIR, ports, { requestTimeoutMs: REQUEST_TIMEOUT_MS });
   const stack = await startStack(ports, WEB_DIR);
   try {
     const chosen = process.argv.slice(2);
@@ -35,6 +37,7 @@ async function main(): Promise<void> {
         E2E_STAND_IN_URL: stack.standInUrl,
         E2E_EMULATOR_URL: stack.emulatorUrl,
         E2E_STAND_IN_PID: String(stack.standInPid),
+        E2E_REQUEST_TIMEOUT_MS: String(REQUEST_TIMEOUT_MS),
       },
     );
   } finally {

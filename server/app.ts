@@ -5,6 +5,7 @@ import { createContext, type ServiceContext } from './context';
 import { allowLoopbackOrigins } from './cors';
 import { Refusal } from './http';
 import type { IdentityVerifier } from './identity';
+import { lateAnswers } from './lateAnswer';
 import { authRoutes } from './routes/auth';
 import { bankRoutes, qrImageRoutes } from './routes/bank';
 import { bookingRoutes } from './routes/booking';
@@ -80,6 +81,7 @@ export function buildApp(options: AppOptions): StandIn {
   authRoutes(app, ctx);
   fileBytesRoutes(app, ctx);
   devRoutes(app, ctx);
+  lateAnswers(app);
   pushStreamRoutes(app, ctx, options.keepAliveMs ?? 15_000);
   app.register(async (scope) => {
     requireSession(scope, ctx);

@@ -43,6 +43,8 @@ export const config = {
     ),
     appId: setting(process.env.EXPO_PUBLIC_FIREBASE_APP_ID, '1:000000000000:web:0000000000000000'),
   },
+  /** How long a request may take before it counts as no answer, in milliseconds. */
+  requestTimeoutMs: amountSetting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
   /** The largest top-up or withdrawal the app sends, in đồng. */
   maxWalletAmount: amountSetting(process.env.EXPO_PUBLIC_MAX_WALLET_AMOUNT, 100_000_000),
   /** Number dialled by the support row; empty opens the dialler without a number. */

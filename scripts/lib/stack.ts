@@ -109,11 +109,16 @@ export const OPTIMISED_WEB_EXPORT = {
 /** Settings of a browser build that talks to this stack. */
 export function webBuildEnv(
   ports: Pick<StackPorts, 'standIn' | 'emulator'>,
+  /** A shorter request limit, so a journey can see a late answer without waiting 30 s. */
+  requestTimeoutMs?: number,
 ): Record<string, string> {
   return {
     EXPO_PUBLIC_API_URL: `http://127.0.0.1:${ports.standIn}`,
     EXPO_PUBLIC_AUTH_EMULATOR_URL: `http://127.0.0.1:${ports.emulator}`,
     EXPO_PUBLIC_FIREBASE_PROJECT_ID: PROJECT_ID,
+    ...(requestTimeoutMs === undefined
+      ? {}
+      : { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(requestTimeoutMs) }),
   };
 }
 
@@ -124,14 +129,14 @@ export function webBuildEnv(
 export function exportWeb(
   outDir: string,
   ports: Pick<StackPorts, 'standIn' | 'emulator'>,
-  { quiet = false }: { quiet?: boolean } = {},
+  { quiet = false, requestTimeoutMs }: { quiet?: boolean; requestTimeoutMs?: number } = {},
 ) {
   const args = ['export', '--platform', 'web', '--output-dir', outDir, '--clear'];
   // The bundler caches in the temporary folder, and the addresses are inlined at transform time:
   // with the machine's shared folder, a build made alongside another one could carry its ports.
   const cacheRoot = resolve(`${outDir}.tmp`);
   mkdirSync(cacheRoot, { recursive: true });
-  const env = { CI: '1', TMPDIR: cacheRoot, ...OPTIMISED_WEB_EXPORT, ...webBuildEnv(ports) };
+  const env = { CI: '1', TMPDIR: cacheRoot, ...OPTIMISED_WEB_EXPORT, ...webBuildEnv(ports, requestTimeoutMs) };
   return (quiet ? runQuietly : run)(bin('expo'), args, env);
 }
 

@@ -3,6 +3,13 @@
 // screens that use them rather than with the first screen.
 export * from './icons';
 export * from './ui';
-export { ConfirmModal, confirmModalService, loadingService, sendOnce } from './overlays';
+export {
+  ConfirmModal,
+  confirmModalService,
+  loadingService,
+  sendCreate,
+  sendOnce,
+} from './overlays';
+export type { CreateAction } from './overlays';
 export type { ConfirmRequest, LoadingHandle, ToastHandle, ToastKind } from './overlays';
 export * from './chrome';

@@ -1,4 +1,5 @@
 import { checked } from './answerChecks';
+import type { CreateLimits } from './createWithin';
 import { instance, segment, type ApiResult } from './instance';
 import { listed } from './listAnswers';
 import { readBooking } from './recordReaders';
@@ -44,8 +45,8 @@ export const bookingService = {
     { star, note }: { star: number; note?: string },
   ): Promise<ApiResult<unknown>> =>
     instance.post(`/booking/${segment(bookingId)}/rate`, { star, note }),
-  createBooking: (b: BookingRequest): Promise<ApiResult<BookingRecord>> =>
-    instance.post('/booking', bookingBody(b)),
+  createBooking: (b: BookingRequest, limits?: CreateLimits): Promise<ApiResult<BookingRecord>> =>
+    instance.post('/booking', bookingBody(b), limits),
   getPrice: (b: BookingRequest): Promise<ApiResult<PriceAnswer>> =>
     instance.post('/booking/price', bookingBody(b)),
   deleteBooking: (ref: BookingRef): Promise<ApiResult<unknown>> =>

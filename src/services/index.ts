@@ -1,5 +1,6 @@
 export { instance, type ApiResult } from './instance';
 export { bindSession, type Session } from './session';
+export { createWithin, type CreateLimits, type CreateOutcome } from './createWithin';
 export { authService, type LoginBody } from './authService';
 export { userService, type ProfileUpdate } from './userService';
 export { bookingService } from './bookingService';

@@ -1,5 +1,6 @@
 import { log } from '../utils/log';
 import { checked, isUserInfo } from './answerChecks';
+import type { CreateLimits } from './createWithin';
 import { instance, segment, type ApiResult } from './instance';
 import type { BankRecord, DriverReport, DriverRequest, PublicUserInfo, UserInfo } from './records';
 
@@ -29,9 +30,9 @@ export const userService = {
   }: {
     phoneNumber: string;
   }): Promise<ApiResult<PublicUserInfo>> => instance.get(`user/${segment(phoneNumber)}`),
-  changeToDriver: (body: DriverRequest): Promise<ApiResult<unknown>> => {
+  changeToDriver: (body: DriverRequest, limits?: CreateLimits): Promise<ApiResult<unknown>> => {
     log.info('changeToDriver', body);
-    return instance.post('/user/driver', body);
+    return instance.post('/user/driver', body, limits);
   },
   getDriverReport: (): Promise<ApiResult<DriverReport>> => instance.get('user/driver/report'),
   updateDriver: (body: DriverRequest): Promise<ApiResult<unknown>> =>

@@ -1,12 +1,14 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { confirmModalService } from '../components/overlays/confirmModalService';
+import { sendCreate } from '../components/overlays/lateAnswerService';
 import { loadingService } from '../components/overlays/loadingService';
 import { globalToast } from '../components/overlays/toastService';
 import { APP_SCREEN, navigate } from '../navigation';
 import { showAlert } from '../platform/alert';
 import { isLoginAnswer } from '../services/answerChecks';
 import { authService, type LoginBody } from '../services/authService';
+import { createWithin } from '../services/createWithin';
 import type { ApiResult } from '../services/instance';
 import type { DriverRequest, UserInfo } from '../services/records';
 import { userService } from '../services/userService';
@@ -87,24 +89,31 @@ export const loginUser = createAppThunk(
 /** Sends the whole driver-registration draft. */
 export const registerDriver = createAppThunk(
   ACCOUNT_ACTION.registerDriver,
-  async (draft: DriverRequest, { dispatch }) => {
-    loadingService.show();
-    try {
-      // No answer is told as a refusal is: the user pressed for this and waits to hear.
-      const change = await userService.changeToDriver(draft);
-      if (change?.status === 200) {
-        const user = answered('getUser', await userService.getUser());
-        if (user.status === 200) {
-          dispatch(saveUserInfo(user.data));
-          globalToast.show(strings.driver_request_sent, 'SUCCESS');
-          navigate(APP_SCREEN.HOME_TAB);
+  (draft: DriverRequest, { dispatch }) => {
+    const becameDriver = (user: UserInfo) => {
+      dispatch(saveUserInfo(user));
+      globalToast.show(strings.driver_request_sent, 'SUCCESS');
+      navigate(APP_SCREEN.HOME_TAB);
+    };
+    return sendCreate({
+      kind: 'driver-request',
+      send: () => createWithin((limits) => userService.changeToDriver(draft, limits)),
+      lookUp: async () => {
+        const user = await userService.getUser();
+        if (user?.status !== 200) return undefined;
+        return user.data.type === 'driver' ? user.data : null;
+      },
+      answered: async (change) => {
+        // No answer is told as a refusal is: the user pressed for this and waits to hear.
+        if (change?.status !== 200) {
+          confirmModalService.show({ title: strings.error, content: strings.error_try });
+          return;
         }
-      } else {
-        confirmModalService.show({ title: strings.error, content: strings.error_try });
-      }
-    } finally {
-      loadingService.hide();
-    }
+        const user = answered('getUser', await loadingService.during(userService.getUser));
+        if (user.status === 200) becameDriver(user.data);
+      },
+      landed: becameDriver,
+    });
   },
 );
 

@@ -10,3 +10,4 @@ export type { ToastProps } from './Toast';
 export { DURATION, globalToast, globalToastRef } from './toastService';
 export type { ToastHandle, ToastKind } from './toastService';
 export { sendOnce } from './sendOnceService';
+export { sendCreate, type CreateAction } from './lateAnswerService';

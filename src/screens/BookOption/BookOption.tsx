@@ -11,14 +11,12 @@ import {
   IconProfile,
   Input,
   Typography,
-  loadingService,
   sendOnce,
 } from '../../components';
 import { DatePicker } from '../../components/ui/DatePicker';
 import { APP_SCREEN, navigate, replaceClosing, type AuthStackParamList } from '../../navigation';
-import { showAlert } from '../../platform/alert';
 import { KeyboardScroll } from '../../platform/keyboard';
-import { bookingService, readBookingId, type BookingRequest } from '../../services';
+import type { BookingRequest } from '../../services';
 import {
   isTripPlanBooked,
   saveTripOptions,
@@ -28,6 +26,7 @@ import {
 } from '../../store';
 import { appStyles, colors, strings } from '../../theme';
 import { formatCurrency } from '../../utils';
+import { sendBooking } from '../bookingSend';
 import { HireKind } from './HireKind';
 import { useQuotedPrice } from './useQuotedPrice';
 
@@ -54,18 +53,10 @@ export function BookOption() {
 
   const send = async () => {
     if (!(await confirmed(record))) return;
-    loadingService.show();
-    let bookingId: string | null = null;
-    try {
-      const answer = await bookingService.createBooking(record);
-      if (answer?.status === 200) bookingId = readBookingId(answer.data);
-    } finally {
-      loadingService.hide();
-    }
-    if (bookingId) {
+    await sendBooking(record, (bookingId) => {
       tripPlanBooked(params.planId);
       replaceClosing([APP_SCREEN.BOOK_TRIP], APP_SCREEN.LOOKING_DRIVER, { bookingId });
-    } else showAlert(strings.error, strings.error_try);
+    });
   };
 
   return (

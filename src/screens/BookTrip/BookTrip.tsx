@@ -1,13 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { Box, Header, loadingService, sendOnce } from '../../components';
+import { Box, Header, sendOnce } from '../../components';
 import { APP_SCREEN, navigate, push } from '../../navigation';
-import { showAlert } from '../../platform/alert';
 import { KeyboardScroll, useKeyboardHeight } from '../../platform/keyboard';
 import { MapView } from '../../platform/MapView';
 import type { MapMarker, MapViewHandle } from '../../platform/MapView.types';
-import { bookingService, readBookingId } from '../../services';
 import {
   dropTripPlan,
   newPlanId,
@@ -18,6 +16,7 @@ import {
 } from '../../store';
 import { colors, strings } from '../../theme';
 import type { Region } from '../../utils';
+import { sendBooking } from '../bookingSend';
 import { AddressBox } from './AddressBox';
 import { leavePlanFor } from './leavePlan';
 import { PriceSheet } from './PriceSheet';
@@ -112,20 +111,11 @@ export function BookTrip() {
 
   const send = async () => {
     const ready = await confirmed();
-    if (!ready) return;
-    loadingService.show();
-    let bookingId: string | null = null;
-    try {
-      const answer = await bookingService.createBooking({
-        ...ready.record,
-        ...(note ? { note } : {}),
-      });
-      if (answer?.status === 200) bookingId = readBookingId(answer.data);
-    } finally {
-      loadingService.hide();
+    if (ready) {
+      await sendBooking({ ...ready.record, ...(note ? { note } : {}) }, (bookingId) =>
+        leavePlanFor(planId, bookingId),
+      );
     }
-    if (bookingId) leavePlanFor(planId, bookingId);
-    else showAlert(strings.error, strings.error_try);
   };
 
   const openOptions = async () => {

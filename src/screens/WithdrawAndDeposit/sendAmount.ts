@@ -1,19 +1,54 @@
-import { globalToast, loadingService } from '../../components';
+import { globalToast, sendCreate } from '../../components';
 import { APP_SCREEN, goBack, replace } from '../../navigation';
 import { showAlert } from '../../platform/alert';
-import { refusalReason, walletService } from '../../services';
+import {
+  createWithin,
+  walletService,
+  refusalReason,
+  type TransactionRecord,
+  type TransactionType,
+} from '../../services';
 import { strings } from '../../theme';
 
 const WITHDRAW_SENT = 'Gửi yêu cầu rút tiền thành công';
+/** The service's clock may differ from the phone's by this much. */
+const CLOCK_SKEW_MS = 10 * 60_000;
 
-/** A top-up leads on to the transfer to make, in place of the amount screen. */
-export async function sendTopUp(cash: number): Promise<void> {
-  const answer = await loadingService.during(() => walletService.topUp({ cash }));
-  if (answer?.status === 200 && answer.data) {
-    replace(APP_SCREEN.TRANSFER_INFO, { transferInfo: answer.data });
-  } else {
-    showAlert(strings.error, refusalReason(answer) ?? strings.error_try);
-  }
+/** The pending transaction of this kind and amount made since `sentAt`, as the service lists them. */
+function pendingMovement(type: TransactionType, cash: number, sentAt: number) {
+  return async (): Promise<TransactionRecord | null | undefined> => {
+    const answer = await walletService.getListTransactions();
+    if (answer?.status !== 200) return undefined;
+    return (
+      answer.data.find(
+        (t) =>
+          t.type === type &&
+          t.status === 'pending' &&
+          t.cash === cash &&
+          Date.parse(t.updatedAt) >= sentAt - CLOCK_SKEW_MS,
+      ) ?? null
+    );
+  };
+}
+
+/**
+ * A top-up leads on to the transfer to make, in place of the amount screen; one answered too late
+ * is shown pending in the wallet.
+ */
+export function sendTopUp(cash: number): Promise<void> {
+  return sendCreate({
+    kind: 'top-up',
+    send: () => createWithin((limits) => walletService.topUp({ cash }, limits)),
+    lookUp: pendingMovement('top_up', cash, Date.now()),
+    answered: (answer) => {
+      if (answer?.status === 200 && answer.data) {
+        replace(APP_SCREEN.TRANSFER_INFO, { transferInfo: answer.data });
+      } else {
+        showAlert(strings.error, refusalReason(answer) ?? strings.error_try);
+      }
+    },
+    landed: () => goBack(),
+  });
 }
 
 /**
@@ -21,12 +56,24 @@ export async function sendTopUp(cash: number): Promise<void> {
  * whether it was taken (the service then holds its amount back from the balance).
  */
 export async function sendWithdrawal(cash: number): Promise<boolean> {
-  const answer = await loadingService.during(() => walletService.withdraw({ cash }));
-  if (answer?.status === 200 && answer.data) {
-    globalToast.show(WITHDRAW_SENT, 'SUCCESS');
-    goBack();
-    return true;
-  }
-  showAlert(strings.error, refusalReason(answer) ?? strings.error_try);
-  return false;
+  let taken = false;
+  await sendCreate({
+    kind: 'withdrawal',
+    send: () => createWithin((limits) => walletService.withdraw({ cash }, limits)),
+    lookUp: pendingMovement('withdraw', cash, Date.now()),
+    answered: (answer) => {
+      if (answer?.status === 200 && answer.data) {
+        taken = true;
+        globalToast.show(WITHDRAW_SENT, 'SUCCESS');
+        goBack();
+      } else {
+        showAlert(strings.error, refusalReason(answer) ?? strings.error_try);
+      }
+    },
+    landed: () => {
+      taken = true;
+      goBack();
+    },
+  });
+  return taken;
 }

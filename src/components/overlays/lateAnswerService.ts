@@ -1,0 +1,58 @@
+import { showAlert } from '../../platform/alert';
+import type { ApiResult, CreateOutcome } from '../../services';
+import { loadingService } from './loadingService';
+
+/** What the service's records show of a request whose answer did not come in time. */
+type Fate = 'landed' | 'absent' | 'unknown';
+
+export interface CreateAction<T, R> {
+  /** While the fate of one request of a kind is unknown, the next one waits until it is known. */
+  kind: string;
+  send: () => Promise<CreateOutcome<T>>;
+  /** The record the request made, null when there is none, undefined when the look got no answer. */
+  lookUp: () => Promise<R | null | undefined>;
+  /** The answer, or its absence when no answer came for any reason but the time limit. */
+  answered: (answer: ApiResult<T>) => unknown;
+  /** Shows what a late-answered request made. */
+  landed: (record: R) => unknown;
+}
+
+const LATE_TEXT: Record<Fate, string> = {
+  landed: 'Phản hồi đến chậm nhưng yêu cầu của bạn đã được ghi nhận.',
+  absent: 'Không nhận được phản hồi kịp thời và yêu cầu chưa được ghi nhận. Vui lòng thử lại.',
+  unknown:
+    'Không nhận được phản hồi kịp thời. Yêu cầu này sẽ được kiểm tra lại trước khi gửi yêu cầu mới.',
+};
+
+/** Per kind, the look at the records for a timed-out request whose fate is still unknown. */
+const unknownFates = new Map<string, (tellAbsent: boolean) => Promise<Fate>>();
+
+/**
+ * Sends a create request. A time-out does not mean nothing happened: the user is told, what the
+ * service holds is looked at and shown, and a new request of the kind goes out only once a look
+ * has shown the timed-out one did not land.
+ */
+export async function sendCreate<T, R>(action: CreateAction<T, R>): Promise<void> {
+  const earlier = unknownFates.get(action.kind);
+  if (earlier) {
+    const fate = await earlier(false);
+    if (fate !== 'absent') return;
+  }
+
+  const outcome = await loadingService.during(action.send);
+  if (outcome === undefined || !outcome.timedOut) {
+    await action.answered(outcome?.answer);
+    return;
+  }
+
+  const look = async (tellAbsent: boolean): Promise<Fate> => {
+    const found = await loadingService.during(action.lookUp);
+    const fate: Fate = found === undefined ? 'unknown' : found === null ? 'absent' : 'landed';
+    if (fate !== 'unknown') unknownFates.delete(action.kind);
+    if (fate !== 'absent' || tellAbsent) showAlert('', LATE_TEXT[fate]);
+    if (found) await action.landed(found);
+    return fate;
+  };
+  unknownFates.set(action.kind, look);
+  await look(true);
+}

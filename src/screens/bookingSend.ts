@@ -1,0 +1,61 @@
+import { sendCreate } from '../components';
+import { showAlert } from '../platform/alert';
+import {
+  bookingService,
+  createWithin,
+  readBookingId,
+  type BookingRecord,
+  type BookingRequest,
+  type PointRecord,
+} from '../services';
+import { strings } from '../theme';
+
+/** The service's clock may differ from the phone's by this much. */
+const CLOCK_SKEW_MS = 10 * 60_000;
+
+const samePoint = (a: PointRecord | undefined, b: PointRecord) =>
+  a !== undefined && a.lat === b.lat && a.long === b.long;
+
+/** A booking still looking for its driver that holds this trip and was made since `sentAt`. */
+function madeBy(record: BookingRequest, sentAt: number) {
+  return (booking: BookingRecord) =>
+    booking.status === 'assigning' &&
+    Date.parse(booking.createAt) >= sentAt - CLOCK_SKEW_MS &&
+    Date.parse(booking.pickup_time) === Date.parse(record.pickup_time) &&
+    booking.type === record.type &&
+    samePoint(booking.departure, record.departure) &&
+    booking.arrivals.length === record.arrivals.length &&
+    record.arrivals.every((arrival, i) => samePoint(booking.arrivals[i], arrival));
+}
+
+const isBooking = (value: unknown): value is BookingRecord =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as BookingRecord)._id === 'string' &&
+  Array.isArray((value as BookingRecord).arrivals);
+
+/**
+ * Books the trip and hands the booking to `booked`; after a late answer, the booking it made if
+ * the service holds one.
+ */
+export function sendBooking(
+  record: BookingRequest,
+  booked: (bookingId: string) => void,
+): Promise<void> {
+  const sentAt = Date.now();
+  return sendCreate({
+    kind: 'booking',
+    send: () => createWithin((limits) => bookingService.createBooking(record, limits)),
+    lookUp: async () => {
+      const answer = await bookingService.getBooking();
+      if (answer?.status !== 200 || !Array.isArray(answer.data)) return undefined;
+      return answer.data.filter(isBooking).find(madeBy(record, sentAt)) ?? null;
+    },
+    answered: (answer) => {
+      const bookingId = answer?.status === 200 ? readBookingId(answer.data) : null;
+      if (bookingId) booked(bookingId);
+      else showAlert(strings.error, strings.error_try);
+    },
+    landed: (booking) => booked(booking._id),
+  });
+}
