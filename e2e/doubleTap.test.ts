@@ -177,6 +177,8 @@ const CASES: Case[] = [
       await button('Tùy chọn').click();
       await page.getByText('Thông tin người đặt chuyến').waitFor();
       await busyOverlay().waitFor({ state: 'detached' });
+      // The screen prices its record again once it has rested for half a second.
+      await page.waitForTimeout(1_000);
       return button('Đồng ý');
     },
     request: /^POST \/booking$/,
