@@ -4,7 +4,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Locator, Page, Request } from 'playwright-core';
 
 import type { BookingRecord } from '../src/services/records';
-import { freshPhone, launchBrowser, screenshot, stack } from './support/browser';
+import { freshPhone, launchBrowser, restingBox, screenshot, stack } from './support/browser';
 import { signInThroughService, startSignedIn } from './support/session';
 
 const CUSTOMER = '0912345678';
@@ -55,8 +55,14 @@ async function openAs(phone: string, latencyMs = LATENCY_MS) {
   await page.getByRole('tab', { name: 'Cá nhân' }).waitFor();
 }
 
+/** A row of the place search: named by the place, then its address. */
+const placeRow = (place: string) =>
+  page.getByRole('button', {
+    name: new RegExp(`^${place.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s`),
+  });
+
 const button = (name: string) => page.getByRole('button', { name, exact: true });
-const busyOverlay = () => page.getByLabel('Đang tải');
+const busyOverlay = () => page.getByRole('progressbar', { name: 'Đang tải' });
 
 /** Two presses on the spot where `target` is now, `gap` apart, whatever lies there by then. */
 async function doubleTap(target: Locator, gap: number) {
@@ -129,7 +135,7 @@ async function pricedTrip() {
   await field.click();
   await field.fill('Ga Hà');
   await page.getByText('Kết quả tìm kiếm').waitFor();
-  await button('Ga Hà Nội').click();
+  await placeRow('Ga Hà Nội').click();
   await button('Tìm tài xế').waitFor();
   await busyOverlay().waitFor({ state: 'detached' });
 }
@@ -249,7 +255,7 @@ const CASES: Case[] = [
       assert.ok(unrated, 'the seed holds a finished trip without a rating');
       await openDetail(unrated._id);
       const stars = page.getByRole('slider', { name: 'Đánh giá' });
-      const box = await stars.boundingBox();
+      const box = await restingBox(stars);
       assert.ok(box);
       await page.mouse.click(box.x + 48 * 3 + 24, box.y + box.height / 2);
       return button('Gửi đánh giá');

@@ -31,6 +31,12 @@ before(async () => {
 after(() => browser.close());
 afterEach(() => context.close());
 
+/** A row of the place search: named by the place, then its address. */
+const placeRow = (place: string) =>
+  page.getByRole('button', {
+    name: new RegExp(`^${place.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s`),
+  });
+
 const button = (name: string) => page.getByRole('button', { name, exact: true });
 
 async function assigningBookings(): Promise<number> {
@@ -85,9 +91,9 @@ async function pricedTrip() {
   await field.click();
   await field.fill('Ga Hà');
   await page.getByText('Kết quả tìm kiếm').waitFor();
-  await button('Ga Hà Nội').click();
+  await placeRow('Ga Hà Nội').click();
   await button('Tìm tài xế').waitFor();
-  await page.getByLabel('Đang tải').waitFor({ state: 'detached' });
+  await page.getByRole('progressbar', { name: 'Đang tải' }).waitFor({ state: 'detached' });
 }
 
 describe('a booking whose answer comes too late', () => {
@@ -117,7 +123,7 @@ describe('a booking whose answer comes too late', () => {
 
     await button('Tìm tài xế').click();
     await dialog(UNKNOWN);
-    await page.getByLabel('Đang tải').waitFor({ state: 'detached' });
+    await page.getByRole('progressbar', { name: 'Đang tải' }).waitFor({ state: 'detached' });
     await screenshot(page, 'late-answer-booking-unknown');
     assert.equal(await page.getByText('Đang tìm tài xế...').count(), 0);
 
