@@ -27,7 +27,8 @@ export function lateAnswers(app: FastifyInstance): void {
 
   app.post('/dev/late-answer', async (request, reply) => {
     const body: unknown = request.body;
-    const fields = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+    const fields =
+      typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
     const { method, path, delay_ms: delayMs } = fields;
     if (
       typeof method !== 'string' ||

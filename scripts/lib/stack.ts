@@ -136,7 +136,12 @@ export function exportWeb(
   // with the machine's shared folder, a build made alongside another one could carry its ports.
   const cacheRoot = resolve(`${outDir}.tmp`);
   mkdirSync(cacheRoot, { recursive: true });
-  const env = { CI: '1', TMPDIR: cacheRoot, ...OPTIMISED_WEB_EXPORT, ...webBuildEnv(ports, requestTimeoutMs) };
+  const env = {
+    CI: '1',
+    TMPDIR: cacheRoot,
+    ...OPTIMISED_WEB_EXPORT,
+    ...webBuildEnv(ports, requestTimeoutMs),
+  };
   return (quiet ? runQuietly : run)(bin('expo'), args, env);
 }
 

@@ -25,7 +25,9 @@ const assigning = async () =>
 describe('/dev/late-answer', () => {
   it('acts on the next matching request at once and holds back only its answer', async () => {
     const before = (await assigning()).length;
-    expect((await lateAnswer({ method: 'post', path: '/booking', delay_ms: 400 })).status).toBe(200);
+    expect((await lateAnswer({ method: 'post', path: '/booking', delay_ms: 400 })).status).toBe(
+      200,
+    );
 
     const started = Date.now();
     let answeredAt = 0;
