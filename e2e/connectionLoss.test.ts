@@ -209,7 +209,14 @@ describe('a customer losing the connection', () => {
     await button('Tùy chọn').click();
     await page.getByText('Thông tin người đặt chuyến').waitFor();
     await page.getByRole('radio', { name: 'Theo giờ' }).click();
+    // The hours are priced before the outage, so the press offline fails on the booking itself.
+    const priced = page.waitForResponse(
+      (answer) =>
+        answer.url().endsWith('/booking/price') &&
+        (answer.request().postDataJSON() as { working_hours?: number }).working_hours === 3,
+    );
     await page.getByPlaceholder('Nhập số giờ muốn thuê').fill('3');
+    await priced;
 
     await standInOutage();
     assert.equal(await failsOffline('book-option', () => button('Đồng ý').click()), TRY_AGAIN);
