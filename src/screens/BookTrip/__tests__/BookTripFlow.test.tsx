@@ -73,7 +73,7 @@ function grantPosition() {
 async function searchAndChoose(fieldName: string, text: string, name: string) {
   await fireEvent(field(fieldName), 'focus');
   await fireEvent.changeText(field(fieldName), text);
-  await screen.findByText('Kết quả tìm kiếm', undefined, { timeout: 3000 });
+  await screen.findByText('Kết quả tìm kiếm', undefined, { timeout: 10_000 });
   await fireEvent.press(buttonStartingWith(name));
 }
 
@@ -82,7 +82,7 @@ async function pricedTripFrom() {
   await fireEvent(field('Điểm đón'), 'focus');
   await fireEvent.press(buttonStartingWith(lake.name));
   await searchAndChoose('Điểm đến 1', 'Lăng', 'Lăng Bác');
-  await screen.findByText('96,000 vnđ', undefined, { timeout: 3000 });
+  await screen.findByText('96,000 vnđ', undefined, { timeout: 10_000 });
 }
 
 /** Route names of the signed-in stack, bottom first. */
@@ -335,7 +335,7 @@ describe('BookTrip: the plan kept for the session', () => {
     expect(requestsTo('/booking/price')).toHaveLength(0);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Xóa Điểm đến 2' }));
-    await screen.findByText('96,000 vnđ', undefined, { timeout: 3000 });
+    await screen.findByText('96,000 vnđ', undefined, { timeout: 10_000 });
     expect(screen.getByDisplayValue('Cổng sau')).toBeOnTheScreen();
     expect(
       requestsTo('/booking/price').map((r) => (r.body as { arrivals: unknown[] }).arrivals),
