@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { freshPhone, launchBrowser, screenshot, stack } from './support/browser';
+import { freshPhone, launchBrowser, restingBox, screenshot, stack } from './support/browser';
 import { startSignedIn } from './support/session';
 
 const CUSTOMER = '0912345678';
@@ -140,6 +140,53 @@ describe('bookings on the home tab and in the history', () => {
     await tile('Đánh giá', String(Math.trunc(report.star.total / report.star.count)));
     assert.ok((await cards(page).count()) <= 3);
     await screenshot(page, 'home-driver');
+    await context.close();
+  });
+
+  it('reloads the history on a mouse pull past the threshold at its top, not on a short one', async () => {
+    const { page, token } = await openHome(CUSTOMER);
+    await openHistory(page);
+    const before = await shownIds(page, (ids) => ids.length > 0);
+    let listLoads = 0;
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (request.method() === 'GET' && pathname === '/booking') listLoads += 1;
+    });
+    const added = await serviceCall<{ _id: string }>(token, 'POST', '/booking', {
+      departure: { lat: 21.0285, long: 105.8542, address: 'Hồ Hoàn Kiếm, Hà Nội' },
+      arrivals: [{ lat: 21.0368, long: 105.8347, address: 'Lăng Chủ tịch Hồ Chí Minh, Hà Nội' }],
+      phone_number: CUSTOMER,
+      pickup_time: new Date().toISOString(),
+      type: 'turn',
+    });
+
+    // Pressed on the first card, so a pull is never taken for its tap.
+    const start = await restingBox(cards(page.getByTestId('booking-list')).first());
+    const pull = async (distance: number, pause?: () => Promise<void>) => {
+      await page.mouse.move(start.x + 40, start.y + 4);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step += 1) {
+        await page.mouse.move(start.x + 40, start.y + 4 + (distance * step) / 10);
+      }
+      await pause?.();
+      await page.mouse.up();
+    };
+
+    await pull(40);
+    await page.waitForTimeout(1000);
+    assert.equal(listLoads, 0, 'a short pull sends nothing');
+    assert.deepEqual(await shownIds(page), before);
+
+    await pull(200, () => screenshot(page, 'history-pulled'));
+    await page.getByRole('progressbar', { name: 'Đang tải' }).waitFor({ state: 'detached' });
+    const after = await shownIds(page, (ids) => ids.includes(added._id));
+    assert.equal(listLoads, 1, 'a long pull loads the list once');
+    assert.equal(after.length, before.length + 1);
+    assert.equal(
+      await page.getByText('Thông tin chuyến đi').count(),
+      0,
+      'the card under the pull stays shut',
+    );
     await context.close();
   });
 

@@ -1,9 +1,10 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Box, Header } from '../../components';
 import { BookingItem } from '../../components/BookingItem';
 import { EmptyTrip } from '../../components/EmptyTrip';
 import { Dropdown } from '../../components/ui/Dropdown';
+import { RefreshableList } from '../../platform/RefreshableList';
 import type { BookingRecord } from '../../services';
 import { colors, strings } from '../../theme';
 import { statusFilters } from './statusFilters';
@@ -33,7 +34,7 @@ export function Booking() {
           onChange={setFilter}
         />
       </Box>
-      <FlatList
+      <RefreshableList
         testID="booking-list"
         data={shown}
         keyExtractor={keyOf}
