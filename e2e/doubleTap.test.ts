@@ -66,7 +66,8 @@ const busyOverlay = () => page.getByRole('progressbar', { name: 'Đang tải' })
 
 /** Two presses on the spot where `target` is now, `gap` apart, whatever lies there by then. */
 async function doubleTap(target: Locator, gap: number) {
-  const box = await target.boundingBox();
+  // Its screen may still be sliding in on a loaded machine.
+  const box = await restingBox(target);
   assert.ok(box, 'the button is on screen');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
