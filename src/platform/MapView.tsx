@@ -31,6 +31,17 @@ function GoogleMap({
     ref,
     () => ({
       animateToRegion: (target, durationMs) => map.current?.animateToRegion(target, durationMs),
+      fitToCoordinates: (coordinates, { edgePadding, animated }) =>
+        map.current?.fitToCoordinates(coordinates, {
+          // Android reads whole points.
+          edgePadding: {
+            top: Math.round(edgePadding.top),
+            right: Math.round(edgePadding.right),
+            bottom: Math.round(edgePadding.bottom),
+            left: Math.round(edgePadding.left),
+          },
+          animated,
+        }),
     }),
     [],
   );

@@ -20,9 +20,26 @@ export interface MapPolyline {
   width: number;
 }
 
+/** Room kept clear at each edge of the map, in points. */
+export interface EdgePadding {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+export interface FitOptions {
+  edgePadding: EdgePadding;
+  animated: boolean;
+}
+
 export interface MapViewHandle {
   /** Moves the map to `region` with an animation lasting `durationMs`. */
   animateToRegion(region: Region, durationMs: number): void;
+  /**
+   * Moves the map so that every coordinate shows, as large as fits, in the view less the padding.
+   */
+  fitToCoordinates(coordinates: LatLng[], options: FitOptions): void;
 }
 
 export interface MapViewProps {

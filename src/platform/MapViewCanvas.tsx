@@ -3,12 +3,23 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { colors } from '../theme/colors';
-import type { Region } from '../utils/region';
-import type { MapViewComponent, MapViewProps } from './MapView.types';
+import type { LatLng, Region } from '../utils/region';
+import type { FitOptions, MapViewComponent, MapViewProps } from './MapView.types';
 import { MarkerAt, Route, StreetGrid } from './MapViewDrawing';
-import { interpolateRegion, project, sameRegion, type Size } from './MapViewProjection';
+import {
+  fitRegion,
+  interpolateRegion,
+  projection,
+  sameRegion,
+  type Size,
+} from './MapViewProjection';
 
-/** A drawn map for the browser: streets, route and markers projected from the region. */
+const FIT_MS = 500;
+
+/**
+ * A drawn map for the browser: streets, route and markers projected from the region, at one scale
+ * both ways; the region shows whole and centred, the longer side of the view showing more.
+ */
 export const MapViewCanvas = function MapViewCanvas({
   region,
   markers = [],
@@ -18,6 +29,9 @@ export const MapViewCanvas = function MapViewCanvas({
   ref,
 }: MapViewProps) {
   const [size, setSize] = useState<Size | null>(null);
+  const sizeRef = useRef<Size | null>(null);
+  // A fit asked before the view had its size waits for it.
+  const waitingFit = useRef<{ coordinates: LatLng[]; options: FitOptions } | null>(null);
   const [shown, setShown] = useState(region);
   const [owned, setOwned] = useState(region);
   const shownRef = useRef(region);
@@ -52,52 +66,73 @@ export const MapViewCanvas = function MapViewCanvas({
   }, [owned]);
   useEffect(() => stop, []);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      animateToRegion: (target, durationMs) => {
-        stop();
-        const from = shownRef.current;
-        const start = Date.now();
-        const step = () => {
-          const progress = durationMs > 0 ? (Date.now() - start) / durationMs : 1;
-          if (progress >= 1) {
-            frame.current = null;
-            setShown(target);
-            settle(target);
-            return;
-          }
-          setShown(interpolateRegion(from, target, progress));
-          frame.current = requestAnimationFrame(step);
-        };
+  useImperativeHandle(ref, () => {
+    const animateTo = (target: Region, durationMs: number) => {
+      stop();
+      const from = shownRef.current;
+      const start = Date.now();
+      const step = () => {
+        const progress = durationMs > 0 ? (Date.now() - start) / durationMs : 1;
+        if (progress >= 1) {
+          frame.current = null;
+          setShown(target);
+          settle(target);
+          return;
+        }
+        setShown(interpolateRegion(from, target, progress));
         frame.current = requestAnimationFrame(step);
+      };
+      frame.current = requestAnimationFrame(step);
+    };
+    return {
+      animateToRegion: (target, durationMs) => {
+        waitingFit.current = null;
+        animateTo(target, durationMs);
       },
-    }),
-    [],
-  );
+      fitToCoordinates: (coordinates, options) => {
+        if (coordinates.length === 0) return;
+        const viewSize = sizeRef.current;
+        waitingFit.current = viewSize ? null : { coordinates, options };
+        if (!viewSize) return;
+        const target = fitRegion(coordinates, options.edgePadding, viewSize);
+        if (options.animated) {
+          animateTo(target, FIT_MS);
+        } else {
+          stop();
+          setShown(target);
+          settle(target);
+        }
+      },
+    };
+  }, []);
 
-  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
-    setSize({ width: layout.width, height: layout.height });
+  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    const measured = { width: layout.width, height: layout.height };
+    sizeRef.current = measured;
+    setSize(measured);
+    const waiting = waitingFit.current;
+    waitingFit.current = null;
+    if (waiting) {
+      const target = fitRegion(waiting.coordinates, waiting.options.edgePadding, measured);
+      stop();
+      setShown(target);
+      settle(target);
+    }
+  };
+  const toScreen = size && projection(shown, size).toScreen;
 
   return (
     <View testID="map-view" style={[styles.map, style]} onLayout={onLayout}>
-      {size ? (
+      {size && toScreen ? (
         <>
           <Svg width={size.width} height={size.height} style={StyleSheet.absoluteFill}>
             <StreetGrid region={shown} size={size} />
             {polyline && polyline.coordinates.length > 1 ? (
-              <Route
-                polyline={polyline}
-                points={polyline.coordinates.map((point) => project(point, shown, size))}
-              />
+              <Route polyline={polyline} points={polyline.coordinates.map(toScreen)} />
             ) : null}
           </Svg>
           {markers.map((marker) => (
-            <MarkerAt
-              key={marker.id}
-              marker={marker}
-              point={project(marker.coordinate, shown, size)}
-            />
+            <MarkerAt key={marker.id} marker={marker} point={toScreen(marker.coordinate)} />
           ))}
         </>
       ) : null}

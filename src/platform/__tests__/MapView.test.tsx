@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { mockBuildConfig } from '../../../jest/mocks/constants';
-import { mockAnimateToRegion } from '../../../jest/mocks/maps';
+import { mockAnimateToRegion, mockFitToCoordinates } from '../../../jest/mocks/maps';
 import { colors } from '../../theme/colors';
 import type { Region } from '../../utils/region';
 import { MapView } from '../MapView';
@@ -57,6 +57,25 @@ describe('the device map', () => {
 
     expect(mockAnimateToRegion).toHaveBeenCalledWith(target, 500);
     expect(onRegionChangeComplete).toHaveBeenCalledWith(target);
+  });
+
+  it('fits the coordinates with the padding in whole points', async () => {
+    const handle = createRef<MapViewHandle>();
+    await render(<MapView ref={handle} region={HANOI} />);
+
+    await act(async () =>
+      handle.current?.fitToCoordinates([HANOI, STOP], {
+        edgePadding: { top: 230.5, right: 24, bottom: 296.25, left: 24 },
+        animated: true,
+      }),
+    );
+
+    expect(mockFitToCoordinates.mock.calls).toEqual([
+      [
+        [HANOI, STOP],
+        { edgePadding: { top: 231, right: 24, bottom: 296, left: 24 }, animated: true },
+      ],
+    ]);
   });
 
   describe('in a build made without its map key', () => {

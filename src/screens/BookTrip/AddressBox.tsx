@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import {
   Box,
@@ -24,6 +24,7 @@ export interface AddressBoxProps {
   onBlurField: () => void;
   onAdd: () => void;
   onRemove: (key: number) => void;
+  onLayout: (event: LayoutChangeEvent) => void;
 }
 
 function Row({
@@ -61,9 +62,10 @@ export function AddressBox({
   onBlurField,
   onAdd,
   onRemove,
+  onLayout,
 }: AddressBoxProps) {
   return (
-    <Box mx={16} mt={24} px={16} py={4} shadow style={styles.box}>
+    <Box mx={16} mt={24} px={16} py={4} shadow style={styles.box} onLayout={onLayout}>
       <Row left={<IconLocationArrow />} caption={strings.pickUpPoint} right={<IconPin />}>
         <Input
           accessibilityLabel={strings.pickUpPoint}

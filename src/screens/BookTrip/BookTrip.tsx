@@ -23,6 +23,7 @@ import { PriceSheet } from './PriceSheet';
 import { SearchPanel } from './SearchPanel';
 import type { SearchPlace } from './types';
 import { usePlaceSearch } from './usePlaceSearch';
+import { useRouteFit } from './useRouteFit';
 import { useStartPosition } from './useStartPosition';
 import { useTripPlaces } from './useTripPlaces';
 import { useTripPrice } from './useTripPrice';
@@ -61,11 +62,24 @@ export function BookTrip() {
     places.pickup,
     places.fields,
     userInfo?.phone_number ?? '',
-    setRegion,
+  );
+  const markers: MapMarker[] = [
+    ...(places.pickup ? [{ id: 'pickup', coordinate: places.pickup.point }] : []),
+    ...places.fields.flatMap((field) =>
+      field.place ? [{ id: `destination-${field.key}`, coordinate: field.place.point }] : [],
+    ),
+  ].map((marker) => ({ ...marker, pinColor: colors.Primary6 }));
+  const route = trip && !stale && trip.route.length > 0 ? trip.route : null;
+  const fit = useRouteFit(
+    map,
+    [...markers.map((marker) => marker.coordinate), ...(route ?? [])],
+    trip !== null,
   );
 
   useStartPosition(
     (point, delta, durationMs) => {
+      // A plan already on the map stays in view.
+      if (fit.fitted()) return;
       map.current?.animateToRegion(
         { ...point, latitudeDelta: delta, longitudeDelta: delta },
         durationMs,
@@ -129,26 +143,17 @@ export function BookTrip() {
     }
   };
 
-  const markers: MapMarker[] = [
-    ...(places.pickup ? [{ id: 'pickup', coordinate: places.pickup.point }] : []),
-    ...places.fields.flatMap((field) =>
-      field.place ? [{ id: `destination-${field.key}`, coordinate: field.place.point }] : [],
-    ),
-  ].map((marker) => ({ ...marker, pinColor: colors.Primary6 }));
-
   return (
     <Box flex={1} color={colors.White}>
       <Header centerTitle={strings.booking} iconBackColor={colors.White} showRightIcon />
-      <Box flex={1}>
+      <Box flex={1} onLayout={fit.onMapLayout}>
         <MapView
           ref={map}
           region={region}
           onRegionChangeComplete={setRegion}
           markers={markers}
           polyline={
-            trip && !stale && trip.route.length > 0
-              ? { coordinates: trip.route, color: colors.Primary6, width: ROUTE_WIDTH }
-              : undefined
+            route ? { coordinates: route, color: colors.Primary6, width: ROUTE_WIDTH } : undefined
           }
           style={StyleSheet.absoluteFill}
         />
@@ -164,6 +169,7 @@ export function BookTrip() {
             onOptions={() => void openOptions()}
             onCancel={() => navigate(APP_SCREEN.HOME_TAB)}
             onSend={() => void sendOnce(send)}
+            onLayout={fit.onSheetLayout}
           />
         ) : null}
         {target !== null ? <Box color={colors.White} style={StyleSheet.absoluteFill} /> : null}
@@ -177,6 +183,7 @@ export function BookTrip() {
             onBlurField={onBlurField}
             onAdd={places.addField}
             onRemove={places.removeField}
+            onLayout={fit.onBoxLayout}
           />
           {target !== null ? (
             <SearchPanel

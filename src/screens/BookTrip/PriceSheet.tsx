@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import {
   Box,
@@ -26,6 +26,7 @@ export interface PriceSheetProps {
   onOptions: () => void;
   onCancel: () => void;
   onSend: () => void;
+  onLayout: (event: LayoutChangeEvent) => void;
 }
 
 /** The priced trip at the bottom of the map: kind, pick-up time, price, note and the two actions. */
@@ -39,10 +40,18 @@ export function PriceSheet({
   onOptions,
   onCancel,
   onSend,
+  onLayout,
 }: PriceSheetProps) {
   const figureColor = stale ? colors.Neutral5 : colors.Primary6;
   return (
-    <Box px={16} pt={8} pb={20} shadow style={[styles.sheet, { bottom: raise }]}>
+    <Box
+      px={16}
+      pt={8}
+      pb={20}
+      shadow
+      style={[styles.sheet, { bottom: raise }]}
+      onLayout={onLayout}
+    >
       <Box center>
         <Box style={styles.handle} />
       </Box>

@@ -10,12 +10,10 @@ import {
   type PointRecord,
 } from '../../services';
 import { strings } from '../../theme';
-import { getRegion, type Region } from '../../utils';
 import type { DestinationField, KnownPlace } from './types';
 
 const CHECK_AFTER_MS = 300;
 const RETRY_EVERY_MS = 5000;
-const REGION_MARGIN = 0.05;
 const CHOOSE_EVERY_STOP = 'Vui lòng chọn đủ điểm đến';
 
 /** The last priced trip: what was sent, its price and its route. */
@@ -83,16 +81,15 @@ export function useTripPrice(
   pickup: KnownPlace | undefined,
   fields: DestinationField[],
   phoneNumber: string,
-  onRoute: (region: Region) => void,
 ): TripPrice {
   const [priced, setPriced] = useState<PricedTrip | null>(null);
   const [failed, setFailed] = useState(false);
-  const current = useRef({ pickup, fields, phoneNumber, onRoute });
+  const current = useRef({ pickup, fields, phoneNumber });
   const newest = useRef(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
-    current.current = { pickup, fields, phoneNumber, onRoute };
+    current.current = { pickup, fields, phoneNumber };
   });
 
   const placesKey = tripKey(pickup, fields, phoneNumber);
@@ -114,14 +111,6 @@ export function useTripPrice(
       setFailed(true);
       return 'failed';
     }
-    const [west, south, east, north] = quote.route.bbox;
-    current.current.onRoute(
-      getRegion(
-        { longitude: west, latitude: south },
-        { longitude: east, latitude: north },
-        REGION_MARGIN,
-      ),
-    );
     const trip = {
       record,
       price: quote.price,
