@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { freshPhone, launchBrowser, screenshot, stack } from './support/browser';
+import { freshPhone, launchBrowser, restingBox, screenshot, stack } from './support/browser';
 import { signInThroughService, startSignedIn } from './support/session';
 
 const CUSTOMER = '0912345678';
@@ -163,6 +163,84 @@ describe('booking a driver', () => {
       .getByRole('button', { name: new RegExp(`^Mã chuyến đi: ${booking._id} Huỷ `) })
       .waitFor();
     await screenshot(page, 'history-cancelled');
+    await context.close();
+  });
+});
+
+interface PricedPlace {
+  lat: number;
+  long: number;
+}
+
+describe('the route on the map', () => {
+  it('shows every pin of a three-stop trip between the address box and the price sheet, unstretched', async () => {
+    const { page } = await openTripPlanning();
+    const priced: { departure: PricedPlace; arrivals: PricedPlace[] }[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname === '/booking/price') {
+        priced.push(request.postDataJSON() as (typeof priced)[number]);
+      }
+    });
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('input[aria-label="Điểm đón"]') as HTMLInputElement | null)
+          ?.value === 'Hồ Hoàn Kiếm',
+    );
+    await chooseDestination(page, 'Điểm đến 1', 'Nhà hát', 'Nhà hát Lớn Hà Nội');
+    await page.getByRole('button', { name: 'Thêm Điểm đến' }).first().click();
+    await chooseDestination(page, 'Điểm đến 2', 'Văn Miếu', 'Văn Miếu - Quốc Tử Giám');
+    await page.getByRole('button', { name: 'Thêm Điểm đến' }).first().click();
+    await chooseDestination(page, 'Điểm đến 3', 'Hồ Tây', 'Hồ Tây');
+    await page.getByTestId('price-sheet').waitFor();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="map-polyline"]').length === 1,
+    );
+
+    const pins = page.locator('[data-testid^="map-marker-"] svg');
+    assert.equal(await pins.count(), 4);
+    await restingBox(pins.last());
+    await screenshot(page, 'trip-three-stops-map');
+
+    const addresses = await page.getByTestId('trip-addresses').boundingBox();
+    const sheet = await page.getByTestId('price-sheet').boundingBox();
+    assert.ok(addresses && sheet);
+    const viewport = page.viewportSize();
+    assert.ok(viewport);
+    const drawn = [];
+    for (const pin of await pins.all()) {
+      const box = await pin.boundingBox();
+      assert.ok(box);
+      assert.ok(box.y >= addresses.y + addresses.height, `pin top ${box.y} below the address box`);
+      assert.ok(box.y + box.height <= sheet.y, `pin foot ${box.y + box.height} above the sheet`);
+      assert.ok(
+        box.x >= 0 && box.x + box.width <= viewport.width,
+        `pin at ${box.x} within the width`,
+      );
+      // A pin stands on its point with the middle of its foot.
+      drawn.push({ x: box.x + box.width / 2, y: box.y + box.height });
+    }
+
+    // Pick-up first, then the stops in order, as drawn; one scale for every direction.
+    const { departure, arrivals } = priced[priced.length - 1];
+    const ground = [departure, ...arrivals];
+    const metresPerDegree = 111_320;
+    const scales: number[] = [];
+    for (let a = 0; a < ground.length; a += 1) {
+      for (let b = a + 1; b < ground.length; b += 1) {
+        const cos = Math.cos((((ground[a].lat + ground[b].lat) / 2) * Math.PI) / 180);
+        const metres = Math.hypot(
+          (ground[a].long - ground[b].long) * cos * metresPerDegree,
+          (ground[a].lat - ground[b].lat) * metresPerDegree,
+        );
+        const points = Math.hypot(drawn[a].x - drawn[b].x, drawn[a].y - drawn[b].y);
+        if (points > 40) scales.push(points / metres);
+      }
+    }
+    assert.ok(scales.length >= 3, 'pins far enough apart to measure');
+    assert.ok(
+      Math.max(...scales) / Math.min(...scales) < 1.03,
+      `one scale in every direction: ${scales.map((s) => s.toFixed(4)).join(', ')}`,
+    );
     await context.close();
   });
 });

@@ -65,7 +65,16 @@ export function AddressBox({
   onLayout,
 }: AddressBoxProps) {
   return (
-    <Box mx={16} mt={24} px={16} py={4} shadow style={styles.box} onLayout={onLayout}>
+    <Box
+      testID="trip-addresses"
+      mx={16}
+      mt={24}
+      px={16}
+      py={4}
+      shadow
+      style={styles.box}
+      onLayout={onLayout}
+    >
       <Row left={<IconLocationArrow />} caption={strings.pickUpPoint} right={<IconPin />}>
         <Input
           accessibilityLabel={strings.pickUpPoint}

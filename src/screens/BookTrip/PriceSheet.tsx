@@ -45,6 +45,7 @@ export function PriceSheet({
   const figureColor = stale ? colors.Neutral5 : colors.Primary6;
   return (
     <Box
+      testID="price-sheet"
       px={16}
       pt={8}
       pb={20}
