@@ -1,5 +1,6 @@
 // Cuts the app's four faces to the letters Vietnamese text uses and writes them as WOFF2 for the
-// browser build (public/fonts), with their @font-face rules and preloads in public/index.html.
+// browser build (public/fonts), with their @font-face rules, preloads and the early load of the
+// preloaded faces in public/index.html.
 // Phones keep the full TrueType files. Run with `node scripts/generate-fonts.mjs`.
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -75,6 +76,13 @@ async function main() {
         `      @font-face { font-family: '${family}'; src: url('/fonts/${file}') format('woff2'); font-display: block; }`,
     ),
     '    </style>',
+    // A face is otherwise loaded only once a text is laid out with it, which then stays hidden
+    // for the file's decoding: loaded now, the first text is drawn in its face at once. A failure
+    // leaves the text to load it as before.
+    `    <script>${written
+      .filter(({ preload }) => preload)
+      .map(({ family }) => `document.fonts.load("16px '${family}'").catch(() => {});`)
+      .join(' ')}</script>`,
     `    ${END}`,
   ];
   const html = readFileSync(indexHtml, 'utf8');
