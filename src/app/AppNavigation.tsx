@@ -3,7 +3,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
 import { screenTransitionService } from '../components/overlays/screenTransitionService';
-import { navigationRef } from '../navigation';
+import { navigationRef, type RootStackParamList } from '../navigation';
+import { showOnboardingSelector, useAppSelector } from '../store';
 import { linking } from './linking';
 import { RootNavigator } from './navigators';
 import { documentTitle } from './screenTitles';
@@ -21,6 +22,15 @@ function hideSplashOnce(): void {
 
 const shownRoute = () => navigationRef.getCurrentRoute()?.key;
 
+const onboardingState = () => ({ routes: [{ name: 'ONBOARDING' as keyof RootStackParamList }] });
+
+/**
+ * The onboarding shows whatever the address names, so while it is up no address is read: the
+ * route matcher's first string comparison loads the collation tables, a new user's first screen
+ * would wait for them.
+ */
+const onboardingLinking = { ...linking, getStateFromPath: onboardingState };
+
 interface AppNavigationProps {
   /** Called once the first screen is drawn. */
   onReady: () => void;
@@ -29,11 +39,12 @@ interface AppNavigationProps {
 export function AppNavigation({ onReady }: AppNavigationProps) {
   // A confirmed action that moved to another screen waits for it to arrive.
   useEffect(() => screenTransitionService.followRoute(shownRoute), []);
+  const showOnboarding = useAppSelector(showOnboardingSelector);
 
   return (
     <NavigationContainer
       ref={navigationRef}
-      linking={linking}
+      linking={showOnboarding ? onboardingLinking : linking}
       documentTitle={{ formatter: documentTitle }}
       onReady={() => {
         hideSplashOnce();
