@@ -1,13 +1,13 @@
-import { AxiosError, create as createHttpClient } from 'axios';
-
 import { config } from '../config';
+import { loadHttpLibrary } from '../services/httpLibrary';
+import { lazyClient } from '../services/lazyClient';
 import type { FirebaseProjectOptions, PhoneAuthAdapter } from './phoneAuth.types';
 
 // The browser signs in through the Firebase Auth emulator's REST interface; the emulator sends
 // no SMS (its codes are read from the emulator) and the browser reads none by itself.
-const emulator = createHttpClient({
-  baseURL: `${config.authEmulatorUrl}/identitytoolkit.googleapis.com/v1`,
-});
+const emulator = lazyClient(({ create }) =>
+  create({ baseURL: `${config.authEmulatorUrl}/identitytoolkit.googleapis.com/v1` }),
+);
 
 let project: FirebaseProjectOptions | undefined;
 let idToken: string | undefined;
@@ -25,8 +25,10 @@ function emulatorMessage(answer: unknown): string | undefined {
   return typeof error.message === 'string' ? error.message : undefined;
 }
 
-function failure(error: unknown): Error {
-  if (error instanceof AxiosError) {
+async function failure(error: unknown): Promise<Error> {
+  // Loaded already unless its download is what failed.
+  const library = await loadHttpLibrary().catch(() => undefined);
+  if (library && error instanceof library.AxiosError) {
     return new Error(emulatorMessage(error.response?.data) ?? error.message);
   }
   return error instanceof Error ? error : new Error(String(error));
@@ -34,12 +36,14 @@ function failure(error: unknown): Error {
 
 async function call<T>(operation: string, body: object): Promise<T> {
   try {
-    const answer = await emulator.post<T>(`/accounts:${operation}`, body, {
+    const answer = await (
+      await emulator()
+    ).post<T>(`/accounts:${operation}`, body, {
       params: { key: apiKey() },
     });
     return answer.data;
   } catch (error) {
-    throw failure(error);
+    throw await failure(error);
   }
 }
 

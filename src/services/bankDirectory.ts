@@ -1,6 +1,5 @@
-import axios from 'axios';
-
 import { config } from '../config';
+import { loadHttpLibrary } from './httpLibrary';
 import type { BankDirectoryEntry } from './records';
 import { REQUEST_TIMEOUT_MS } from './requestTimeout';
 
@@ -8,7 +7,8 @@ import { REQUEST_TIMEOUT_MS } from './requestTimeout';
 export async function getListBanks(): Promise<BankDirectoryEntry[]> {
   try {
     // Taken as text and parsed once here, so that no body is read twice as JSON.
-    const answer = await axios.get<string>(`${config.bankApiUrl}/v2/banks`, {
+    const { default: http } = await loadHttpLibrary();
+    const answer = await http.get<string>(`${config.bankApiUrl}/v2/banks`, {
       timeout: REQUEST_TIMEOUT_MS,
       responseType: 'text',
     });

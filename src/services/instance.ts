@@ -1,52 +1,88 @@
-import { AxiosError, create as createHttpClient, type AxiosResponse } from 'axios';
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { config } from '../config';
+import { lazyClient } from './lazyClient';
 import { REQUEST_TIMEOUT_MS } from './requestTimeout';
 import { currentSession } from './session';
 
 /** A service answer: the HTTP answer whatever its status, or nothing when no answer came. */
 export type ApiResult<T> = AxiosResponse<T> | undefined;
 
-/** The one client of the app's own service. */
-export const instance = createHttpClient({
-  baseURL: config.apiUrl,
-  timeout: REQUEST_TIMEOUT_MS,
-  // Bodies are decoded by the answer step below, which must tell JSON from any other text.
-  responseType: 'text',
-});
+/** Where and how long every request goes, unless the request says otherwise. */
+const defaults = { baseURL: config.apiUrl, timeout: REQUEST_TIMEOUT_MS };
 
-// Run as the request is made, so it carries the token of that moment: a sign-in's token for the
-// requests that follow it, and a dropped token for the sign-out sent just before dropping it.
-instance.interceptors.request.use(
-  (request) => {
-    // Refused before sending; the caller sees no answer.
-    if (hasUnsafeSegment(request.url)) throw new Error('A path segment is empty or a dot segment');
-    request.headers.set('Authorization', `Bearer ${currentSession().token()}`);
-    return request;
-  },
-  undefined,
-  { synchronous: true },
-);
+const client = lazyClient(({ create, AxiosError }) => {
+  const http = create({
+    // Bodies are decoded by the answer step below, which must tell JSON from any other text.
+    responseType: 'text',
+  });
 
-// A success whose body is some other text (a captive portal's page, a proxy's notice) is not
-// this service speaking: it is dropped here and reaches the caller as no answer.
-instance.interceptors.response.use((response) => {
-  const body = decodeBody(response.data);
-  if (!body.json && body.text !== '') throw new Error('A success answer whose body is not JSON');
-  return { ...response, data: body.json ? body.value : '' };
-});
+  http.interceptors.request.use(
+    (request) => {
+      // Refused before sending; the caller sees no answer.
+      if (hasUnsafeSegment(request.url)) {
+        throw new Error('A path segment is empty or a dot segment');
+      }
+      return request;
+    },
+    undefined,
+    { synchronous: true },
+  );
 
-instance.interceptors.response.use(
-  (response) => response,
-  (error: unknown) => {
-    const response = error instanceof AxiosError ? error.response : undefined;
-    if (response === undefined) return undefined;
-    if (response.status === 401) currentSession().onUnauthorized();
+  // A success whose body is some other text (a captive portal's page, a proxy's notice) is not
+  // this service speaking: it is dropped here and reaches the caller as no answer.
+  http.interceptors.response.use((response) => {
     const body = decodeBody(response.data);
-    // Error bodies may be a plain-text message, which callers show as it is.
-    return { ...response, data: body.json ? body.value : body.text };
-  },
-);
+    if (!body.json && body.text !== '') throw new Error('A success answer whose body is not JSON');
+    return { ...response, data: body.json ? body.value : '' };
+  });
+
+  http.interceptors.response.use(
+    (response) => response,
+    (error: unknown) => {
+      const response = error instanceof AxiosError ? error.response : undefined;
+      if (response === undefined) return undefined;
+      if (response.status === 401) currentSession().onUnauthorized();
+      const body = decodeBody(response.data);
+      // Error bodies may be a plain-text message, which callers show as it is.
+      return { ...response, data: body.json ? body.value : body.text };
+    },
+  );
+  return http;
+});
+
+type Options = Omit<AxiosRequestConfig, 'url' | 'method'>;
+
+async function send<T>(request: AxiosRequestConfig): Promise<ApiResult<T>> {
+  // Read as the request is made, so it carries the token of that moment: a sign-in's token for
+  // the requests that follow it, and a dropped token for the sign-out sent just before dropping
+  // it.
+  const authorization = `Bearer ${currentSession().token()}`;
+  let http;
+  try {
+    http = await client();
+  } catch {
+    return undefined;
+  }
+  return http.request<T, ApiResult<T>>({
+    ...defaults,
+    ...request,
+    headers: { ...request.headers, Authorization: authorization },
+  });
+}
+
+/** The one client of the app's own service. */
+export const instance = {
+  defaults,
+  get: <T>(url: string, options?: Options) => send<T>({ ...options, url, method: 'GET' }),
+  delete: <T>(url: string, options?: Options) => send<T>({ ...options, url, method: 'DELETE' }),
+  post: <T>(url: string, data?: unknown, options?: Options) =>
+    send<T>({ ...options, url, data, method: 'POST' }),
+  put: <T>(url: string, data?: unknown, options?: Options) =>
+    send<T>({ ...options, url, data, method: 'PUT' }),
+  patch: <T>(url: string, data?: unknown, options?: Options) =>
+    send<T>({ ...options, url, data, method: 'PATCH' }),
+};
 
 type DecodedBody = { json: true; value: unknown } | { json: false; text: string };
 

@@ -1,11 +1,16 @@
-import { create as createHttpClient, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import { config } from '../config';
+import { lazyClient } from './lazyClient';
 import type { LatLng } from './records';
 import { REQUEST_TIMEOUT_MS } from './requestTimeout';
 
 /** The map service's own client: no bearer token, and any non-2xx answer is a failure. */
-const mapClient = createHttpClient({ baseURL: config.mapApiUrl, timeout: REQUEST_TIMEOUT_MS });
+const mapClient = lazyClient(({ create }) =>
+  create({ baseURL: config.mapApiUrl, timeout: REQUEST_TIMEOUT_MS }),
+);
+
+const get = async <T>(url: string): Promise<AxiosResponse<T>> => (await mapClient()).get<T>(url);
 
 export interface MapSearchResult {
   ref_id: string;
@@ -28,7 +33,7 @@ function query(pairs: [string, string | number][]): string {
 }
 
 export const searchMap = (text: string): Promise<AxiosResponse<MapSearchResult[]>> =>
-  mapClient.get(
+  get(
     `/search/v3?${query([
       ['apikey', config.mapApiKey],
       ['text', text],
@@ -36,7 +41,7 @@ export const searchMap = (text: string): Promise<AxiosResponse<MapSearchResult[]
   );
 
 export const placeMap = (refId: string): Promise<AxiosResponse<MapPlace>> =>
-  mapClient.get(
+  get(
     `/place/v3?${query([
       ['apikey', config.mapApiKey],
       ['refId', refId],
@@ -47,7 +52,7 @@ export const mapReverse = ({
   latitude,
   longitude,
 }: LatLng): Promise<AxiosResponse<MapReverseResult[]>> =>
-  mapClient.get(
+  get(
     `/reverse/v3?${query([
       ['apikey', config.mapApiKey],
       ['lng', longitude],
@@ -56,7 +61,7 @@ export const mapReverse = ({
   );
 
 export const route = ({ points }: { points: LatLng[] }): Promise<AxiosResponse<unknown>> =>
-  mapClient.get(
+  get(
     `/route?${query([
       ['api-version', 'v3'],
       ['apikey', config.mapApiKey],
