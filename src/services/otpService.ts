@@ -1,12 +1,10 @@
-// The class alone: the package's index would bring the whole library.
-import { Subject } from 'rxjs/internal/Subject';
-
 import { APP_SCREEN, navigate } from '../navigation';
 import { phoneAuth } from '../platform/phoneAuth';
 import type { PhoneVerificationReport } from '../platform/phoneAuth.types';
+import { channel } from '../utils/channel';
 import { log } from '../utils/log';
 
-const codes = new Subject<string>();
+const codes = channel<string>();
 
 function handleReport(
   report: PhoneVerificationReport,
@@ -41,8 +39,8 @@ function handleReport(
 /** Starts phone verifications and carries the codes that the device read by itself. */
 export const otpService = {
   /** Codes published from now on; earlier ones are not replayed. */
-  onOtp: () => codes.asObservable(),
-  sendOtp: (code: string): void => codes.next(code),
+  onOtp: () => codes.listenable,
+  sendOtp: (code: string): void => codes.publish(code),
   /**
    * Sends a code to a "+84" number. Once it is sent, either opens the code screen
    * (`navigateToVerify`) or hands the verification id to `onVerificationId`; `onCodeSent` hears of

@@ -1,6 +1,4 @@
-// The class alone: the package's index would bring the whole library.
-import { Subject } from 'rxjs/internal/Subject';
-
+import { channel } from '../../utils/channel';
 import type { ButtonProps } from '../ui/Button';
 import type { ButtonVariant } from '../ui/buttonStyles';
 
@@ -24,11 +22,11 @@ export interface ConfirmRequest {
   confirmBtnProps?: ButtonProps;
 }
 
-const requests = new Subject<ConfirmRequest>();
+const requests = channel<ConfirmRequest>();
 
 /** The confirm dialog's requests; a subscriber receives only those published after it subscribed. */
 export const confirmModalService = {
-  onModal: () => requests.asObservable(),
-  show: (request: ConfirmRequest): void => requests.next({ ...request, isShow: true }),
-  close: (request: ConfirmRequest): void => requests.next({ ...request, isShow: false }),
+  onModal: () => requests.listenable,
+  show: (request: ConfirmRequest): void => requests.publish({ ...request, isShow: true }),
+  close: (request: ConfirmRequest): void => requests.publish({ ...request, isShow: false }),
 };

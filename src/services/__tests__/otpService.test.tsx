@@ -2,11 +2,11 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import type { Subscription } from 'rxjs';
 
 import { authDevice } from '../../../jest/mocks/firebaseAuth';
 import { config } from '../../config';
 import { navigationRef } from '../../navigation';
+import type { Subscription } from '../../utils/channel';
 import { otpService } from '../otpService';
 
 /** An error as the native module reports it. */
