@@ -1,0 +1,3 @@
+import { describeMalformedLoads, SCREEN_LOADS } from '../../../jest/malformedApp';
+
+describeMalformedLoads([SCREEN_LOADS.driverBookingDetail]);

@@ -1,0 +1,3 @@
+import { describeMalformedPushes, PUSH_SETUPS } from '../../../jest/malformedApp';
+
+describeMalformedPushes(PUSH_SETUPS.customerWaiting);

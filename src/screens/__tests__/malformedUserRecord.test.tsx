@@ -1,0 +1,3 @@
+import { describeMalformedUserRecords } from '../../../jest/malformedApp';
+
+describeMalformedUserRecords();
