@@ -147,6 +147,26 @@ describe('loading the app config', () => {
     );
   });
 
+  it('notes once per run that phones lack push without the Firebase files', () => {
+    const noted = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    process.argv = cli('export', '--platform', 'android');
+    process.env = { ...saved, GOOGLE_SERVICES_JSON: './absent/google-services.json' };
+    delete process.env.LUMO_PUSH_FILES_NOTED;
+    for (let run = 0; run < 2; run++) {
+      jest.isolateModules(() => {
+        require('../app.config');
+      });
+    }
+    expect(noted.mock.calls).toEqual([
+      [
+        expect.stringMatching(
+          /only with the Firebase files \(missing: .*absent\/google-services\.json\)/,
+        ),
+      ],
+    ]);
+    noted.mockRestore();
+  });
+
   it.each([
     ['bundling Android for checks', cli('export', '--platform', 'android'), {}],
     [

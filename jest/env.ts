@@ -6,6 +6,9 @@
  */
 import { createServer } from 'node:net';
 
+// app.config.ts notes missing push files once per run; the run of its tests has its own check.
+process.env.LUMO_PUSH_FILES_NOTED = '1';
+
 function holdServicePort(): Promise<void> {
   const server = createServer((socket) => socket.destroy());
   return new Promise((resolve, reject) => {

@@ -161,8 +161,6 @@ function harness() {
     messagingDevice.reset();
     faults.length = 0;
     process.on('unhandledRejection', onRejection);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => faults.push(args));
   });
   afterEach(() => {

@@ -15,6 +15,7 @@ function settingsFor(origin: string): Record<string, string> {
  * the app's service at its root, the map service under "/vietmap", the bank list under "/vietqr".
  * `config` reads the environment once when it loads, so the variables are set only meanwhile.
  * Everything that must share singletons (the client and the store) has to come from one `load`.
+ * The fresh registry's log is kept quiet, as the file's own is.
  */
 export function loadWithServicesAt<T>(origin: string, load: () => T): T {
   const settings = settingsFor(origin);
@@ -23,6 +24,7 @@ export function loadWithServicesAt<T>(origin: string, load: () => T): T {
   try {
     const loaded: T[] = [];
     jest.isolateModules(() => {
+      (require('../src/utils/log') as typeof import('../src/utils/log')).log.setQuiet(true);
       loaded.push(load());
     });
     if (loaded.length === 0) throw new Error('The modules did not load');

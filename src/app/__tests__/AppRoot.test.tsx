@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { writeDiagnosticLog } from '../../../jest/consoleGuard';
 import { RecordingServer } from '../../../jest/recordingServer';
 import { TEST_SERVICE_PORT } from '../../../jest/serviceOrigin';
 import { quietFor } from '../../../jest/wait';
@@ -24,11 +25,15 @@ describe('start-up', () => {
     expect(await server.waitFor('GET', '/ping')).toBeDefined();
   });
 
-  it('writes "[App] unRegister" to the log when the interface is torn down', async () => {
-    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { unmount } = await render(<App />);
-    await screen.findByRole('button', { name: 'Tiếp theo' });
-    await unmount();
-    expect(logged).toHaveBeenCalledWith('[App] unRegister');
+  describe('with the diagnostic log on', () => {
+    writeDiagnosticLog();
+
+    it('writes "[App] unRegister" to the log when the interface is torn down', async () => {
+      const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const { unmount } = await render(<App />);
+      await screen.findByRole('button', { name: 'Tiếp theo' });
+      await unmount();
+      expect(logged).toHaveBeenCalledWith('[App] unRegister');
+    });
   });
 });

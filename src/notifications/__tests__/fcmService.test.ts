@@ -4,6 +4,7 @@ import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { createPushCallbacks, fcmService, registerBackgroundHandler, type PushCallbacks } from '..';
+import { writeDiagnosticLog } from '../../../jest/consoleGuard';
 import { notificationsDevice } from '../../../jest/mocks/expoNotifications';
 import { AuthorizationStatus, messagingDevice } from '../../../jest/mocks/messaging';
 import { RecordingServer } from '../../../jest/recordingServer';
@@ -16,6 +17,8 @@ import {
   setNotificationsOn,
   store,
 } from '../../store';
+
+writeDiagnosticLog();
 
 const CONSOLE_METHODS = ['log', 'info', 'warn', 'error', 'debug', 'group'] as const;
 

@@ -2,8 +2,11 @@ import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { localNotificationService } from '..';
+import { writeDiagnosticLog } from '../../../jest/consoleGuard';
 import { notificationOf, notificationsDevice } from '../../../jest/mocks/expoNotifications';
 import { quietFor } from '../../../jest/wait';
+
+writeDiagnosticLog();
 
 beforeEach(() => {
   notificationsDevice.reset();

@@ -6,6 +6,7 @@ import {
   type OpenedNotification,
   type PushMessage,
 } from '..';
+import { writeDiagnosticLog } from '../../../jest/consoleGuard';
 import { notificationsDevice } from '../../../jest/mocks/expoNotifications';
 import { RecordingServer } from '../../../jest/recordingServer';
 import { TEST_SERVICE_PORT } from '../../../jest/serviceOrigin';
@@ -26,6 +27,8 @@ let listeners: EventListener[];
 
 beforeAll(() => server.start(TEST_SERVICE_PORT));
 afterAll(() => server.stop());
+
+writeDiagnosticLog();
 
 beforeEach(() => {
   server.reset();

@@ -3,6 +3,7 @@ import { driver, trip } from '../../../jest/serviceFixtures';
 import { loadWithServicesAt } from '../../../jest/serviceSettings';
 
 type Services = typeof import('..');
+type Log = typeof import('../../utils/log').log;
 
 const TRANSFER_BANK = {
   bin: '970436',
@@ -13,18 +14,19 @@ const TRANSFER_BANK = {
 };
 const server = new RecordingServer();
 let services: Services;
+let servicesLog: Log;
 
 beforeAll(async () => {
   await server.start();
-  services = loadWithServicesAt(server.url, () => jest.requireActual<Services>('..'));
+  ({ services, servicesLog } = loadWithServicesAt(server.url, () => ({
+    services: jest.requireActual<Services>('..'),
+    servicesLog: jest.requireActual<{ log: Log }>('../../utils/log').log,
+  })));
 });
 
 afterAll(() => server.stop());
 
 beforeEach(() => server.reset());
-
-// The driver registration writes its body to the development log; keep test output clean.
-const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 interface Endpoint {
   name: string;
@@ -272,7 +274,14 @@ describe('every endpoint', () => {
   );
 
   it('changeToDriver writes its body to the diagnostic log', async () => {
-    await services.userService.changeToDriver(driver);
-    expect(consoleLog).toHaveBeenCalledWith('changeToDriver', driver);
+    const written = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    servicesLog.setQuiet(false);
+    try {
+      await services.userService.changeToDriver(driver);
+      expect(written).toHaveBeenCalledWith('changeToDriver', driver);
+    } finally {
+      servicesLog.setQuiet(true);
+      written.mockRestore();
+    }
   });
 });

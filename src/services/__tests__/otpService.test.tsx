@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { writeDiagnosticLog } from '../../../jest/consoleGuard';
 import { authDevice } from '../../../jest/mocks/firebaseAuth';
 import { config } from '../../config';
 import { navigationRef } from '../../navigation';
@@ -56,6 +57,8 @@ afterEach(() => {
 });
 
 describe('otpService.verifyPhoneNumber', () => {
+  writeDiagnosticLog();
+
   it('opens the code screen once the code is sent, telling onCodeSent first, and publishes an automatic code', async () => {
     const calls: string[] = [];
     const onCodeSent = jest.fn(() => calls.push(`onCodeSent on ${route()?.name}`));

@@ -1,3 +1,4 @@
+import { writeDiagnosticLog } from '../../../jest/consoleGuard';
 import { EventBus, EventBusService, type EventListener } from '../EventBus';
 
 describe('EventBus', () => {
@@ -80,39 +81,45 @@ describe('EventBus', () => {
     expect(second).toHaveBeenCalledWith('b1');
   });
 
-  it('writes the debug group before any listener runs', () => {
-    const order: string[] = [];
-    jest
-      .spyOn(console, 'group')
-      .mockImplementation((title: string) => order.push(`group ${title}`));
-    const lines = jest.spyOn(console, 'log').mockImplementation((label: string, value: unknown) => {
-      order.push(`line ${label}`);
-      return value;
+  describe('with the diagnostic log on', () => {
+    writeDiagnosticLog();
+
+    it('writes the debug group before any listener runs', () => {
+      const order: string[] = [];
+      jest
+        .spyOn(console, 'group')
+        .mockImplementation((title: string) => order.push(`group ${title}`));
+      const lines = jest
+        .spyOn(console, 'log')
+        .mockImplementation((label: string, value: unknown) => {
+          order.push(`line ${label}`);
+          return value;
+        });
+      jest.spyOn(console, 'groupEnd').mockImplementation(() => order.push('end'));
+      listen('REFRESH_BOOKING', () => order.push('listener'));
+      listen('REFRESH_BOOKING', () => order.push('listener'));
+
+      EventBus.fireEvent('REFRESH_BOOKING', 'b1', true);
+
+      expect(order).toEqual([
+        'group Fire Event',
+        'line Event Name',
+        'line Data',
+        'line Callback amount',
+        'end',
+        'listener',
+        'listener',
+      ]);
+      expect(lines).toHaveBeenCalledWith('Event Name', 'REFRESH_BOOKING');
+      expect(lines).toHaveBeenCalledWith('Data', 'b1');
+      expect(lines).toHaveBeenCalledWith('Callback amount', 2);
     });
-    jest.spyOn(console, 'groupEnd').mockImplementation(() => order.push('end'));
-    listen('REFRESH_BOOKING', () => order.push('listener'));
-    listen('REFRESH_BOOKING', () => order.push('listener'));
 
-    EventBus.fireEvent('REFRESH_BOOKING', 'b1', true);
-
-    expect(order).toEqual([
-      'group Fire Event',
-      'line Event Name',
-      'line Data',
-      'line Callback amount',
-      'end',
-      'listener',
-      'listener',
-    ]);
-    expect(lines).toHaveBeenCalledWith('Event Name', 'REFRESH_BOOKING');
-    expect(lines).toHaveBeenCalledWith('Data', 'b1');
-    expect(lines).toHaveBeenCalledWith('Callback amount', 2);
-  });
-
-  it('writes no debug group unless asked', () => {
-    const group = jest.spyOn(console, 'group').mockImplementation(() => undefined);
-    listen('REFRESH_BOOKING');
-    EventBus.fireEvent('REFRESH_BOOKING', 'b1');
-    expect(group).not.toHaveBeenCalled();
+    it('writes no debug group unless asked', () => {
+      const group = jest.spyOn(console, 'group').mockImplementation(() => undefined);
+      listen('REFRESH_BOOKING');
+      EventBus.fireEvent('REFRESH_BOOKING', 'b1');
+      expect(group).not.toHaveBeenCalled();
+    });
   });
 });
