@@ -2,7 +2,11 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/env.ts', '<rootDir>/jest/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/releaseServicePort.ts', '<rootDir>/jest/consoleGuard.ts'],
+  setupFilesAfterEnv: [
+    '<rootDir>/jest/releaseServicePort.ts',
+    '<rootDir>/jest/endOfTest.ts',
+    '<rootDir>/jest/consoleGuard.ts',
+  ],
   // A first run transforms every module; under load a test's first render can take seconds.
   testTimeout: 30_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],

@@ -4,6 +4,8 @@
  * diagnostic log is kept quiet through its setting; a test that checks a line turns it on.
  */
 import { format } from 'node:util';
+// Loaded first, its clean-up (unmounting what a test rendered) runs before the check below.
+import '@testing-library/react-native';
 
 import { log } from '../src/utils/log';
 
@@ -16,6 +18,26 @@ const LIBRARY_NOTICES = [
   /^InteractionManager has been deprecated/,
 ];
 
+/**
+ * Timers of libraries that settle a view after the work a test awaits: a list drawing its next
+ * cells, the tab view letting go of the last screen, the native-driver stand-in ending a
+ * transition. Nothing a test can wait for, and nothing it would see; an update outside act() from
+ * any other source (an answer, the app's own timer) fails the test.
+ */
+const LIBRARY_SETTLING = [
+  /VirtualizedList\.js/,
+  /bottom-tabs\/src\/views\/BottomTabView\.tsx/,
+  /jest-preset\/jest\/mocks\/NativeModules\.js/,
+];
+const ACT_WARNING = /^An update to .* inside a test was not wrapped in act/;
+
+/** An update outside act() made by a library's timer that settles a view. */
+function librarySettling(text: string): boolean {
+  if (!ACT_WARNING.test(text)) return false;
+  const timer = (new Error().stack ?? '').split('\n').find((frame) => frame.includes('_onTimeout'));
+  return timer !== undefined && LIBRARY_SETTLING.some((library) => library.test(timer));
+}
+
 interface Expected {
   channel: Channel;
   pattern: RegExp;
@@ -27,12 +49,14 @@ let unexpected: string[] = [];
 let fileDone = false;
 const original = Object.fromEntries(CHANNELS.map((channel) => [channel, console[channel]]));
 
-/** The first frames of the caller outside the libraries and this file. */
+/** Where the line was written from: the first frames outside React and this file. */
 function origin(): string {
   const frames = (new Error().stack ?? '').split('\n').slice(1);
   return frames
-    .filter((frame) => !frame.includes('node_modules') && !frame.includes('consoleGuard'))
-    .slice(0, 3)
+    .filter(
+      (frame) => !/consoleGuard|react-reconciler|node_modules\/react\/|node:internal/.test(frame),
+    )
+    .slice(0, 4)
     .join('\n');
 }
 
@@ -49,7 +73,7 @@ for (const channel of CHANNELS) {
       return;
     }
     const text = format(...args);
-    if (LIBRARY_NOTICES.some((notice) => notice.test(text))) return;
+    if (LIBRARY_NOTICES.some((notice) => notice.test(text)) || librarySettling(text)) return;
     const declared = expected.find(
       (entry) => entry.channel === channel && entry.pattern.test(text),
     );

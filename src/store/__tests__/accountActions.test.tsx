@@ -62,7 +62,7 @@ describe('loginUser', () => {
       expect.objectContaining({ text: 'OK' }),
     ]);
     expect(store.getState().config).toMatchObject({ token: '', isLogin: false });
-    const signOut = await server.waitFor('POST', '/user/logout');
+    const signOut = await act(() => server.waitFor('POST', '/user/logout'));
     expect(signOut.headers.authorization).toBe('Bearer bearer-admin');
     await act(() => alert.mock.calls[0]?.[2]?.[0]?.onPress?.());
     expect(current()).toBe('LOGIN');
@@ -88,7 +88,7 @@ describe('loginUser', () => {
     await act(() => store.dispatch(loginUser(login)));
 
     expect(server.requests[0]?.body).toEqual(login);
-    expect((await server.waitFor('POST', '/user/token')).body).toEqual({ token: '' });
+    expect((await act(() => server.waitFor('POST', '/user/token'))).body).toEqual({ token: '' });
     expect(store.getState().config).toMatchObject({ isLogin: true, notificationsOn: true });
     expect(store.getState().user.userInfo).toEqual(customer);
     expect(await screen.findByText('Chuyến đi gần đây')).toBeOnTheScreen();
@@ -220,7 +220,9 @@ describe('getUser and logoutUser', () => {
   it('shows the busy overlay while the record is fetched, then merges the answer', async () => {
     const { _id, type, status } = customer;
     server.reply('GET', '/user', { json: { _id, type, status, name: 'An' }, delayMs: 300 });
-    void store.dispatch(getUser());
+    await act(() => {
+      void store.dispatch(getUser());
+    });
     expect(await screen.findByLabelText('Đang tải')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByLabelText('Đang tải')).toBeNull());
     expect(store.getState().user.userInfo).toEqual({ ...customer, name: 'An' });

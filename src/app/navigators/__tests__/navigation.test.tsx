@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { expectConsoleError } from '../../../../jest/consoleGuard';
 import { goBack, navigate, navigationRef, pop, push, replace, reset } from '../../../navigation';
 import { setLoggedIn } from '../../../store/actions';
 import { createAppStore, type PreloadedSections } from '../../../store/store';
@@ -120,6 +121,8 @@ describe('global commands', () => {
   });
 
   it('ignores a route of another branch', async () => {
+    // The navigator tells developers of a route it does not have.
+    expectConsoleError(/'NAVIGATE' with payload \{"name":"BOOKING_DETAIL".* was not handled/);
     await renderApp({ config: { showOnboarding: false, isLogin: false } });
     await act(() => navigate('BOOKING_DETAIL', { bookingId: 'b1' }));
     expect(current()?.name).toBe('LOGIN');

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { bookingRecord } from '../../../../jest/bookingFixtures';
-import { RecordingServer, type Reply } from '../../../../jest/recordingServer';
+import { gate, RecordingServer, type Reply } from '../../../../jest/recordingServer';
 import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
 import { renderInTabs, showTab } from '../../../../jest/signedInTabs';
 import { quietFor } from '../../../../jest/wait';
@@ -114,10 +114,15 @@ describe('Booking history', () => {
 
   it('pull-to-refresh reloads everything and ends its spinner', async () => {
     await showHistory();
-    answer({ json: [done], delayMs: 200 });
+    const answered = gate();
+    answer({ json: [done], after: answered.promise });
     const spinning = () => screen.getByTestId('booking-list').props.refreshing;
-    await fireEvent(screen.getByTestId('booking-list'), 'refresh');
+    // A pull, without waiting for the refresh it starts (fireEvent would wait for its promise).
+    await act(() => {
+      void screen.getByTestId('booking-list').props.onRefresh();
+    });
     expect(spinning()).toBe(true);
+    answered.open();
     await waitFor(() => expect(spinning()).toBe(false));
     expect(loads()).toEqual([null, null]);
     expect(listed()).toEqual(['Mã chuyến đi: b-done']);
