@@ -107,7 +107,34 @@ describe('booking a driver', () => {
     await page.getByPlaceholder('Nhập số giờ muốn thuê').fill('3');
     await page.waitForTimeout(800);
     await screenshot(page, 'options-hour');
+
+    // The time is written and typed day first, as the app writes it elsewhere.
+    await page.getByRole('button', { name: /^\d\d:\d\d Hôm nay$/ }).click();
+    const timeField = page.getByRole('dialog').getByLabel('Chọn thời gian');
+    assert.match(await timeField.inputValue(), /^\d\d\/\d\d\/\d{4} \d\d:\d\d$/);
+    await timeField.fill('03/15/2030 2:05 PM');
+    await page.getByRole('dialog').getByRole('button', { name: 'Đồng ý' }).click();
+    await page
+      .getByText(
+        'Thời gian chưa đúng, hãy nhập theo dạng dd/MM/yyyy HH:mm (ví dụ 05/03/2024 14:05)',
+      )
+      .waitFor();
+    assert.equal(await timeField.inputValue(), '03/15/2030 2:05 PM');
+    await screenshot(page, 'options-time-refused');
+    await timeField.fill('15/03/2030 14:05');
+    await screenshot(page, 'options-time-typed');
+    await page.getByRole('dialog').getByRole('button', { name: 'Đồng ý' }).click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: '14:05 15 tháng 03' }).waitFor();
+    const sent = page.waitForRequest(
+      (request) => request.method() === 'POST' && new URL(request.url()).pathname === '/booking',
+    );
     await page.getByRole('button', { name: 'Đồng ý' }).click();
+    // The service reads the time in UTC with milliseconds.
+    assert.equal(
+      (await sent).postDataJSON().pickup_time,
+      await page.evaluate(() => new Date(2030, 2, 15, 14, 5).toISOString()),
+    );
 
     await page.getByText('Đang tìm tài xế...').waitFor();
     await page.waitForTimeout(1200);

@@ -51,7 +51,8 @@ async function refused(field: string, text: string, send: string, message: strin
 
 async function pickDate(field: string, isoDay: string) {
   await button(field).click();
-  await page.getByLabel('Chọn thời gian').fill(isoDay);
+  // The sheet takes the day as the app writes it: day, month, year.
+  await page.getByLabel('Chọn thời gian').fill(isoDay.split('-').reverse().join('/'));
   await button('Đồng ý').click();
 }
 

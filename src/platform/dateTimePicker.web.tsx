@@ -1,10 +1,11 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
 import { Box } from '../components/ui/Box';
 import { Button } from '../components/ui/Button';
+import { Input } from '../components/ui/Input';
 import { Typography } from '../components/ui/Typography';
-import { colors, fontFamily } from '../theme';
+import { colors } from '../theme';
 import { dateTime } from '../utils/dateTime';
 import type {
   DateTimePickerComponent,
@@ -12,19 +13,27 @@ import type {
   DateTimePickerProps,
 } from './dateTimePicker.types';
 
-/** The value formats of `<input type="date">` and `<input type="datetime-local">`. */
-const INPUT_FORMAT: Record<DateTimePickerMode, string> = {
-  date: 'YYYY-MM-DD',
-  datetime: 'YYYY-MM-DDTHH:mm',
+/** The field shows and takes the app's own day-first form; single digits are taken too. */
+const SHOWN: Record<DateTimePickerMode, string> = {
+  date: 'DD/MM/YYYY',
+  datetime: 'DD/MM/YYYY HH:mm',
 };
-const INPUT_TYPE: Record<DateTimePickerMode, string> = {
-  date: 'date',
-  datetime: 'datetime-local',
+const TAKEN: Record<DateTimePickerMode, string[]> = {
+  date: ['DD/MM/YYYY', 'D/M/YYYY'],
+  datetime: ['DD/MM/YYYY HH:mm', 'D/M/YYYY H:mm'],
+};
+const HINT: Record<DateTimePickerMode, string> = {
+  date: 'dd/MM/yyyy',
+  datetime: 'dd/MM/yyyy HH:mm',
+};
+const WRONG: Record<DateTimePickerMode, string> = {
+  date: 'Ngày chưa đúng, hãy nhập theo dạng dd/MM/yyyy (ví dụ 05/03/2024)',
+  datetime: 'Thời gian chưa đúng, hãy nhập theo dạng dd/MM/yyyy HH:mm (ví dụ 05/03/2024 14:05)',
 };
 
-/** The picked time, or null while the field holds no complete value. */
-function parse(text: string, mode: DateTimePickerMode, start: Date): Date | null {
-  const parsed = dateTime(text, INPUT_FORMAT[mode], true);
+/** The typed time, or null when the text is not one in the field's form. */
+function parsePicked(text: string, mode: DateTimePickerMode, start: Date): Date | null {
+  const parsed = dateTime(text.trim().replace(/\s+/g, ' '), TAKEN[mode], true);
   if (!parsed.isValid()) return null;
   // Like the phone's wheel, a date pick keeps the time of day it started on.
   const started = dateTime(start);
@@ -33,7 +42,10 @@ function parse(text: string, mode: DateTimePickerMode, start: Date): Date | null
     : parsed.toDate();
 }
 
-/** A sheet in the app's look over the browser's own date or date-time field. */
+/**
+ * A sheet in the app's look with a text field for the day (and time) as the app writes it; the
+ * browser's own date fields follow the browser's language, not the app's.
+ */
 export const DateTimePicker = function DateTimePicker({
   open,
   date,
@@ -45,14 +57,20 @@ export const DateTimePicker = function DateTimePicker({
   onCancel,
 }: DateTimePickerProps) {
   const [text, setText] = useState('');
+  const [wrong, setWrong] = useState(false);
   const [shownFor, setShownFor] = useState<number | null>(null);
   // Each opening starts on the given date.
   const current = open ? date.getTime() : null;
   if (current !== shownFor) {
     setShownFor(current);
-    if (current !== null) setText(dateTime(current).format(INPUT_FORMAT[mode]));
+    setWrong(false);
+    if (current !== null) setText(dateTime(current).format(SHOWN[mode]));
   }
-  const picked = parse(text, mode, date);
+  const confirm = () => {
+    const picked = parsePicked(text, mode, date);
+    if (picked === null) setWrong(true);
+    else onConfirm(picked);
+  };
 
   return (
     <Modal transparent visible={open} animationType="fade" onRequestClose={onCancel}>
@@ -61,26 +79,24 @@ export const DateTimePicker = function DateTimePicker({
           <Typography variant="heading3" mb={16} style={styles.title}>
             {title}
           </Typography>
-          <input
-            type={INPUT_TYPE[mode]}
-            lang="vi"
-            aria-label={title}
+          <Input
+            accessibilityLabel={title}
+            placeholder={HINT[mode]}
+            keyboardType="numbers-and-punctuation"
             value={text}
-            onChange={(event) => setText(event.target.value)}
-            style={inputStyle}
+            onChangeText={(typed) => {
+              setText(typed);
+              setWrong(false);
+            }}
+            onSubmitEditing={confirm}
+            textError={wrong ? WRONG[mode] : undefined}
           />
           <Box row mt={24}>
             <Box flex={1} mr={8}>
               <Button variant="Secondary" title={cancelText} onPress={onCancel} />
             </Box>
             <Box flex={1} ml={8}>
-              <Button
-                title={confirmText}
-                disabled={picked === null}
-                onPress={() => {
-                  if (picked !== null) onConfirm(picked);
-                }}
-              />
+              <Button title={confirmText} onPress={confirm} />
             </Box>
           </Box>
         </Box>
@@ -93,17 +109,3 @@ const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   title: { textAlign: 'center' },
 });
-
-const inputStyle: CSSProperties = {
-  boxSizing: 'border-box',
-  width: '100%',
-  height: 44,
-  padding: '0 16px',
-  borderRadius: 8,
-  border: `1.5px solid ${colors.Primary6}`,
-  backgroundColor: colors.White,
-  color: colors.Neutral9,
-  fontFamily: fontFamily.medium,
-  fontSize: 16,
-  outline: 'none',
-};
