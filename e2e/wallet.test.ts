@@ -97,6 +97,10 @@ describe('the wallet', () => {
     await page.getByText('Sao chép thành công').waitFor();
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), content);
     await screenshot(page, 'transfer-info');
+    // The toast sits under the header: the back arrow stays within reach while it shows.
+    const toast = await page.getByRole('status').boundingBox();
+    const back = await page.getByRole('button', { name: 'Quay lại' }).boundingBox();
+    assert.ok(toast && back && toast.y >= back.y + back.height, 'the toast is under the header');
 
     await page.getByRole('button', { name: 'Quay lại' }).click();
     await page.getByText('Số dư khả dụng').waitFor();

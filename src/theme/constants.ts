@@ -29,6 +29,9 @@ export const shifts: readonly string[] = [
   'Ca tối: 18:00 - 23:30',
 ];
 
+/** Height of the screen header's bar, under the status bar. */
+export const HEADER_HEIGHT = 44;
+
 // Read once at start.
 const startWindow = Dimensions.get('window');
 export const SCREEN_WIDTH = startWindow.width;

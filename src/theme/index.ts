@@ -8,6 +8,7 @@ export type { TextVariant } from './textStyles';
 export { fontFamily } from './fontFamily';
 export { useAppFonts, warmLaterFaces } from './fonts';
 export {
+  HEADER_HEIGHT,
   MAX_NAME_LENGTH,
   SCREEN_HEIGHT,
   SCREEN_WIDTH,

@@ -11,7 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP_SCREEN, goBack, push } from '../../navigation';
-import { colors, strings } from '../../theme';
+import { HEADER_HEIGHT, colors, strings } from '../../theme';
 import { IconArrowLeft, IconBell } from '../icons';
 import { Box, Typography, touchArea } from '../ui';
 
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 2,
   },
-  row: { width: '100%', height: 44, flexDirection: 'row', alignItems: 'center' },
+  row: { width: '100%', height: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   side: { flex: 1 },
   centre: { flex: 5 },
   // The icons are drawn at 24; their touch area is 44 × 44 without moving them.

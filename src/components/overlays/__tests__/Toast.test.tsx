@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SCREEN_HEIGHT } from '../../../theme';
+import { GlobalOverlays } from '../GlobalOverlays';
 import { Toast, type ToastProps } from '../Toast';
 import { DURATION, globalToast, globalToastRef } from '../toastService';
 
@@ -149,6 +150,17 @@ describe('Toast', () => {
 
     await mountToast();
     expect(screen.getByRole('status')).toBeEmptyElement();
+  });
+
+  it("sits under the header's bar as the app's root mounts it, clear of the back arrow", async () => {
+    await render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <GlobalOverlays />
+      </SafeAreaProvider>,
+    );
+    await act(async () => globalToast.show('A'));
+    // The status bar, the header's 44-point bar, then 8 points of room.
+    expect(boxStyle().top).toBe(STATUS_BAR + 44 + 8);
   });
 
   const height = SCREEN_HEIGHT;
