@@ -110,6 +110,25 @@ describe('bookings on the home tab and in the history', () => {
     await screenshot(page, 'history-filled');
 
     await page.getByRole('button', { name: 'Tất cả' }).click();
+    await page.getByText('Hoàn thành', { exact: true }).first().waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'history-filter-open');
+    // The five filters show whole: the open list has nothing hidden to scroll to.
+    const hidden = await page.evaluate(() => {
+      const rows = [...document.querySelectorAll('[role="dialog"] *')].filter(
+        (node) => node.textContent === 'Hoàn thành' && node.children.length === 0,
+      );
+      for (let node = rows[0]?.parentElement; node; node = node.parentElement) {
+        if (
+          node.scrollHeight > node.clientHeight + 1 &&
+          getComputedStyle(node).overflowY !== 'visible'
+        ) {
+          return node.scrollHeight - node.clientHeight;
+        }
+      }
+      return rows.length ? 0 : -1;
+    });
+    assert.equal(hidden, 0, 'the open filter list shows its fifth option whole');
     await pickOption(page, 'Hoàn thành');
     const finished = all.filter((b) => b.status === 'finished').map((b) => b._id);
     const shown = await shownIds(page, (ids) => ids.length === finished.length);

@@ -5,7 +5,7 @@ import { Dropdown as SelectList, type IDropdownRef } from 'react-native-element-
 import { useInert } from '../../platform/inert';
 import { nameOpenDialog } from '../../platform/nameOpenDialog';
 import { appStyles, colors, type Option } from '../../theme';
-import { dropdownStyles as styles } from './dropdownStyles';
+import { LIST_MAX_HEIGHT, dropdownStyles as styles } from './dropdownStyles';
 import { useFieldError } from './fieldError';
 import { fieldStyles } from './fieldStyles';
 import { Typography } from './Typography';
@@ -105,7 +105,7 @@ export function Dropdown<Value extends string = string>({
             selectedTextStyle={[fieldStyles.text, styles.text]}
             selectedTextProps={FIELD_TEXT_PROPS}
             containerStyle={styles.list}
-            maxHeight={200}
+            maxHeight={LIST_MAX_HEIGHT}
             dropdownPosition="bottom"
             activeColor="transparent"
             renderItem={renderRow}

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { frameAround } from '../../../../jest/queries';
 
-import { colors, genders } from '../../../theme';
+import { classes, colors, genders } from '../../../theme';
 import { Dropdown, type DropdownProps } from '../Dropdown';
 
 const PLACEHOLDER = 'Giới tính';
@@ -77,6 +77,23 @@ describe('Dropdown', () => {
     expect(onChange).toHaveBeenCalledWith('female');
     expect(listIsOpen()).toBe(false);
     expect(screen.getByRole('button', { name: 'Nữ' })).toBeOnTheScreen();
+  });
+
+  it('opens a five-choice list tall enough for its fifth row whole', async () => {
+    await render(<Dropdown options={classes} placeholder="Hạng" />);
+    await fireEvent.press(screen.getByText('Hạng'));
+    /** The nearest style around the fifth row's text that sets `key`. */
+    const around = (key: keyof ViewStyle): ViewStyle => {
+      for (let node = screen.getByText('C2').parent; node; node = node.parent) {
+        const flat: ViewStyle | undefined = StyleSheet.flatten(node.props.style);
+        if (flat?.[key] !== undefined) return flat;
+      }
+      throw new Error(`nothing sets ${key} around the fifth row`);
+    };
+    const row = around('minHeight');
+    const rowHeight = Number(row.minHeight) + Number(row.borderBottomWidth);
+    // Five rows inside the list's border of 1.5 above and below.
+    expect(Number(around('maxHeight').maxHeight)).toBeGreaterThanOrEqual(5 * rowHeight + 3);
   });
 
   it('keeps a pick although the caller still holds an empty value', async () => {
