@@ -103,6 +103,17 @@ describe('booking a driver', () => {
     await page.getByText('CA SÁNG: 8:00 - 12:00').waitFor();
     await page.waitForTimeout(800);
     await screenshot(page, 'options-shift');
+    // The legend keeps to one row across the 390-point screen, within its margins.
+    const legend = await Promise.all(
+      ['CA SÁNG: 8:00 - 12:00', 'CA CHIỀU: 13:00 - 17:00', 'CA TỐI: 18:00 - 23:30'].map(
+        async (text) => (await page.getByText(text).boundingBox())!,
+      ),
+    );
+    assert.ok(
+      legend.every((box) => Math.abs(box.y - legend[0].y) < 1),
+      `one row: ${JSON.stringify(legend)}`,
+    );
+    assert.ok(legend[2].x + legend[2].width <= 390 - 16 + 0.5, 'within the right margin');
     await page.getByRole('radio', { name: 'Theo giờ' }).click();
     await page.getByPlaceholder('Nhập số giờ muốn thuê').fill('3');
     await page.waitForTimeout(800);

@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
-
 import { Box, Checkbox, IconClock, Input, Typography } from '../../components';
 import type { BookingType } from '../../services';
-import { colors, shifts, strings } from '../../theme';
+import { strings } from '../../theme';
+import { ShiftLegend } from './ShiftLegend';
 
 const KINDS: { type: BookingType; title: string }[] = [
   { type: 'turn', title: strings.byTurn },
@@ -54,21 +53,9 @@ export function HireKind({ type, workingHours, onType, onHours }: HireKindProps)
       {type === 'shift' ? (
         <Box mt={16}>
           <Typography variant="label2">*Chú thích:</Typography>
-          {/* On a narrow phone the third shift goes to a second line, aligned under the first. */}
-          <Box row wrap mt={4} style={styles.shifts}>
-            {shifts.map((shift) => (
-              <Typography key={shift} color={colors.Primary6} style={styles.shift}>
-                {shift.toUpperCase()}
-              </Typography>
-            ))}
-          </Box>
+          <ShiftLegend />
         </Box>
       ) : null}
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  shifts: { columnGap: 18, rowGap: 2 },
-  shift: { fontSize: 10, lineHeight: 14 },
-});

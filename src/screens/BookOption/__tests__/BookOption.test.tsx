@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { RecordingServer } from '../../../../jest/recordingServer';
 import { renderScreen } from '../../../../jest/render';
@@ -157,5 +158,38 @@ describe('BookOption', () => {
     }
     expect(screen.getByRole('radio', { name: 'Theo ca' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Theo giờ' })).not.toBeChecked();
+  });
+
+  it.each([
+    { room: 400, gap: 18, size: 10, case: 'room to spare: 18 points apart at 10' },
+    { room: 330, gap: 10, size: 10, case: 'narrower: the gaps give way first' },
+    { room: 310, gap: 6, size: (10 * 298) / 310, case: 'narrower still: then the text shrinks' },
+  ])('keeps the shift legend on one row of $room points ($case)', async (c) => {
+    server.reply('POST', '/booking/price', priceAnswer(160_000));
+    await open();
+    await fireEvent.press(screen.getByRole('radio', { name: 'Theo ca' }));
+    const texts = ['CA SÁNG: 8:00 - 12:00', 'CA CHIỀU: 13:00 - 17:00', 'CA TỐI: 18:00 - 23:30'];
+    const atFullSize = [100, 110, 100];
+    let row = screen.getByText(texts[0]).parent;
+    while (row && StyleSheet.flatten(row.props.style)?.columnGap === undefined) row = row.parent;
+    if (!row) throw new Error('no legend row');
+    const layout = (width: number) => ({
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 14 } },
+    });
+    const drawn = () =>
+      texts.map(
+        (text) => StyleSheet.flatten<TextStyle>(screen.getByText(text).props.style).fontSize,
+      );
+
+    await fireEvent(row, 'layout', layout(c.room));
+    // Each text reports its width as drawn: at the size it is drawn at.
+    for (let round = 0; round < 2; round += 1) {
+      const size = drawn()[0] ?? 10;
+      for (const [index, text] of texts.entries()) {
+        await fireEvent(screen.getByText(text), 'layout', layout((atFullSize[index] * size) / 10));
+      }
+    }
+    expect(StyleSheet.flatten(row.props.style).columnGap).toBeCloseTo(c.gap);
+    for (const size of drawn()) expect(size).toBeCloseTo(c.size);
   });
 });
