@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -37,10 +37,13 @@ export function BookOption() {
   const [record, setRecord] = useState<BookingRequest>(params.bookingInfo);
   const { price, stale, confirmed } = useQuotedPrice(record, params.price);
 
-  // A booked plan brought back (by the browser's history) is not offered again.
+  // A booked plan brought back (by the browser's history) is not offered again. Booked from
+  // here, the screen is sliding out to the waiting page, where a late price answer must not
+  // take the customer home instead.
   const booked = isTripPlanBooked(params.planId);
+  const bookedHere = useRef(false);
   useEffect(() => {
-    if (booked) navigate(APP_SCREEN.HOME_TAB);
+    if (booked && !bookedHere.current) navigate(APP_SCREEN.HOME_TAB);
   }, [booked]);
   // Kept for a reload while the screen is open; back discards the changes made here.
   useEffect(() => () => saveTripOptions(undefined), []);
@@ -54,6 +57,7 @@ export function BookOption() {
   const send = async () => {
     if (!(await confirmed(record))) return;
     await sendBooking(record, (bookingId) => {
+      bookedHere.current = true;
       tripPlanBooked(params.planId);
       replaceClosing([APP_SCREEN.BOOK_TRIP], APP_SCREEN.LOOKING_DRIVER, { bookingId });
     });
