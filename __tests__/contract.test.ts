@@ -38,10 +38,6 @@ beforeAll(async () => {
 });
 afterAll(() => rm(dir, { recursive: true, force: true }));
 
-// Development lines of the services (the driver registration's body, left-out records).
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
-jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-
 const phoneOf = (role: Role) => seeded(role).phone;
 const international = (role: Role) => `+84${phoneOf(role).slice(1)}`;
 

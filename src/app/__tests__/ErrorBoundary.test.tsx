@@ -1,5 +1,6 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { expectConsoleError } from '../../../jest/consoleGuard';
 import { RecordingServer } from '../../../jest/recordingServer';
 import { TEST_SERVICE_PORT } from '../../../jest/serviceOrigin';
 import { currentRoute, customerUser, openSignedIn } from '../../../jest/signedInApp';
@@ -15,9 +16,9 @@ beforeEach(() => server.reset());
 
 describe('root error boundary', () => {
   it('shows its message instead of a screen that throws, keeps the session and remounts on "Thử lại"', async () => {
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    // The waiting page without its parameters fails while rendering, with the overlay up.
+    // The waiting page without its parameters fails while rendering, with the overlay up; React
+    // reports the error the boundary caught.
+    expectConsoleError(/Caught error: TypeError: Cannot read properties of undefined/);
     await openSignedIn(server, customerUser, 'HOME', undefined);
     await act(() => loadingService.show());
     await act(() =>
@@ -36,7 +37,5 @@ describe('root error boundary', () => {
     expect(screen.queryByText('Đã có lỗi xảy ra')).toBeNull();
     expect(tokenSelector(store.getState())).toBe('bearer-test');
     expect(userInfoSelector(store.getState())?._id).toBe(customerUser._id);
-    quiet.mockRestore();
-    warned.mockRestore();
   });
 });

@@ -73,42 +73,45 @@ const ROLES: [string, UserInfo, AppRouteName[], Page[], number | null][] = [
 /** Timers and intervals set and neither run out nor cleared, with their delays. */
 const pending = new Map<unknown, number>();
 
+const realTimers = {
+  setTimeout: global.setTimeout,
+  setInterval: global.setInterval,
+  clearTimeout: global.clearTimeout,
+  clearInterval: global.clearInterval,
+};
+
+/**
+ * Plain functions, not spies: a mocked setTimeout reads as fake timers to the testing library,
+ * which would then try to advance them.
+ */
 function trackTimers() {
   const {
     setTimeout: realSet,
     setInterval: realEvery,
     clearTimeout: realClear,
     clearInterval: realStop,
-  } = global;
-  jest.spyOn(global, 'setTimeout').mockImplementation(((
-    run: () => void,
-    ms = 0,
-    ...rest: unknown[]
-  ) => {
+  } = realTimers;
+  global.setTimeout = ((run: () => void, ms = 0, ...rest: unknown[]) => {
     const id = realSet(() => {
       pending.delete(id);
       run(...(rest as []));
     }, ms);
     pending.set(id, ms);
     return id;
-  }) as typeof setTimeout);
-  jest.spyOn(global, 'setInterval').mockImplementation(((
-    run: () => void,
-    ms = 0,
-    ...rest: unknown[]
-  ) => {
+  }) as typeof setTimeout;
+  global.setInterval = ((run: () => void, ms = 0, ...rest: unknown[]) => {
     const id = realEvery(() => run(...(rest as [])), ms);
     pending.set(id, ms);
     return id;
-  }) as typeof setInterval);
-  jest.spyOn(global, 'clearTimeout').mockImplementation((id) => {
+  }) as typeof setInterval;
+  global.clearTimeout = ((id?: Parameters<typeof clearTimeout>[0]) => {
     pending.delete(id);
     realClear(id);
-  });
-  jest.spyOn(global, 'clearInterval').mockImplementation((id) => {
+  }) as typeof clearTimeout;
+  global.clearInterval = ((id?: Parameters<typeof clearInterval>[0]) => {
     pending.delete(id);
     realStop(id);
-  });
+  }) as typeof clearInterval;
 }
 
 /** How many listeners the bus holds, by event name. */
@@ -128,10 +131,11 @@ beforeAll(() => server.start(TEST_SERVICE_PORT));
 afterAll(() => server.stop());
 beforeEach(() => {
   server.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  Object.assign(global, realTimers);
+  jest.restoreAllMocks();
+});
 
 describe('listeners end with their screens', () => {
   it.each(ROLES)(

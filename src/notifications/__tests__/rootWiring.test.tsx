@@ -18,7 +18,6 @@ beforeEach(() => {
   server.reset();
   messagingDevice.reset();
   notificationsDevice.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -16,7 +16,6 @@ describe('the web page view', () => {
     ['javascript:alert(1)', { html: '' }],
     ['file:///data/data/lumo/files/session', { html: '' }],
   ])('opens %p', async (url, source) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await render(<WebPage url={url} title="Thanh toán" />);
 
     expect(screen.getByTestId('webview').props.source).toEqual(source);

@@ -8,7 +8,6 @@ const BLANK = 'about:blank';
 const frames = () => screen.root?.queryAll((node) => node.type === 'iframe') ?? [];
 
 describe('the web page view in the browser', () => {
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
   it.each([

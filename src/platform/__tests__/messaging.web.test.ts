@@ -91,7 +91,6 @@ describe('foreground messages', () => {
   it('arrive over the push stream of this browser token', async () => {
     const token = await messaging.getToken();
     const received = jest.fn();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const stop = messaging.onMessage(received);
 
     const [stream] = FakeEventSource.opened;

@@ -22,8 +22,6 @@ function reading(latitude: number, longitude: number): Location.LocationObject {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  // Refusals are logged in development builds.
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {

@@ -40,9 +40,6 @@ beforeEach(() => {
   store.dispatch(saveToken('token-1'));
 });
 
-// Failures are logged in development builds.
-jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-
 describe('uploadFile', () => {
   it('asks for an upload place, sends the bytes there and gives the new id', async () => {
     offerUploadPlace('file-1');

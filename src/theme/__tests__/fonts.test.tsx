@@ -34,7 +34,6 @@ describe('useAppFonts', () => {
       ready: true,
     },
   ])('is $ready $when', async ({ loaded, error, ready }) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     useFontsMock.mockReturnValue([loaded, error]);
     const { result } = await renderHook(() => useAppFonts());
     expect(result.current).toBe(ready);

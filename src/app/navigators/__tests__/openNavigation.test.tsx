@@ -40,7 +40,6 @@ afterAll(() => server.stop());
 beforeEach(() => {
   server.reset();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

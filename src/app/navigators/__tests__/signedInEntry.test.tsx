@@ -14,7 +14,6 @@ afterAll(() => server.stop());
 beforeEach(() => {
   server.reset();
   store.dispatch({ type: LOGOUT_COMPLETED });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -39,9 +39,6 @@ beforeEach(() => {
   server.reply('GET', '/file/stored-1', { json: { url: urlOf('stored-1') } });
 });
 
-// Failed uploads are logged in development builds.
-jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-
 async function renderCard(props: Partial<CardPhotoProps> = {}) {
   const ui = (extra: Partial<CardPhotoProps>) => (
     <>

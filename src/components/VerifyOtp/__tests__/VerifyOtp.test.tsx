@@ -35,8 +35,6 @@ beforeEach(() => {
   authDevice.codes.clear();
   onVerifySuccess.mockReset();
   alert = jest.spyOn(Alert, 'alert');
-  // The resend's reports are written to the diagnostic log.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   accept('v1', '111111', 'id-1');
 });
 afterEach(() => {

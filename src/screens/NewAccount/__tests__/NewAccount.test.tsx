@@ -72,9 +72,6 @@ beforeEach(() => {
   server.reply('GET', '/user', { json: created });
 });
 
-// Failed uploads are logged in development builds.
-jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-
 /** Picks a 4000 × 3000 photo from the library for the avatar, the upload answering `id`. */
 async function pickAvatar(id: string) {
   if (id) server.reply('POST', '/file', { json: { url: `${server.url}/bucket/${id}`, id } });

@@ -46,7 +46,6 @@ afterAll(async () => {
 });
 beforeEach(() => {
   server.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -77,7 +77,6 @@ afterAll(() => server.stop());
 beforeEach(() => {
   server.reset();
   authDevice.verifications.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // Nobody is known before the first fetch of each test.
   store.dispatch({ type: `${ACCOUNT_ACTION.logout}/fulfilled`, payload: true });
   store.dispatch(hideOnboarding());

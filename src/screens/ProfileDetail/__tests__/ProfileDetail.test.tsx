@@ -43,7 +43,6 @@ beforeAll(() => server.start(TEST_SERVICE_PORT));
 afterAll(() => server.stop());
 beforeEach(() => {
   server.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // The dropdown measures its field to place the list.
   jest
     .spyOn(View.prototype, 'measureInWindow')
