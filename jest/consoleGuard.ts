@@ -12,10 +12,12 @@ import { log } from '../src/utils/log';
 type Channel = 'error' | 'warn' | 'log' | 'info' | 'debug';
 const CHANNELS: Channel[] = ['error', 'warn', 'log', 'info', 'debug'];
 
-/** Written by libraries on load, about their own code; nothing the app can act on. */
+/** Written by libraries about their own code or the machine; nothing the app can act on. */
 const LIBRARY_NOTICES = [
   // The stack navigator reads the deprecated InteractionManager.
   /^InteractionManager has been deprecated/,
+  // The store's development checks time themselves: slow on a loaded machine.
+  /^(Immutable|Serializable)StateInvariantMiddleware took \d+ms/,
 ];
 
 /**
