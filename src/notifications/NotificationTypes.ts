@@ -23,3 +23,9 @@ export type NotificationType = (typeof NotificationTypes)[keyof typeof Notificat
 export function isBookingType(type: unknown): boolean {
   return typeof type === 'string' && type.includes('booking');
 }
+
+const KNOWN_TYPES: readonly string[] = Object.values(NotificationTypes);
+
+export function isNotificationType(type: unknown): type is NotificationType {
+  return typeof type === 'string' && KNOWN_TYPES.includes(type);
+}

@@ -1,10 +1,11 @@
 import { APP_SCREEN, navigate, navigationRef } from '../navigation';
 import { getUser, store } from '../store';
-import { EVENT_NAMES, EventBus } from '../utils/EventBus';
+import { EventBus } from '../utils/EventBus';
 import { log } from '../utils/log';
 import { localNotificationService } from './localNotificationService';
 import { NotificationTypes, isBookingType } from './NotificationTypes';
-import { bookingIdOf, isRecord, parsePayload, textOf } from './payload';
+import { isRecord, textOf } from './payload';
+import { pushReactions, readPushData, type PushReaction } from './pushEvents';
 import type { OpenedNotification, PushCallbacks, PushMessage } from './types';
 
 /** A tap may have launched the app: the navigation gets this long to become ready. */
@@ -27,6 +28,11 @@ function openLater(open: () => void): void {
   }, OPEN_DELAY_MS);
 }
 
+function react(reaction: PushReaction): void {
+  if (reaction.kind === 'refreshUser') void store.dispatch(getUser());
+  else EventBus.emit(reaction.name, reaction.payload);
+}
+
 /** A message received in the foreground: in-app events, then a local notification. */
 function onNotification(message: PushMessage): void {
   // Messages come from outside: any field may be missing or of another kind.
@@ -34,34 +40,18 @@ function onNotification(message: PushMessage): void {
     log.info('[App] onNotification: not a message', message);
     return;
   }
-  const { notification, data } = message;
   const messageId = textOf(message.messageId);
   log.info('[App] onNotification: ', message, messageId);
-  const type = textOf(isRecord(data) ? data.type : undefined);
-  const text = textOf(isRecord(data) ? data.data : undefined);
-  const bookingId = bookingIdOf(parsePayload(text));
+  const push = readPushData(message.data);
+  pushReactions(push).forEach(react);
 
-  if (type === NotificationTypes.ASSIGNED_BOOKING) {
-    EventBus.fireEvent(NotificationTypes.ASSIGNED_BOOKING, bookingId);
-  }
-  if (isBookingType(type) && bookingId !== undefined) {
-    EventBus.fireEvent(EVENT_NAMES.REFRESH_BOOKING, bookingId);
-  }
-  if (type === NotificationTypes.REVIEWED_DRIVER_REQUEST) {
-    void store.dispatch(getUser());
-  }
-  if (type === NotificationTypes.BALANCE_CHANGED) {
-    void store.dispatch(getUser());
-    EventBus.fireEvent(NotificationTypes.BALANCE_CHANGED);
-  }
-
-  const content = isRecord(notification) ? notification : {};
+  const content = isRecord(message.notification) ? message.notification : {};
   void localNotificationService.showNotification(
     messageId ?? String(Date.now()),
     textOf(content.title) ?? '',
     textOf(content.body) ?? '',
-    text ?? '',
-    type ?? '',
+    push.text ?? '',
+    push.type ?? '',
   );
 }
 
@@ -69,15 +59,10 @@ function onNotification(message: PushMessage): void {
 function onOpenNotification(opened: OpenedNotification): void {
   log.info('[App] onOpenNotification: ', opened);
   if (!isRecord(opened)) return;
-  const data = isRecord(opened.data) ? opened.data : {};
-  const type = textOf(data.type);
-  const text = textOf(data.data);
+  const { type, bookingId } = readPushData(opened.data);
 
-  if (isBookingType(type) && text) {
-    const bookingId = bookingIdOf(parsePayload(text));
-    if (bookingId !== undefined) {
-      openLater(() => navigate(APP_SCREEN.BOOKING_DETAIL, { bookingId }));
-    }
+  if (isBookingType(type) && bookingId !== undefined) {
+    openLater(() => navigate(APP_SCREEN.BOOKING_DETAIL, { bookingId }));
   }
   // Entering the signed-in branch fetches the user anyway.
   if (type === NotificationTypes.REVIEWED_DRIVER_REQUEST && signedInShown()) {

@@ -1,63 +1,52 @@
-import { APP_SCREEN, navigate } from '../navigation';
 import { phoneAuth } from '../platform/phoneAuth';
 import type { PhoneVerificationReport } from '../platform/phoneAuth.types';
-import { channel } from '../utils/channel';
 import { log } from '../utils/log';
 
-const codes = channel<string>();
+export interface VerificationHandlers {
+  /** The code is on its way; its verification id signs in with it. */
+  onSent(verificationId: string): void;
+  /** The code could not be sent; without it the failure is only logged. */
+  onFailure?(error: unknown): void;
+  /** The device read the code by itself; without it such a code is only logged. */
+  onCodeRead?(code: string): void;
+}
 
-function handleReport(
-  report: PhoneVerificationReport,
-  phoneNumber: string,
-  navigateToVerify: boolean,
-  onVerificationId?: (verificationId: string) => void,
-  onCodeSent?: (phoneNumber: string, verificationId: string) => void,
-): void {
+function handleReport(report: PhoneVerificationReport, handlers: VerificationHandlers): void {
   switch (report.state) {
-    case 'codeSent': {
-      const { verificationId } = report;
-      if (!verificationId) return;
+    case 'codeSent':
+      if (!report.verificationId) return;
       log.info('code sent');
-      onCodeSent?.(phoneNumber, verificationId);
-      if (navigateToVerify) navigate(APP_SCREEN.VERIFY_OTP, { phoneNumber, verificationId });
-      else onVerificationId?.(verificationId);
+      handlers.onSent(report.verificationId);
       return;
-    }
     case 'error':
       log.info('error', report);
+      handlers.onFailure?.(report.error);
       return;
     case 'autoVerifyTimeout':
       log.info('auto verify timed out');
       return;
     case 'autoVerified':
       log.info('auto verified');
-      if (report.code && navigateToVerify) otpService.sendOtp(report.code);
+      if (report.code) handlers.onCodeRead?.(report.code);
       return;
   }
 }
 
-/** Starts phone verifications and carries the codes that the device read by itself. */
+/** Starts phone verifications and tells each state of one to its handlers. */
 export const otpService = {
-  /** Codes published from now on; earlier ones are not replayed. */
-  onOtp: () => codes.listenable,
-  sendOtp: (code: string): void => codes.publish(code),
-  /**
-   * Sends a code to a "+84" number. Once it is sent, either opens the code screen
-   * (`navigateToVerify`) or hands the verification id to `onVerificationId`; `onCodeSent` hears of
-   * it first in both cases. Errors and time-outs are only logged.
-   */
-  verifyPhoneNumber: (
-    phoneNumber: string,
-    navigateToVerify = false,
-    onVerificationId?: (verificationId: string) => void,
-    onCodeSent?: (phoneNumber: string, verificationId: string) => void,
-  ): void => {
-    phoneAuth.startVerification(phoneNumber, (report) => {
-      try {
-        handleReport(report, phoneNumber, navigateToVerify, onVerificationId, onCodeSent);
-      } catch (error) {
-        log.info('otp error', error);
-      }
-    });
+  /** Asks Firebase to text a code to a "+84" number. */
+  verifyPhoneNumber: (phoneNumber: string, handlers: VerificationHandlers): void => {
+    try {
+      phoneAuth.startVerification(phoneNumber, (report) => {
+        try {
+          handleReport(report, handlers);
+        } catch (error) {
+          log.info('otp error', error);
+        }
+      });
+    } catch (error) {
+      if (handlers.onFailure) handlers.onFailure(error);
+      else log.info('otp error', error);
+    }
   },
 };

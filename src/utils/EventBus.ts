@@ -1,24 +1,30 @@
 import { log } from './log';
 
-/** A listener of the event bus; what it returns is ignored. */
-export type EventListener = (payload: unknown) => unknown;
+/** The in-app events, each with the payload its listeners receive. */
+export interface AppEvents {
+  /** A booking changed at the service; its id. */
+  bookingChanged: string;
+  /** A driver took a booking; its id, absent when the message named none. */
+  bookingAssigned: string | undefined;
+  /** The driver's balance changed. */
+  balanceChanged: undefined;
+  /** The device read the SMS code by itself; the code. */
+  codeAutoRead: string;
+}
 
-/** The in-app events that screens fire and listen to by name. */
-export const EVENT_NAMES = {
-  /** A booking changed; the payload is its id. */
-  REFRESH_BOOKING: 'REFRESH_BOOKING',
-  /** The phone verification completed by itself; the payload is the code. */
-  AUTO_VERIFIED: 'AUTO_VERIFIED',
-} as const;
+export type AppEventName = keyof AppEvents;
+export type AppEventListener<Name extends AppEventName> = (payload: AppEvents[Name]) => void;
+/** Ends one listening. */
+export type Unsubscribe = () => void;
 
-export type EventName = (typeof EVENT_NAMES)[keyof typeof EVENT_NAMES];
+type AnyListener = (payload: never) => void;
 
 /** The process-wide publish/subscribe bus. Listeners run synchronously, in the order added. */
 export class EventBusService {
   private static instance: EventBusService | undefined;
 
   /** Holds a name only while at least one listener is added for it. */
-  readonly eventListeners = new Map<string, EventListener[]>();
+  readonly eventListeners = new Map<AppEventName, AnyListener[]>();
 
   constructor() {
     if (EventBusService.instance) return EventBusService.instance;
@@ -29,14 +35,21 @@ export class EventBusService {
     return EventBusService.instance ?? new EventBusService();
   }
 
-  addListener(name: string, listener: EventListener): void {
+  /**
+   * Adds a listener of one event; what it answers ends this listening only, however often the
+   * same listener was added.
+   */
+  on<Name extends AppEventName>(name: Name, listener: AppEventListener<Name>): Unsubscribe {
+    // Each listening is its own entry, so that ending it leaves another of the same function.
+    const entry: AnyListener = (payload) => listener(payload);
     const listeners = this.eventListeners.get(name);
-    if (listeners) listeners.push(listener);
-    else this.eventListeners.set(name, [listener]);
+    if (listeners) listeners.push(entry);
+    else this.eventListeners.set(name, [entry]);
+    return () => this.remove(name, entry);
   }
 
-  fireEvent(name: string, payload?: unknown, debug = false): void {
-    const listeners = this.eventListeners.get(name);
+  emit<Name extends AppEventName>(name: Name, payload: AppEvents[Name], debug = false): void {
+    const listeners = this.eventListeners.get(name) as AppEventListener<Name>[] | undefined;
     if (!listeners) return;
     if (debug) {
       log.group('Fire Event', [
@@ -45,19 +58,14 @@ export class EventBusService {
         ['Callback amount', listeners.length],
       ]);
     }
-    // A copy, so that a listener removing itself does not make the next one be skipped.
-    for (const listener of [...listeners]) {
-      if (typeof listener === 'function') listener(payload);
-    }
+    // A copy, so that a listener ending its listening does not make the next one be skipped.
+    for (const listener of [...listeners]) listener(payload);
   }
 
-  /** Removes every occurrence of the listener under every name. */
-  removeListener(listener: EventListener): void {
-    for (const [name, listeners] of this.eventListeners) {
-      const kept = listeners.filter((entry) => entry !== listener);
-      if (kept.length === 0) this.eventListeners.delete(name);
-      else if (kept.length !== listeners.length) this.eventListeners.set(name, kept);
-    }
+  private remove(name: AppEventName, entry: AnyListener): void {
+    const kept = (this.eventListeners.get(name) ?? []).filter((listed) => listed !== entry);
+    if (kept.length === 0) this.eventListeners.delete(name);
+    else this.eventListeners.set(name, kept);
   }
 }
 

@@ -1,6 +1,6 @@
 export { log } from './log';
-export { EVENT_NAMES, EventBus, EventBusService } from './EventBus';
-export type { EventListener, EventName } from './EventBus';
+export { EventBus, EventBusService } from './EventBus';
+export type { AppEventListener, AppEventName, AppEvents, Unsubscribe } from './EventBus';
 export { formatCurrency } from './formatCurrency';
 export { formatMillions } from './formatMillions';
 export { isolated } from './isolated';

@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { NotificationTypes } from '../../notifications/NotificationTypes';
 import type { TransactionRecord } from '../../services/records';
 import { walletService, type TransactionQuery } from '../../services/walletService';
 import { EventBus } from '../../utils';
@@ -29,11 +28,7 @@ export function useTransactions(query?: TransactionQuery): TransactionRecord[] {
     }
   }, [query]);
 
-  useEffect(() => {
-    const listener = () => void load();
-    EventBus.addListener(NotificationTypes.BALANCE_CHANGED, listener);
-    return () => EventBus.removeListener(listener);
-  }, [load]);
+  useEffect(() => EventBus.on('balanceChanged', () => void load()), [load]);
 
   useFocusEffect(
     useCallback(() => {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { otpService } from '../../services/otpService';
 import { colors, strings } from '../../theme';
-import { EVENT_NAMES, EventBus, type EventListener } from '../../utils/EventBus';
+import { EventBus } from '../../utils/EventBus';
 import { Header } from '../chrome';
 import { IconVerify } from '../icons';
 import { loadingService } from '../overlays/loadingService';
@@ -22,8 +22,8 @@ export interface VerifyOtpProps {
 }
 
 /**
- * The SMS-code form: six cells, a three-minute resend countdown, and codes the device verified
- * by itself (the `AUTO_VERIFIED` event and `otpService.onOtp()`), all signed in with Firebase.
+ * The SMS-code form: six cells, a three-minute resend countdown, and codes the device read by
+ * itself (the `codeAutoRead` event), all signed in with Firebase.
  */
 export function VerifyOtp({ phoneNumber, verificationId, onVerifySuccess }: VerifyOtpProps) {
   const [code, setCode] = useState('');
@@ -38,30 +38,24 @@ export function VerifyOtp({ phoneNumber, verificationId, onVerifySuccess }: Veri
     [signIn],
   );
 
-  useEffect(() => {
-    // A code verified for the request that opened the form: a resend does not change its id.
-    const onAutoVerified: EventListener = (received) => {
-      if (typeof received !== 'string') return;
-      loadingService.show();
-      setCode(received);
-      void signIn(received, verificationId);
-    };
-    EventBus.addListener(EVENT_NAMES.AUTO_VERIFIED, onAutoVerified);
-    return () => EventBus.removeListener(onAutoVerified);
-  }, [signIn, verificationId]);
-
-  useEffect(() => {
-    const subscription = otpService.onOtp().subscribe((received) => {
-      setCode(received);
-      checkCode(received);
-    });
-    return () => subscription.unsubscribe();
-  }, [checkCode]);
+  // A code read for the request that opened the form: a resend does not change its id.
+  useEffect(
+    () =>
+      EventBus.on('codeAutoRead', (received) => {
+        loadingService.show();
+        setCode(received);
+        void signIn(received, verificationId);
+      }),
+    [signIn, verificationId],
+  );
 
   const resend = () => {
     if (!expired) return;
-    otpService.verifyPhoneNumber(phoneNumber, false, (issued) => {
-      currentVerificationId.current = issued;
+    // The resend's failures and self-read codes are not the form's to act on.
+    otpService.verifyPhoneNumber(phoneNumber, {
+      onSent: (issued) => {
+        currentVerificationId.current = issued;
+      },
     });
     restart();
   };

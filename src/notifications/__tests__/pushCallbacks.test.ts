@@ -12,18 +12,18 @@ import { RecordingServer } from '../../../jest/recordingServer';
 import { TEST_SERVICE_PORT } from '../../../jest/serviceOrigin';
 import { quietFor } from '../../../jest/wait';
 import { store } from '../../store';
-import { EventBus, type EventListener } from '../../utils/EventBus';
+import { EventBus, type AppEventName, type Unsubscribe } from '../../utils/EventBus';
 
 const server = new RecordingServer();
 const { onNotification, onOpenNotification } = createPushCallbacks();
 
 const user = { type: 'driver', status: 'activated' };
 
-const EVENTS = ['assigned_booking', 'REFRESH_BOOKING', 'balance_changed'];
+const EVENTS: AppEventName[] = ['bookingAssigned', 'bookingChanged', 'balanceChanged'];
 
 /** Every bus event fired, in order, with its payload and how many notifications were shown then. */
 let fired: { name: string; payload: unknown; shownBefore: number }[];
-let listeners: EventListener[];
+let listening: Unsubscribe[];
 
 beforeAll(() => server.start(TEST_SERVICE_PORT));
 afterAll(() => server.stop());
@@ -36,17 +36,15 @@ beforeEach(() => {
   notificationsDevice.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   fired = [];
-  listeners = EVENTS.map((name) => {
-    const listener: EventListener = (payload) => {
+  listening = EVENTS.map((name) =>
+    EventBus.on(name, (payload) => {
       fired.push({ name, payload, shownBefore: notificationsDevice.presented.length });
-    };
-    EventBus.addListener(name, listener);
-    return listener;
-  });
+    }),
+  );
 });
 
 afterEach(() => {
-  for (const listener of listeners) EventBus.removeListener(listener);
+  for (const stop of listening) stop();
   jest.restoreAllMocks();
 });
 
@@ -64,26 +62,26 @@ const booking = JSON.stringify({ _id: 'b42', status: 'pending' });
 
 describe('a message received in the foreground', () => {
   it.each([
-    ['new_booking', [['REFRESH_BOOKING', 'b42']], false],
-    ['canceled_booking', [['REFRESH_BOOKING', 'b42']], false],
+    ['new_booking', [['bookingChanged', 'b42']], false],
+    ['canceled_booking', [['bookingChanged', 'b42']], false],
     [
       'assigned_booking',
       [
-        ['assigned_booking', 'b42'],
-        ['REFRESH_BOOKING', 'b42'],
+        ['bookingAssigned', 'b42'],
+        ['bookingChanged', 'b42'],
       ],
       false,
     ],
-    ['assign_canceled_booking', [['REFRESH_BOOKING', 'b42']], false],
-    ['rejected_booking', [['REFRESH_BOOKING', 'b42']], false],
-    ['accepted_booking', [['REFRESH_BOOKING', 'b42']], false],
-    ['reviewed_booking', [['REFRESH_BOOKING', 'b42']], false],
-    ['finished_booking', [['REFRESH_BOOKING', 'b42']], false],
-    ['canceled_old_booking', [['REFRESH_BOOKING', 'b42']], false],
+    ['assign_canceled_booking', [['bookingChanged', 'b42']], false],
+    ['rejected_booking', [['bookingChanged', 'b42']], false],
+    ['accepted_booking', [['bookingChanged', 'b42']], false],
+    ['reviewed_booking', [['bookingChanged', 'b42']], false],
+    ['finished_booking', [['bookingChanged', 'b42']], false],
+    ['canceled_old_booking', [['bookingChanged', 'b42']], false],
     ['new_driver_request', [], false],
     ['reviewed_driver_request', [], true],
     ['locked_account', [], false],
-    ['balance_changed', [['balance_changed', undefined]], true],
+    ['balance_changed', [['balanceChanged', undefined]], true],
     ['new_withdraw_request', [], false],
     ['new_top_up_request', [], false],
     ['opened_account', [], false],
@@ -104,16 +102,17 @@ describe('a message received in the foreground', () => {
     expect(userRequests()).toHaveLength(getsUser ? 1 : 0);
   });
 
-  it('fires "balance_changed" before the refreshed user record has arrived', async () => {
+  it('tells of the balance change before the refreshed user record has arrived', async () => {
     server.reply('GET', '/user', { json: { ...user, _id: 'u-refreshed' }, delayMs: 20 });
     const userWhenFired: unknown[] = [];
-    const listener: EventListener = () => userWhenFired.push(store.getState().user.userInfo?._id);
-    EventBus.addListener('balance_changed', listener);
+    const stop = EventBus.on('balanceChanged', () => {
+      userWhenFired.push(store.getState().user.userInfo?._id);
+    });
     try {
       onNotification(message('balance_changed', JSON.stringify({ amount: 50000 })));
       await waitFor(() => expect(store.getState().user.userInfo?._id).toBe('u-refreshed'));
     } finally {
-      EventBus.removeListener(listener);
+      stop();
     }
     expect(userWhenFired).toHaveLength(1);
     expect(userWhenFired[0]).not.toBe('u-refreshed');
@@ -132,7 +131,7 @@ describe('a message received in the foreground', () => {
     expect(() => onNotification(message('finished_booking', data))).not.toThrow();
     onNotification(message('assigned_booking', data));
 
-    expect(fired).toEqual([{ name: 'assigned_booking', payload: undefined, shownBefore: 1 }]);
+    expect(fired).toEqual([{ name: 'bookingAssigned', payload: undefined, shownBefore: 1 }]);
     expect(notificationsDevice.presented.map((shown) => shown.content.data)).toEqual([
       { data: data ?? '', type: 'finished_booking' },
       { data: data ?? '', type: 'assigned_booking' },

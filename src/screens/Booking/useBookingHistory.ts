@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { loadingService } from '../../components';
 import { bookingService, type BookingRecord } from '../../services';
-import { EVENT_NAMES, EventBus } from '../../utils';
+import { EventBus } from '../../utils';
 import { ALL, type BookingFilter } from './statusFilters';
 
 /** The history's list, its filter and its loads. */
@@ -32,11 +32,7 @@ export function useBookingHistory() {
   // Coming back to the tab shows everything again; that loads only when the filter changes.
   useFocusEffect(useCallback(() => setFilter(ALL), []));
 
-  useEffect(() => {
-    const reload = () => load();
-    EventBus.addListener(EVENT_NAMES.REFRESH_BOOKING, reload);
-    return () => EventBus.removeListener(reload);
-  }, [load]);
+  useEffect(() => EventBus.on('bookingChanged', () => load()), [load]);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);

@@ -10,7 +10,7 @@ import {
   type BookingRecord,
   type PublicUserInfo,
 } from '../../services';
-import { EVENT_NAMES, EventBus, type EventListener } from '../../utils';
+import { EventBus } from '../../utils';
 import { bookingOf } from './bookingView';
 
 const REFUSED_MESSAGE = 'Bạn không được xem thông tin chuyến xe vì đã từ chối nhận';
@@ -72,13 +72,13 @@ export function useBookingDetail(bookingId: string): BookingDetailState {
     }, [load]),
   );
 
-  useEffect(() => {
-    const onRefresh: EventListener = (id) => {
-      if (id === bookingId) void load();
-    };
-    EventBus.addListener(EVENT_NAMES.REFRESH_BOOKING, onRefresh);
-    return () => EventBus.removeListener(onRefresh);
-  }, [bookingId, load]);
+  useEffect(
+    () =>
+      EventBus.on('bookingChanged', (id) => {
+        if (id === bookingId) void load();
+      }),
+    [bookingId, load],
+  );
 
   return { booking, customer, driver, reload: load };
 }

@@ -6,7 +6,7 @@ import { BookingItem } from '../../components/BookingItem';
 import { EmptyTrip } from '../../components/EmptyTrip';
 import { bookingService, type BookingRecord } from '../../services';
 import { colors } from '../../theme';
-import { EVENT_NAMES, EventBus, log } from '../../utils';
+import { EventBus, log } from '../../utils';
 
 const RECENT_COUNT = 3;
 
@@ -28,11 +28,7 @@ export function RecentTrips() {
     }, [load]),
   );
 
-  useEffect(() => {
-    const reload = () => load();
-    EventBus.addListener(EVENT_NAMES.REFRESH_BOOKING, reload);
-    return () => EventBus.removeListener(reload);
-  }, [load]);
+  useEffect(() => EventBus.on('bookingChanged', () => load()), [load]);
 
   return (
     <Box mt={24}>

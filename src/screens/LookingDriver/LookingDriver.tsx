@@ -13,11 +13,10 @@ import {
   sendOnce,
 } from '../../components';
 import { APP_SCREEN, navigate, replace, type AuthStackParamList } from '../../navigation';
-import { NotificationTypes } from '../../notifications';
 import { showAlert } from '../../platform/alert';
 import { bookingService } from '../../services';
 import { colors, strings } from '../../theme';
-import { EventBus, type EventListener } from '../../utils';
+import { EventBus } from '../../utils';
 import { useBookingProgress } from './useBookingProgress';
 
 const PICTURE = { width: 222, height: 194 };
@@ -40,13 +39,13 @@ export function LookingDriver() {
     if (status && PAST_SEARCH.includes(status)) replace(APP_SCREEN.BOOKING_DETAIL, { bookingId });
   }, [bookingId, status]);
 
-  useEffect(() => {
-    const onAssigned: EventListener = (assigned) => {
-      if (assigned === bookingId) setAssigned(true);
-    };
-    EventBus.addListener(NotificationTypes.ASSIGNED_BOOKING, onAssigned);
-    return () => EventBus.removeListener(onAssigned);
-  }, [bookingId]);
+  useEffect(
+    () =>
+      EventBus.on('bookingAssigned', (assigned) => {
+        if (assigned === bookingId) setAssigned(true);
+      }),
+    [bookingId],
+  );
 
   const withdraw = async () => {
     const answer = await bookingService.deleteBooking({ bookingID: bookingId });

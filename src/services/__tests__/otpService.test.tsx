@@ -1,14 +1,7 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
-
 import { writeDiagnosticLog } from '../../../jest/consoleGuard';
 import { authDevice } from '../../../jest/mocks/firebaseAuth';
 import { config } from '../../config';
-import { navigationRef } from '../../navigation';
-import type { Subscription } from '../../utils/channel';
-import { otpService } from '../otpService';
+import { otpService, type VerificationHandlers } from '../otpService';
 
 /** An error as the native module reports it. */
 const firebaseError = (message: string) =>
@@ -20,85 +13,42 @@ const firebaseError = (message: string) =>
   });
 
 const PHONE = '+84912345678';
-const Stack = createStackNavigator();
-
-function RouteName() {
-  return <Text>{useRoute().name}</Text>;
-}
-
-/** A signed-out stack standing in for the app's, on the app's navigation handle. */
-async function renderRoutes() {
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="LOGIN" component={RouteName} />
-        <Stack.Screen name="VERIFY_OTP" component={RouteName} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
-
-const route = () => navigationRef.getCurrentRoute();
 let consoleLog: jest.SpyInstance;
-let published: string[];
-let subscription: Subscription;
+let calls: string[];
+/** Handlers that write down what they were told, in order. */
+const recording = (): Required<VerificationHandlers> => ({
+  onSent: (id) => calls.push(`sent ${id}`),
+  onFailure: (error) =>
+    calls.push(`failure ${error instanceof Error ? error.message : String(error)}`),
+  onCodeRead: (code) => calls.push(`read ${code}`),
+});
 
-beforeEach(async () => {
+beforeEach(() => {
   // The project initialised at load stays; each test starts with no verification.
   authDevice.verifications.length = 0;
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  published = [];
-  subscription = otpService.onOtp().subscribe((code) => published.push(code));
-  await renderRoutes();
+  calls = [];
 });
-afterEach(() => {
-  subscription.unsubscribe();
-  consoleLog.mockRestore();
-});
+afterEach(() => consoleLog.mockRestore());
+
+const logged = () => consoleLog.mock.calls.map(([line]) => line);
 
 describe('otpService.verifyPhoneNumber', () => {
   writeDiagnosticLog();
 
-  it('opens the code screen once the code is sent, telling onCodeSent first, and publishes an automatic code', async () => {
-    const calls: string[] = [];
-    const onCodeSent = jest.fn(() => calls.push(`onCodeSent on ${route()?.name}`));
-    const onVerificationId = jest.fn();
-
-    otpService.verifyPhoneNumber(PHONE, true, onVerificationId, onCodeSent);
-    await act(() => authDevice.report({ state: 'sent', verificationId: 'v1' }));
-
+  it('asks for a code to the number and tells each state of its verification to its handler', () => {
+    otpService.verifyPhoneNumber(PHONE, recording());
     expect(authDevice.verifications.map((v) => v.phoneNumber)).toEqual([PHONE]);
-    expect(onCodeSent).toHaveBeenCalledWith(PHONE, 'v1');
-    expect(calls).toEqual(['onCodeSent on LOGIN']);
-    expect(route()).toMatchObject({
-      name: 'VERIFY_OTP',
-      params: { phoneNumber: PHONE, verificationId: 'v1' },
-    });
-    expect(onVerificationId).not.toHaveBeenCalled();
 
+    authDevice.report({ state: 'sent', verificationId: 'v1' });
+    authDevice.report({ state: 'timeout' });
     authDevice.report({ state: 'verified', code: '123456' });
-    expect(published).toEqual(['123456']);
+    authDevice.report({ state: 'error', error: firebaseError('quota exceeded') });
+
+    expect(calls).toEqual(['sent v1', 'read 123456', 'failure quota exceeded']);
+    expect(logged()).toEqual(['code sent', 'auto verify timed out', 'auto verified', 'error']);
   });
 
-  it('without navigateToVerify hands the verification id over after onCodeSent and publishes no code', async () => {
-    const calls: string[] = [];
-    otpService.verifyPhoneNumber(
-      PHONE,
-      undefined,
-      (id) => calls.push(`id ${id}`),
-      (phone, id) => calls.push(`sent ${phone} ${id}`),
-    );
-
-    await act(() => authDevice.report({ state: 'sent', verificationId: 'v2' }));
-    authDevice.report({ state: 'verified', code: '123456' });
-
-    expect(calls).toEqual([`sent ${PHONE} v2`, 'id v2']);
-    expect(route()?.name).toBe('LOGIN');
-    expect(published).toEqual([]);
-  });
-
-  const timeout = { state: 'timeout' } as const;
-  const refused = { state: 'error', error: firebaseError('quota exceeded') } as const;
   it.each([
     ['a code sent without a verification id', { state: 'sent', verificationId: '' }, []],
     [
@@ -106,51 +56,47 @@ describe('otpService.verifyPhoneNumber', () => {
       { state: 'verified', code: null },
       ['auto verified'],
     ],
-    ['a time-out', timeout, ['auto verify timed out']],
-    ['an error', refused, ['error']],
-  ] as const)('only logs %s', async (_, report, lines) => {
-    const onVerificationId = jest.fn();
-    const onCodeSent = jest.fn();
-    otpService.verifyPhoneNumber(PHONE, true, onVerificationId, onCodeSent);
-
-    await act(() => authDevice.report(report));
-
-    expect(consoleLog.mock.calls.map(([line]) => line)).toEqual(lines);
-    expect([onVerificationId, onCodeSent].every((f) => f.mock.calls.length === 0)).toBe(true);
-    expect(route()?.name).toBe('LOGIN');
-    expect(published).toEqual([]);
+  ] as const)('ignores %s', (_, report, lines) => {
+    otpService.verifyPhoneNumber(PHONE, recording());
+    authDevice.report(report);
+    expect(calls).toEqual([]);
+    expect(logged()).toEqual(lines);
   });
 
-  it('logs the error report with its error', () => {
-    otpService.verifyPhoneNumber(PHONE, true);
-    authDevice.report(refused);
+  it('only logs a failure or a self-read code that no handler wants', () => {
+    otpService.verifyPhoneNumber(PHONE, { onSent: (id) => calls.push(`sent ${id}`) });
+    const refused = { state: 'error', error: firebaseError('quota exceeded') } as const;
+    expect(() => authDevice.report(refused)).not.toThrow();
+    authDevice.report({ state: 'verified', code: '123456' });
+
+    expect(calls).toEqual([]);
     expect(consoleLog).toHaveBeenCalledWith(
       'error',
       expect.objectContaining({ error: refused.error }),
     );
+    expect(logged()).toEqual(['error', 'auto verified']);
   });
 
-  it('logs a failing callback as "otp error" instead of letting it escape', () => {
-    const failure = new Error('callback broke');
-    otpService.verifyPhoneNumber(PHONE, false, undefined, () => {
-      throw failure;
+  it('logs a failing handler as "otp error" instead of letting it escape', () => {
+    const failure = new Error('handler broke');
+    otpService.verifyPhoneNumber(PHONE, {
+      onSent: () => {
+        throw failure;
+      },
     });
 
     expect(() => authDevice.report({ state: 'sent', verificationId: 'v1' })).not.toThrow();
     expect(consoleLog).toHaveBeenCalledWith('otp error', failure);
   });
-});
 
-describe('otpService.onOtp', () => {
-  it('gives a subscriber only the codes published after it subscribed', () => {
-    otpService.sendOtp('111111');
-    const late: string[] = [];
-    const subscription = otpService.onOtp().subscribe((code) => late.push(code));
-    otpService.sendOtp('222222');
-    subscription.unsubscribe();
-
-    expect(late).toEqual(['222222']);
-    expect(published).toEqual(['111111', '222222']);
+  it('tells a verification that cannot start as a failure', () => {
+    const apps = authDevice.apps.splice(0);
+    try {
+      otpService.verifyPhoneNumber(PHONE, recording());
+    } finally {
+      authDevice.apps.push(...apps);
+    }
+    expect(calls).toEqual([expect.stringMatching(/^failure /)]);
   });
 });
 

@@ -1,16 +1,17 @@
 import { writeDiagnosticLog } from '../../../jest/consoleGuard';
-import { EventBus, EventBusService, type EventListener } from '../EventBus';
+import { EventBus, EventBusService, type Unsubscribe } from '../EventBus';
 
 describe('EventBus', () => {
-  const added: EventListener[] = [];
-  const listen = (name: string, listener: EventListener = jest.fn()): EventListener => {
-    added.push(listener);
-    EventBus.addListener(name, listener);
-    return listener;
+  const listening: Unsubscribe[] = [];
+  /** Listens for the test's length. */
+  const listen: typeof EventBus.on = (name, listener) => {
+    const stop = EventBus.on(name, listener);
+    listening.push(stop);
+    return stop;
   };
 
   afterEach(() => {
-    added.splice(0).forEach((listener) => EventBus.removeListener(listener));
+    listening.splice(0).forEach((stop) => stop());
     jest.restoreAllMocks();
   });
 
@@ -21,62 +22,72 @@ describe('EventBus', () => {
 
   it('calls the listeners of a name in the order added, each with the payload', () => {
     const calls: string[] = [];
-    listen('REFRESH_BOOKING', (id) => calls.push(`first ${String(id)}`));
-    listen('REFRESH_BOOKING', (id) => calls.push(`second ${String(id)}`));
-    const other = listen('AUTO_VERIFIED');
+    listen('bookingChanged', (id) => calls.push(`first ${id}`));
+    listen('bookingChanged', (id) => calls.push(`second ${id}`));
+    const other = jest.fn();
+    listen('codeAutoRead', other);
 
-    EventBus.fireEvent('REFRESH_BOOKING', 'b1');
+    EventBus.emit('bookingChanged', 'b1');
 
     expect(calls).toEqual(['first b1', 'second b1']);
     expect(other).not.toHaveBeenCalled();
   });
 
   it('does nothing for a name without listeners', () => {
-    expect(() => EventBus.fireEvent('nobody_listens', 1)).not.toThrow();
-    expect(EventBus.eventListeners.has('nobody_listens')).toBe(false);
+    expect(() => EventBus.emit('balanceChanged', undefined)).not.toThrow();
+    expect(EventBus.eventListeners.has('balanceChanged')).toBe(false);
   });
 
-  it('removes a listener from every name and drops the names left empty', () => {
-    const shared = listen('REFRESH_BOOKING');
-    listen('REFRESH_BOOKING', shared);
-    listen('AUTO_VERIFIED', shared);
-    const kept = listen('AUTO_VERIFIED');
+  it('ends only the listening it was answered for, and drops a name left empty', () => {
+    const shared = jest.fn();
+    const stopChanged = listen('bookingChanged', shared);
+    const stopRead = listen('codeAutoRead', shared);
+    const kept = jest.fn();
+    listen('codeAutoRead', kept);
 
-    EventBus.removeListener(shared);
+    stopChanged();
+    expect(EventBus.eventListeners.has('bookingChanged')).toBe(false);
+    expect(EventBus.eventListeners.get('codeAutoRead')).toHaveLength(2);
+    EventBus.emit('bookingChanged', 'b1');
+    EventBus.emit('codeAutoRead', '123456');
+    expect(shared.mock.calls).toEqual([['123456']]);
 
-    expect(EventBus.eventListeners.has('REFRESH_BOOKING')).toBe(false);
-    expect(EventBus.eventListeners.get('AUTO_VERIFIED')).toEqual([kept]);
-    EventBus.fireEvent('REFRESH_BOOKING', 'b1');
-    EventBus.fireEvent('AUTO_VERIFIED', '123456');
-    expect(shared).not.toHaveBeenCalled();
-    expect(kept).toHaveBeenCalledWith('123456');
+    stopRead();
+    EventBus.emit('codeAutoRead', '654321');
+    expect(shared).toHaveBeenCalledTimes(1);
+    expect(kept.mock.calls).toEqual([['123456'], ['654321']]);
   });
 
-  it('calls a listener added twice twice, and one remove drops both', () => {
-    const twice = listen('REFRESH_BOOKING');
-    listen('REFRESH_BOOKING', twice);
+  it('calls a listener added twice twice, and each end drops one of them', () => {
+    const twice = jest.fn();
+    const stopFirst = listen('bookingChanged', twice);
+    listen('bookingChanged', twice);
 
-    EventBus.fireEvent('REFRESH_BOOKING', 'b1');
+    EventBus.emit('bookingChanged', 'b1');
     expect(twice).toHaveBeenCalledTimes(2);
 
-    EventBus.removeListener(twice);
-    EventBus.fireEvent('REFRESH_BOOKING', 'b2');
-    expect(twice).toHaveBeenCalledTimes(2);
+    stopFirst();
+    EventBus.emit('bookingChanged', 'b2');
+    expect(twice).toHaveBeenCalledTimes(3);
   });
 
-  it('ignores removing a listener that was never added', () => {
-    const kept = listen('REFRESH_BOOKING');
-    EventBus.removeListener(jest.fn());
-    expect(EventBus.eventListeners.get('REFRESH_BOOKING')).toEqual([kept]);
+  it('ignores a listening ended twice', () => {
+    const stop = listen('bookingChanged', jest.fn());
+    const kept = jest.fn();
+    listen('bookingChanged', kept);
+    stop();
+    stop();
+    EventBus.emit('bookingChanged', 'b1');
+    expect(kept).toHaveBeenCalledWith('b1');
+    expect(EventBus.eventListeners.get('bookingChanged')).toHaveLength(1);
   });
 
-  it('still calls the next listener when one removes itself while the event runs', () => {
+  it('still calls the next listener when one ends its listening while the event runs', () => {
     const second = jest.fn();
-    const selfRemoving: EventListener = () => EventBus.removeListener(selfRemoving);
-    listen('REFRESH_BOOKING', selfRemoving);
-    listen('REFRESH_BOOKING', second);
+    const stop: Unsubscribe = listen('bookingChanged', () => stop());
+    listen('bookingChanged', second);
 
-    EventBus.fireEvent('REFRESH_BOOKING', 'b1');
+    EventBus.emit('bookingChanged', 'b1');
 
     expect(second).toHaveBeenCalledWith('b1');
   });
@@ -96,10 +107,10 @@ describe('EventBus', () => {
           return value;
         });
       jest.spyOn(console, 'groupEnd').mockImplementation(() => order.push('end'));
-      listen('REFRESH_BOOKING', () => order.push('listener'));
-      listen('REFRESH_BOOKING', () => order.push('listener'));
+      listen('bookingChanged', () => order.push('listener'));
+      listen('bookingChanged', () => order.push('listener'));
 
-      EventBus.fireEvent('REFRESH_BOOKING', 'b1', true);
+      EventBus.emit('bookingChanged', 'b1', true);
 
       expect(order).toEqual([
         'group Fire Event',
@@ -110,15 +121,15 @@ describe('EventBus', () => {
         'listener',
         'listener',
       ]);
-      expect(lines).toHaveBeenCalledWith('Event Name', 'REFRESH_BOOKING');
+      expect(lines).toHaveBeenCalledWith('Event Name', 'bookingChanged');
       expect(lines).toHaveBeenCalledWith('Data', 'b1');
       expect(lines).toHaveBeenCalledWith('Callback amount', 2);
     });
 
     it('writes no debug group unless asked', () => {
       const group = jest.spyOn(console, 'group').mockImplementation(() => undefined);
-      listen('REFRESH_BOOKING');
-      EventBus.fireEvent('REFRESH_BOOKING', 'b1');
+      listen('bookingChanged', jest.fn());
+      EventBus.emit('bookingChanged', 'b1');
       expect(group).not.toHaveBeenCalled();
     });
   });

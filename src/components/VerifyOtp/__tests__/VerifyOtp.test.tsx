@@ -4,9 +4,8 @@ import { Alert } from 'react-native';
 import { VerifyOtp } from '..';
 import { authDevice, nativeAuthError } from '../../../../jest/mocks/firebaseAuth';
 import { renderScreen } from '../../../../jest/render';
-import { otpService } from '../../../services/otpService';
 import { colors } from '../../../theme';
-import { EVENT_NAMES, EventBus } from '../../../utils/EventBus';
+import { EventBus } from '../../../utils/EventBus';
 
 const PHONE = '+84912345678';
 const onVerifySuccess = jest.fn();
@@ -175,30 +174,31 @@ describe('codes that arrive by themselves', () => {
     return view;
   }
 
-  it('fills the cells with an AUTO_VERIFIED code and signs in with the id the form was opened with', async () => {
+  it('fills the cells with a self-read code and signs in with the id the form was opened with', async () => {
     await renderAfterResend();
 
-    await act(() => EventBus.fireEvent(EVENT_NAMES.AUTO_VERIFIED, '111111'));
+    await act(() => EventBus.emit('codeAutoRead', '111111'));
 
     expect(codeField().props.value).toBe('111111');
     await waitFor(() => expect(onVerifySuccess).toHaveBeenCalledWith('id-1'));
   });
 
-  it('fills the cells with an otpService code and signs in with the current id', async () => {
+  it("leaves a code the device read for the resend's request alone", async () => {
     await renderAfterResend();
 
-    await act(() => otpService.sendOtp('222222'));
+    await act(() => authDevice.report({ state: 'verified', code: '222222' }));
+    await act(async () => undefined);
 
-    expect(codeField().props.value).toBe('222222');
-    await waitFor(() => expect(onVerifySuccess).toHaveBeenCalledWith('id-2'));
+    expect(codeField().props.value).toBe('');
+    expect(onVerifySuccess).not.toHaveBeenCalled();
   });
 
   it('stops listening once the form is gone', async () => {
     const { unmount } = await renderScreen(Form);
     await act(() => unmount());
 
-    expect(EventBus.eventListeners.has(EVENT_NAMES.AUTO_VERIFIED)).toBe(false);
-    otpService.sendOtp('111111');
+    expect(EventBus.eventListeners.has('codeAutoRead')).toBe(false);
+    EventBus.emit('codeAutoRead', '111111');
     await act(async () => undefined);
     expect(onVerifySuccess).not.toHaveBeenCalled();
   });

@@ -6,7 +6,7 @@ import { gate, RecordingServer, type Reply } from '../../../../jest/recordingSer
 import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
 import { renderInTabs, showTab } from '../../../../jest/signedInTabs';
 import { quietFor } from '../../../../jest/wait';
-import { EVENT_NAMES, EventBus } from '../../../utils';
+import { EventBus } from '../../../utils';
 import { Booking } from '../Booking';
 
 const server = new RecordingServer();
@@ -80,7 +80,7 @@ describe('Booking history', () => {
     expect(listed()).toEqual(['Mã chuyến đi: b-done']);
 
     answer({ json: everything });
-    await act(() => EventBus.fireEvent(EVENT_NAMES.REFRESH_BOOKING, 'b-other'));
+    await act(() => EventBus.emit('bookingChanged', 'b-other'));
     await loaded(3);
     expect(loads()).toEqual([null, 'finished', null]);
     expect(listed()).toEqual(['Mã chuyến đi: b-done']);
@@ -143,7 +143,7 @@ describe('Booking history', () => {
   ])('keeps the list on %s, silently, and takes the overlay down', async (_, reply) => {
     await showHistory();
     answer(reply);
-    await act(() => EventBus.fireEvent(EVENT_NAMES.REFRESH_BOOKING, 'b-done'));
+    await act(() => EventBus.emit('bookingChanged', 'b-done'));
     await loaded(2);
     expect(loads()).toEqual([null, null]);
     expect(listed()).toHaveLength(5);
@@ -183,8 +183,8 @@ describe('Booking history', () => {
   it('stops listening for refresh events once closed', async () => {
     const { unmount } = await renderInTabs('BOOKING', Booking);
     await loaded(1);
-    expect(EventBus.eventListeners.get(EVENT_NAMES.REFRESH_BOOKING)).toHaveLength(1);
+    expect(EventBus.eventListeners.get('bookingChanged')).toHaveLength(1);
     await act(() => unmount());
-    expect(EventBus.eventListeners.has(EVENT_NAMES.REFRESH_BOOKING)).toBe(false);
+    expect(EventBus.eventListeners.has('bookingChanged')).toBe(false);
   });
 });

@@ -232,11 +232,10 @@ describe('loading', () => {
   it('reloads quietly on a change of this booking only, keeping the parties when their lookup fails', async () => {
     await open(customerUser, bookingRecord());
     expect(loads()).toBe(1);
-    await act(() => EventBus.fireEvent('REFRESH_BOOKING', 'b2'));
-    await act(() => EventBus.fireEvent('REFRESH_BOOKING', undefined));
+    await act(() => EventBus.emit('bookingChanged', 'b2'));
     server.reply('GET', `/user/${driverCard.phone_number}`, { status: 500, json: {} });
     server.reply('GET', '/booking/b1', { json: bookingRecord({ status: 'finished' }) });
-    await act(() => EventBus.fireEvent('REFRESH_BOOKING', 'b1'));
+    await act(() => EventBus.emit('bookingChanged', 'b1'));
     expect(screen.queryByLabelText('Đang tải')).toBeNull();
     expect(await screen.findByText('Hoàn thành')).toBeOnTheScreen();
     await waitFor(() => expect(sent('GET', `/user/${driverCard.phone_number}`)).toHaveLength(2));
@@ -250,10 +249,10 @@ describe('loading', () => {
       json: bookingRecord({ status: 'canceled' }),
       delayMs: 300,
     });
-    await act(() => EventBus.fireEvent('REFRESH_BOOKING', 'b1'));
+    await act(() => EventBus.emit('bookingChanged', 'b1'));
     await waitFor(() => expect(loads()).toBe(2));
     server.reply('GET', '/booking/b1', { json: bookingRecord({ status: 'finished' }) });
-    await act(() => EventBus.fireEvent('REFRESH_BOOKING', 'b1'));
+    await act(() => EventBus.emit('bookingChanged', 'b1'));
     expect(await screen.findByText('Hoàn thành')).toBeOnTheScreen();
     // Nothing on screen tells that a dropped answer arrived: wait out the one held back.
     await quietFor(400);

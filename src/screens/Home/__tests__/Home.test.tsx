@@ -8,7 +8,7 @@ import { quietFor } from '../../../../jest/wait';
 import { navigationRef } from '../../../navigation';
 import type { UserInfo } from '../../../services';
 import { saveUserInfo } from '../../../store';
-import { EVENT_NAMES, EventBus } from '../../../utils';
+import { EventBus } from '../../../utils';
 import { Home } from '../Home';
 
 const server = new RecordingServer();
@@ -175,7 +175,7 @@ describe('Home: recent trips', () => {
     expect(requested('/booking')).toHaveLength(1);
 
     server.reply('GET', '/booking', { json: five.slice(3) });
-    await act(() => EventBus.fireEvent(EVENT_NAMES.REFRESH_BOOKING, 'b-other'));
+    await act(() => EventBus.emit('bookingChanged', 'b-other'));
     await waitFor(() => expect(listed()).toEqual(['Mã chuyến đi: b-4', 'Mã chuyến đi: b-5']));
     await quietFor();
     expect(requested('/booking')).toHaveLength(2);
@@ -190,8 +190,8 @@ describe('Home: recent trips', () => {
 
   it('stops listening for refresh events once closed', async () => {
     const { unmount } = await showHome(customer);
-    expect(EventBus.eventListeners.get(EVENT_NAMES.REFRESH_BOOKING)).toHaveLength(1);
+    expect(EventBus.eventListeners.get('bookingChanged')).toHaveLength(1);
     await act(() => unmount());
-    expect(EventBus.eventListeners.has(EVENT_NAMES.REFRESH_BOOKING)).toBe(false);
+    expect(EventBus.eventListeners.has('bookingChanged')).toBe(false);
   });
 });

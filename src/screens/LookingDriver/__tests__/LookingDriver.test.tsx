@@ -45,13 +45,13 @@ afterEach(() => alert.mockRestore());
 describe('LookingDriver', () => {
   it('switches to the found view only for its own booking, and stays there', async () => {
     expect(screen.getByText('10:00')).toBeOnTheScreen();
-    await act(() => EventBus.fireEvent('assigned_booking', 'b-41'));
-    await act(() => EventBus.fireEvent('assigned_booking', undefined));
+    await act(() => EventBus.emit('bookingAssigned', 'b-41'));
+    await act(() => EventBus.emit('bookingAssigned', undefined));
     expect(searching()).toBeOnTheScreen();
     expect(foundText()).toBeNull();
 
-    await act(() => EventBus.fireEvent('assigned_booking', 'b-42'));
-    await act(() => EventBus.fireEvent('assigned_booking', 'b-42'));
+    await act(() => EventBus.emit('bookingAssigned', 'b-42'));
+    await act(() => EventBus.emit('bookingAssigned', 'b-42'));
     expect(foundText()).toBeOnTheScreen();
     expect(screen.getByText('Tài xế đang di chuyển tới địa điểm của bạn.')).toBeOnTheScreen();
     expect(searching()).toBeNull();
@@ -61,10 +61,10 @@ describe('LookingDriver', () => {
   });
 
   it('drops its listener when the page closes', async () => {
-    expect(EventBus.eventListeners.get('assigned_booking')).toHaveLength(1);
+    expect(EventBus.eventListeners.get('bookingAssigned')).toHaveLength(1);
     await fireEvent.press(screen.getByRole('button', { name: 'Về trang chủ' }));
     await waitFor(() => expect(current()).toBe('HOME'));
-    await waitFor(() => expect(EventBus.eventListeners.has('assigned_booking')).toBe(false));
+    await waitFor(() => expect(EventBus.eventListeners.has('bookingAssigned')).toBe(false));
     expect(server.requests.filter((r) => r.method === 'DELETE')).toEqual([]);
   });
 

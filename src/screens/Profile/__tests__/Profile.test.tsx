@@ -19,7 +19,7 @@ import {
   store,
 } from '../../../store';
 import { ACCOUNT_ACTION } from '../../../store/actionNames';
-import { EVENT_NAMES, EventBus } from '../../../utils';
+import { EventBus } from '../../../utils';
 
 const server = new RecordingServer();
 
@@ -264,13 +264,12 @@ describe('Profile: "Xóa tài khoản"', () => {
   });
 
   it('passes a code the device read itself on to the code form', async () => {
-    const codes: unknown[] = [];
-    const listener = (code: unknown) => codes.push(code);
-    EventBus.addListener(EVENT_NAMES.AUTO_VERIFIED, listener);
+    const codes: string[] = [];
+    const stop = EventBus.on('codeAutoRead', (code) => codes.push(code));
     await openProfile(customer);
     await fireEvent.press(screen.getByRole('button', { name: 'Xóa tài khoản' }));
     await act(() => authDevice.report({ state: 'verified', code: '123456' }));
-    EventBus.removeListener(listener);
+    stop();
     expect(codes).toEqual(['123456']);
   });
 

@@ -47,13 +47,13 @@ describe('the transaction history', () => {
     await screen.findByText('+1,000 VND');
 
     server.reply('GET', '/user/transactions', { json: history(2) });
-    await act(() => EventBus.fireEvent('balance_changed'));
+    await act(() => EventBus.emit('balanceChanged', undefined));
     await screen.findByText('+2,000 VND');
     expect(listQueries()).toEqual([[], []]);
 
     await act(() => goBack());
     expect(currentRoute().name).toBe('HOME');
     // The page is destroyed once its closing slide ends.
-    await waitFor(() => expect(EventBus.eventListeners.has('balance_changed')).toBe(false));
+    await waitFor(() => expect(EventBus.eventListeners.has('balanceChanged')).toBe(false));
   });
 });

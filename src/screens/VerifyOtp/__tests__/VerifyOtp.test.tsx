@@ -58,7 +58,7 @@ beforeEach(async () => {
 });
 afterEach(() => alert.mockRestore());
 
-it('signs in with a code the device verified by itself, without a press of "Xác thực"', async () => {
+it('signs in once with a code the device verified by itself, without a press of "Xác thực"', async () => {
   await act(() => authDevice.report({ state: 'verified', code: '123456' }));
 
   expect(codeField().props.value).toBe('123456');
@@ -68,6 +68,9 @@ it('signs in with a code the device verified by itself, without a press of "Xác
   expect(store.getState().config).toMatchObject({ isLogin: true, token: 'bearer-1' });
   // Entering the signed-in stack fetches the user under the overlay once more.
   await waitFor(() => expect(screen.queryByLabelText('Đang tải')).toBeNull());
+  // One arrival, one sign-in: a second would be refused, the code being spent.
+  expect(server.requests.filter((r) => r.pathname === '/login')).toHaveLength(1);
+  expect(alerts()).toEqual([]);
 });
 
 it('hands the "+84" number and the identity token of a typed code to the service', async () => {

@@ -92,7 +92,7 @@ describe('the wallet tab', () => {
     await screen.findByText('-500,000 VND');
 
     server.reply('GET', '/user/transactions', reply);
-    await act(() => EventBus.fireEvent('balance_changed'));
+    await act(() => EventBus.emit('balanceChanged', undefined));
     await waitFor(() => expect(listQueries()).toHaveLength(2));
     await waitFor(() => expect(overlay()).toBeNull());
 
@@ -110,7 +110,7 @@ describe('the wallet tab', () => {
     server.reply('GET', '/user/transactions', {
       json: [topUp, 'oops', undated, { ...withdrawal, cash: null }],
     });
-    await act(() => EventBus.fireEvent('balance_changed'));
+    await act(() => EventBus.emit('balanceChanged', undefined));
     await waitFor(() => expect(listQueries()).toHaveLength(2));
 
     const amounts = () => screen.getAllByText(/\d VND$/).map((node) => node.props.children);
@@ -123,7 +123,7 @@ describe('the wallet tab', () => {
     await waitFor(() => expect(listQueries()).toHaveLength(1));
 
     listAnswers([topUp, withdrawal]);
-    await act(() => EventBus.fireEvent('balance_changed'));
+    await act(() => EventBus.emit('balanceChanged', undefined));
     await screen.findByText('+2,000,000 VND');
 
     await userEvent.press(screen.getByText('Xem tất cả'));
@@ -139,7 +139,7 @@ describe('the wallet tab', () => {
     await waitFor(() => expect(listQueries()).toHaveLength(1));
 
     listAnswers([topUp]);
-    await act(() => EventBus.fireEvent('balance_changed'));
+    await act(() => EventBus.emit('balanceChanged', undefined));
     await screen.findByText('+2,000,000 VND');
 
     // The older answer hides the overlay once it has been handled.

@@ -1,0 +1,70 @@
+import type { AppEventName, AppEvents } from '../utils/EventBus';
+import {
+  NotificationTypes,
+  isBookingType,
+  isNotificationType,
+  type NotificationType,
+} from './NotificationTypes';
+import { bookingIdOf, isRecord, parsePayload, textOf } from './payload';
+
+/** What a push message's `data` says, read once: its type, its record's text and booking id. */
+export interface PushData {
+  type: string | undefined;
+  /** The record as JSON text, as it came. */
+  text: string | undefined;
+  bookingId: string | undefined;
+}
+
+/** Messages come from outside: any field may be missing or of another kind. */
+export function readPushData(data: unknown): PushData {
+  const fields = isRecord(data) ? data : {};
+  const text = textOf(fields.data);
+  return { type: textOf(fields.type), text, bookingId: bookingIdOf(parsePayload(text)) };
+}
+
+/** One thing a message received in the foreground makes the app do. */
+export type PushReaction =
+  | {
+      [Name in AppEventName]: { kind: 'event'; name: Name; payload: AppEvents[Name] };
+    }[AppEventName]
+  | { kind: 'refreshUser' };
+
+type Translation = (bookingId: string | undefined) => PushReaction[];
+
+const refreshUser: PushReaction = { kind: 'refreshUser' };
+const nothing: Translation = () => [];
+/** The booking rules need an id and do nothing without it. */
+const bookingChanged: Translation = (bookingId) =>
+  bookingId === undefined ? [] : [{ kind: 'event', name: 'bookingChanged', payload: bookingId }];
+
+const TRANSLATIONS = {
+  [NotificationTypes.NEW_BOOKING]: bookingChanged,
+  [NotificationTypes.CANCELED_BOOKING]: bookingChanged,
+  [NotificationTypes.ASSIGNED_BOOKING]: (bookingId) => [
+    { kind: 'event', name: 'bookingAssigned', payload: bookingId },
+    ...bookingChanged(bookingId),
+  ],
+  [NotificationTypes.ASSIGN_CANCELED_BOOKING]: bookingChanged,
+  [NotificationTypes.REJECTED_BOOKING]: bookingChanged,
+  [NotificationTypes.ACCEPTED_BOOKING]: bookingChanged,
+  [NotificationTypes.REVIEWED_BOOKING]: bookingChanged,
+  [NotificationTypes.FINISHED_BOOKING]: bookingChanged,
+  [NotificationTypes.NEW_DRIVER_REQUEST]: nothing,
+  [NotificationTypes.REVIEWED_DRIVER_REQUEST]: () => [refreshUser],
+  [NotificationTypes.LOCKED_ACCOUNT]: nothing,
+  // The event goes out at once, before the user record has come back.
+  [NotificationTypes.BALANCE_CHANGED]: () => [
+    refreshUser,
+    { kind: 'event', name: 'balanceChanged', payload: undefined },
+  ],
+  [NotificationTypes.CANCELED_OLD_BOOKING]: bookingChanged,
+  [NotificationTypes.NEW_WITHDRAW_REQUEST]: nothing,
+  [NotificationTypes.NEW_TOP_UP_REQUEST]: nothing,
+} satisfies Record<NotificationType, Translation>;
+
+/** What a foreground message does before it is shown, in order. */
+export function pushReactions({ type, bookingId }: PushData): PushReaction[] {
+  if (isNotificationType(type)) return TRANSLATIONS[type](bookingId);
+  // A booking type the app does not know yet is still a booking that changed.
+  return isBookingType(type) ? bookingChanged(bookingId) : [];
+}
