@@ -4,6 +4,7 @@
 // 1,000 bookings mounts. `--size-only` stops after the sizes and fails when the entry is over
 // budget (the CI gate).
 import { readdirSync, statSync } from 'node:fs';
+import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -19,7 +20,11 @@ import { serveStatic } from './lib/staticServer';
 const APP_DIR = join('dist', 'bench-app');
 const BLANK_DIR = join('dist', 'bench-blank');
 const ANDROID_DIR = join('dist', 'bench-android');
-const STACK_APP_DIR = join('dist', 'bench-stack-web');
+/**
+ * The bundler's processes per build: one per core by default, each with its own copy of the
+ * module graph, which is more memory than a machine shared with other builds has to spare.
+ */
+const BUILD_WORKERS = 3;
 const LOADS_PER_APP = 9;
 const PHONE_LOADS_PER_APP = 5;
 const PHONE_SIGN_INS = 5;
@@ -35,7 +40,16 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 async function exportBlank(): Promise<void> {
   await runQuietly(
     expo,
-    ['export', '--platform', 'web', '--output-dir', join('..', '..', BLANK_DIR), '--clear'],
+    [
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      join('..', '..', BLANK_DIR),
+      '--clear',
+      '--max-workers',
+      String(BUILD_WORKERS),
+    ],
     { CI: '1', ...OPTIMISED_WEB_EXPORT },
     { cwd: join('bench', 'blank') },
   );
@@ -59,26 +73,31 @@ function printSizes(app: WebBundles, blank: WebBundles): number {
   return ratio;
 }
 
-async function coldStart(browser: Browser): Promise<void> {
-  const [appPort, blankPort] = [await freePort(), await freePort()];
-  const servers = [await serveStatic(APP_DIR, appPort), await serveStatic(BLANK_DIR, blankPort)];
+/** The machine's load over the last minute: the timed figures move with it. */
+const machineLoad = () => `load ${loadavg()[0]!.toFixed(1)} on ${availableParallelism()} cores`;
+
+async function coldStart(browser: Browser, appUrl: string): Promise<void> {
+  const blankPort = await freePort();
+  const blankServer = await serveStatic(BLANK_DIR, blankPort);
   try {
     const app: number[] = [];
     const blank: number[] = [];
     // Alternating loads share whatever else the machine is doing.
     for (let load = 0; load < LOADS_PER_APP; load++) {
-      app.push(await timeToText(browser, `http://127.0.0.1:${appPort}`, 'Tiếp theo'));
+      app.push(await timeToText(browser, appUrl, 'Tiếp theo'));
       blank.push(await timeToText(browser, `http://127.0.0.1:${blankPort}`, 'Blank'));
     }
     const [appMedian, blankMedian] = [median(app), median(blank)];
-    console.log(`cold start to the first screen's text (median of ${LOADS_PER_APP} each)`);
+    console.log(
+      `cold start to the first screen's text (median of ${LOADS_PER_APP} each, ${machineLoad()})`,
+    );
     console.log(`  lumo   ${appMedian.toFixed(0).padStart(6)} ms`);
     console.log(`  blank  ${blankMedian.toFixed(0).padStart(6)} ms`);
     const ratio = appMedian / blankMedian;
     const verdict = ratio <= COLD_START_BUDGET ? 'within' : 'OVER';
     console.log(`  ratio  ${ratio.toFixed(2)}× (${verdict} the budget of ${COLD_START_BUDGET}×)`);
   } finally {
-    await Promise.all(servers.map((s) => new Promise((done) => s.close(done))));
+    await new Promise((done) => blankServer.close(done));
   }
 }
 
@@ -174,7 +193,7 @@ async function phoneLike(browser: Browser, stack: Stack): Promise<void> {
         `${downloadBitsPerSecond / 1e6} Mbit/s down, ${uploadBitsPerSecond / 1e3} kbit/s up, no cache`,
     );
     console.log(
-      `  (medians: first screen of ${PHONE_LOADS_PER_APP} loads each, sign-in of ${PHONE_SIGN_INS} new users)`,
+      `  (medians: first screen of ${PHONE_LOADS_PER_APP} loads each, sign-in of ${PHONE_SIGN_INS} new users; ${machineLoad()})`,
     );
     console.log(`  first screen, blank       ${seconds(blankFirst).padStart(8)}`);
     console.log(
@@ -209,8 +228,13 @@ async function phoneLike(browser: Browser, stack: Stack): Promise<void> {
 
 async function main(): Promise<void> {
   const sizeOnly = process.argv.includes('--size-only');
+  // A full run builds the app once, against the local service its timed sections sign in to.
+  const ports = { app: await freePort(), standIn: await freePort(), emulator: await freePort() };
   console.log('building the browser app and the blank reference…');
-  await exportWeb(APP_DIR, { standIn: 4000, emulator: 9099 }, { quiet: true });
+  await exportWeb(APP_DIR, sizeOnly ? { standIn: 4000, emulator: 9099 } : ports, {
+    quiet: true,
+    maxWorkers: BUILD_WORKERS,
+  });
   await exportBlank();
   const ratio = printSizes(webBundles(APP_DIR), webBundles(BLANK_DIR));
   if (sizeOnly) {
@@ -223,21 +247,28 @@ async function main(): Promise<void> {
   }
 
   console.log('building the Android bundle…');
-  await runQuietly(expo, ['export', '--platform', 'android', '--output-dir', ANDROID_DIR], {
-    CI: '1',
-  });
+  await runQuietly(
+    expo,
+    [
+      'export',
+      '--platform',
+      'android',
+      '--output-dir',
+      ANDROID_DIR,
+      '--max-workers',
+      String(BUILD_WORKERS),
+    ],
+    { CI: '1' },
+  );
   console.log(`android bundle  ${kb(androidBundleSize())}`);
 
-  console.log('building the browser app against a local service…');
-  const ports = { app: await freePort(), standIn: await freePort(), emulator: await freePort() };
-  await exportWeb(STACK_APP_DIR, ports, { quiet: true });
-  const stack = await startStack(ports, STACK_APP_DIR);
+  const stack = await startStack(ports, APP_DIR);
   process.env.E2E_APP_URL = stack.appUrl;
   process.env.E2E_STAND_IN_URL = stack.standInUrl;
   process.env.E2E_EMULATOR_URL = stack.emulatorUrl;
   const browser = await launchBrowser();
   try {
-    await coldStart(browser);
+    await coldStart(browser, stack.appUrl);
     await phoneLike(browser, stack);
     const cards = await historyCards(browser, stack);
     const verdict = cards <= HISTORY_CARD_LIMIT ? 'within' : 'OVER';

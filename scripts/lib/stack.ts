@@ -124,14 +124,27 @@ export function webBuildEnv(
 
 /**
  * Exports the browser build with the stack's addresses baked in. `quiet` holds the bundler's
- * output back unless the export fails.
+ * output back unless the export fails; `maxWorkers` caps the bundler's processes (one per core
+ * otherwise, each holding its own copy of the module graph).
  */
 export function exportWeb(
   outDir: string,
   ports: Pick<StackPorts, 'standIn' | 'emulator'>,
-  { quiet = false, requestTimeoutMs }: { quiet?: boolean; requestTimeoutMs?: number } = {},
+  {
+    quiet = false,
+    requestTimeoutMs,
+    maxWorkers,
+  }: { quiet?: boolean; requestTimeoutMs?: number; maxWorkers?: number } = {},
 ) {
-  const args = ['export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  const args = [
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    outDir,
+    '--clear',
+    ...(maxWorkers === undefined ? [] : ['--max-workers', String(maxWorkers)]),
+  ];
   // The bundler caches in the temporary folder, and the addresses are inlined at transform time:
   // with the machine's shared folder, a build made alongside another one could carry its ports.
   const cacheRoot = resolve(`${outDir}.tmp`);
