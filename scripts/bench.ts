@@ -25,7 +25,7 @@ const ANDROID_DIR = join('dist', 'bench-android');
  * module graph, which is more memory than a machine shared with other builds has to spare.
  */
 const BUILD_WORKERS = 3;
-const LOADS_PER_APP = 9;
+const LOADS_PER_APP = 15;
 const PHONE_LOADS_PER_APP = 5;
 const PHONE_SIGN_INS = 5;
 const NEW_USER_PHONE = '0912345678';
@@ -80,12 +80,16 @@ async function coldStart(browser: Browser, appUrl: string): Promise<void> {
   const blankPort = await freePort();
   const blankServer = await serveStatic(BLANK_DIR, blankPort);
   try {
+    const blankUrl = `http://127.0.0.1:${blankPort}`;
+    // One load of each first, not counted: the browser's own first work lands in it.
+    await timeToText(browser, appUrl, 'Tiếp theo');
+    await timeToText(browser, blankUrl, 'Blank');
     const app: number[] = [];
     const blank: number[] = [];
     // Alternating loads share whatever else the machine is doing.
     for (let load = 0; load < LOADS_PER_APP; load++) {
       app.push(await timeToText(browser, appUrl, 'Tiếp theo'));
-      blank.push(await timeToText(browser, `http://127.0.0.1:${blankPort}`, 'Blank'));
+      blank.push(await timeToText(browser, blankUrl, 'Blank'));
     }
     const [appMedian, blankMedian] = [median(app), median(blank)];
     console.log(
@@ -130,11 +134,19 @@ async function historyCards(browser: Browser, stack: Stack): Promise<number> {
     );
     const page = await context.newPage();
     await page.goto(stack.appUrl);
+    // Home's recent trips show the first bookings too and stay mounted behind the history tab.
+    const cards = page.getByText(/^Mã chuyến đi: bench/);
+    await cards.first().waitFor();
+    const onHome = await cards.count();
     await page.getByText('Lịch sử chuyến', { exact: true }).last().click();
-    await page.getByText('Mã chuyến đi: bench00000').waitFor();
+    const deadline = Date.now() + 60_000;
+    while ((await cards.count()) <= onHome) {
+      if (Date.now() > deadline) throw new Error('the history drew no booking');
+      await page.waitForTimeout(100);
+    }
     // Let the list finish its batches of off-screen rows.
     await page.waitForTimeout(2000);
-    return await page.getByText(/^Mã chuyến đi: bench/).count();
+    return (await cards.count()) - onHome;
   } finally {
     await context?.close();
   }
