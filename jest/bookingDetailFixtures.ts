@@ -1,6 +1,7 @@
 /** A booking between the test customer and driver, and their public cards. */
-import type { BookingRecord, PublicUserInfo } from '../src/services/records';
+import type { PublicUserInfo } from '../src/services/records';
 import type { RecordingServer } from './recordingServer';
+import type { SentBooking } from './sentRecords';
 import { customerUser, driverUser } from './signedInApp';
 
 /** Local time, so the shown day and hour do not depend on the machine's zone. */
@@ -22,7 +23,7 @@ export const driverCard: PublicUserInfo = {
   star: { total: 9, count: 2 },
 };
 
-export function bookingRecord(fields: Partial<BookingRecord> = {}): BookingRecord {
+export function bookingRecord(fields: Partial<SentBooking> = {}): SentBooking {
   return {
     _id: 'b1',
     status: 'assigned',
@@ -47,7 +48,7 @@ export function bookingRecord(fields: Partial<BookingRecord> = {}): BookingRecor
 }
 
 /** The service answers the booking and both cards. */
-export function serveBooking(server: RecordingServer, booking: BookingRecord) {
+export function serveBooking(server: RecordingServer, booking: SentBooking) {
   server.reply('GET', `/booking/${booking._id}`, { json: booking });
   server.reply('GET', `/user/${customerCard.phone_number}`, { json: customerCard });
   server.reply('GET', `/user/${driverCard.phone_number}`, { json: driverCard });

@@ -1,8 +1,8 @@
 /** Booking records as the service lists them, for screen tests. */
-import type { BookingRecord } from '../src/services/records';
+import type { SentBooking } from './sentRecords';
 
 /** A one-destination booking with the given id and status. */
-export function bookingRecord(_id: string, status: string): BookingRecord {
+export function bookingRecord(_id: string, status: string): SentBooking {
   return {
     _id,
     status,

@@ -7,6 +7,7 @@ import { store } from '../src/store';
 import { LOGOUT_COMPLETED } from '../src/store/actionNames';
 import { signedIn } from './appState';
 import type { RecordingServer } from './recordingServer';
+import type { SentUser } from './sentRecords';
 
 export const customerUser: UserInfo = {
   _id: 'u-customer',
@@ -37,7 +38,7 @@ export const driverUser: UserInfo = {
  */
 export async function openSignedIn<R extends AppRouteName>(
   server: RecordingServer,
-  user: UserInfo,
+  user: SentUser,
   route: R,
   params: AppParamList[R],
 ) {

@@ -1,4 +1,5 @@
 import type { ApiResult } from './instance';
+import { userStatusOf, userTypeOf } from './recordKinds';
 import type { UserInfo } from './records';
 
 /** A JSON object: not null, not a list, not a text. */
@@ -7,7 +8,9 @@ export function isPlainRecord(value: unknown): value is Record<string, unknown> 
 }
 
 /** The least a user record must hold to be taken for one. */
-export function isUserInfo(value: unknown): value is UserInfo {
+export function isUserInfo(
+  value: unknown,
+): value is Record<string, unknown> & { _id: string; type: string; status: string } {
   return (
     isPlainRecord(value) &&
     typeof value._id === 'string' &&
@@ -16,14 +19,29 @@ export function isUserInfo(value: unknown): value is UserInfo {
   );
 }
 
+/** A user record with its type and status read into the app's names. */
+export function readUserInfo(value: unknown): UserInfo | undefined {
+  if (!isUserInfo(value)) return undefined;
+  return { ...value, type: userTypeOf(value.type), status: userStatusOf(value.status) } as UserInfo;
+}
+
+/** A 200 whose body `read` cannot make a record of counts as no answer; the record replaces it. */
+export async function readAnswer<T>(
+  request: Promise<ApiResult<unknown>>,
+  read: (data: unknown) => T | undefined,
+): Promise<ApiResult<T>> {
+  const answer = await request;
+  if (answer?.status !== 200) return answer as ApiResult<T>;
+  const data = read(answer.data);
+  return data === undefined ? undefined : { ...answer, data };
+}
+
 /** A 200 whose body fails `check` (an HTML page, a missing field) counts as no answer. */
-export async function checked<T>(
+export function checked<T>(
   request: Promise<ApiResult<unknown>>,
   check: (data: unknown) => data is T,
 ): Promise<ApiResult<T>> {
-  const answer = await request;
-  if (answer?.status === 200 && !check(answer.data)) return undefined;
-  return answer as ApiResult<T>;
+  return readAnswer(request, (data) => (check(data) ? data : undefined));
 }
 
 /** A login answer carries the service's bearer token as a non-empty text. */

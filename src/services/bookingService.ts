@@ -3,7 +3,13 @@ import type { CreateLimits } from './createWithin';
 import { instance, segment, type ApiResult } from './instance';
 import { listed } from './listAnswers';
 import { readBooking } from './recordReaders';
-import type { BookingRecord, BookingRequest, PriceAnswer, TransferInfo } from './records';
+import type {
+  BookingRecord,
+  BookingRequest,
+  BookingStatus,
+  PriceAnswer,
+  TransferInfo,
+} from './records';
 import { isTransferInfo } from './walletAnswers';
 
 /**
@@ -35,7 +41,7 @@ interface BookingRef {
 }
 
 export const bookingService = {
-  getBooking: (query: { status?: string } = {}): Promise<ApiResult<BookingRecord[]>> =>
+  getBooking: (query: { status?: BookingStatus } = {}): Promise<ApiResult<BookingRecord[]>> =>
     listed(instance.get('/booking', { params: query }), readBooking, 'bookings'),
   /** 403: the driver refused this booking. */
   getBookingDetail: (bookingId: string): Promise<ApiResult<BookingRecord>> =>

@@ -22,4 +22,14 @@ export { searchMap, placeMap, mapReverse, route } from './mapService';
 export type { MapSearchResult, MapPlace, MapReverseResult } from './mapService';
 export { getListBanks } from './bankDirectory';
 export type * from './records';
+export {
+  BOOKING_KIND,
+  BOOKING_STATUS,
+  TRANSACTION_STATUS,
+  TRANSACTION_TYPE,
+  USER_STATUS,
+  USER_TYPE,
+  bookingKindOf,
+  bookingStatusOf,
+} from './recordKinds';
 export { driverReportOf, driverRequestOf } from './answerShapes';

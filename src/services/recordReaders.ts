@@ -1,4 +1,10 @@
 import { isPlainRecord } from './answerChecks';
+import {
+  bookingKindOf,
+  bookingStatusOf,
+  transactionStatusOf,
+  transactionTypeOf,
+} from './recordKinds';
 import type {
   ArrivalRecord,
   BookingRate,
@@ -62,8 +68,8 @@ export function readBooking(entry: unknown): BookingRecord | undefined {
   if (departure === undefined || arrivals === undefined) return undefined;
   const booking: BookingRecord = {
     _id: entry._id,
-    status: textOr(entry.status, ''),
-    type: textOr(entry.type, ''),
+    status: bookingStatusOf(entry.status),
+    type: bookingKindOf(entry.type),
     createAt: textOr(entry.createAt, ''),
     pickup_time: textOr(entry.pickup_time, ''),
     departure,
@@ -91,7 +97,12 @@ export function readTransaction(entry: unknown): TransactionRecord | undefined {
     return undefined;
   }
   if (!isDateText(updatedAt)) return undefined;
-  const transaction: TransactionRecord = { _id, type, status, updatedAt };
+  const transaction: TransactionRecord = {
+    _id,
+    type: transactionTypeOf(type),
+    status: transactionStatusOf(status),
+    updatedAt,
+  };
   if (isNumber(cash)) transaction.cash = cash;
   return transaction;
 }

@@ -1,5 +1,25 @@
 /** The JSON records the service sends and receives, with field names exactly as they travel. */
 
+import type {
+  BookingKind,
+  BookingStatus,
+  BookingType,
+  TransactionStatus,
+  TransactionType,
+  UserStatus,
+  UserType,
+} from './recordKinds';
+
+export type {
+  BookingKind,
+  BookingStatus,
+  BookingType,
+  TransactionStatus,
+  TransactionType,
+  UserStatus,
+  UserType,
+};
+
 export interface StarRecord {
   total: number;
   count: number;
@@ -11,8 +31,6 @@ export interface BankRecord {
   number: string;
 }
 
-export type UserType = 'customer' | 'driver' | 'admin';
-
 /** The signed-in user, as `GET /user` answers it. */
 export interface UserInfo {
   _id: string;
@@ -20,9 +38,8 @@ export interface UserInfo {
   phone_number: string;
   /** File id of the picture; absent or "" for the default one. */
   avatar?: string;
-  type: UserType | string;
-  /** "no_profile", "activated", or another value shown no differently. */
-  status: string;
+  type: UserType;
+  status: UserStatus;
   /** Absent counts as 0. */
   point?: number;
   /** Absent counts as 0. */
@@ -80,8 +97,6 @@ export interface DriverRequest {
   bank: BankRecord;
 }
 
-export type BookingType = 'turn' | 'hour' | 'shift';
-
 export interface PointRecord {
   lat: number;
   long: number;
@@ -117,9 +132,6 @@ export interface PriceAnswer {
   route: RouteRecord;
 }
 
-export type BookingStatus =
-  'pending' | 'assigning' | 'assigned' | 'canceled' | 'finished' | 'paying';
-
 export interface ArrivalRecord extends PointRecord {
   _id: string;
 }
@@ -132,9 +144,8 @@ export interface BookingRate {
 
 export interface BookingRecord {
   _id: string;
-  status: BookingStatus | string;
-  /** "turn", "hour" or "shift"; the detail page also names "day". */
-  type: BookingType | 'day' | string;
+  status: BookingStatus;
+  type: BookingKind;
   createAt: string;
   pickup_time: string;
   departure: PointRecord;
@@ -172,13 +183,10 @@ export interface StoredNotification {
   };
 }
 
-export type TransactionType = 'withdraw' | 'top_up' | 'transfer' | 'booking';
-
 export interface TransactionRecord {
   _id: string;
-  type: TransactionType | string;
-  /** "pending", "failed", or another value for a settled transaction. */
-  status: string;
+  type: TransactionType;
+  status: TransactionStatus;
   /** Đồng, without sign; absent counts as 0. */
   cash?: number;
   updatedAt: string;

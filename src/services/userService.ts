@@ -1,5 +1,5 @@
 import { log } from '../utils/log';
-import { checked, isUserInfo } from './answerChecks';
+import { readAnswer, readUserInfo } from './answerChecks';
 import type { CreateLimits } from './createWithin';
 import { instance, segment, type ApiResult } from './instance';
 import type { BankRecord, DriverReport, DriverRequest, PublicUserInfo, UserInfo } from './records';
@@ -22,7 +22,7 @@ function profileBody({ name, avatar, presenter }: ProfileUpdate): ProfileUpdate 
 }
 
 export const userService = {
-  getUser: (): Promise<ApiResult<UserInfo>> => checked(instance.get('/user'), isUserInfo),
+  getUser: (): Promise<ApiResult<UserInfo>> => readAnswer(instance.get('/user'), readUserInfo),
   updateProfile: (update: ProfileUpdate): Promise<ApiResult<unknown>> =>
     instance.post('/user/profile', profileBody(update)),
   getPublicUserInfo: ({

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import type { BookingStatus as Status } from '../../services/recordKinds';
 import { colors, strings } from '../../theme';
 import { Box, Typography } from '../ui';
 
@@ -8,29 +9,30 @@ interface ChipLook {
   color: string;
 }
 
-const looks = new Map<string, ChipLook>([
-  ['pending', { label: strings.assigning, color: colors.Warning6 }],
-  ['assigning', { label: strings.assigning, color: colors.Warning6 }],
-  ['assigned', { label: strings.assigned, color: colors.Primary6 }],
-  ['canceled', { label: strings.canceled, color: colors.Danger6 }],
-  ['finished', { label: strings.finished, color: colors.Secondary6 }],
-  ['paying', { label: strings.paying, color: colors.Primary6 }],
-]);
-
-// Any other status, or none, gets an empty chip.
+// A status the app does not know, or none, gets an empty chip.
 const unknownLook: ChipLook = { label: '', color: colors.Warning6 };
+
+const looks = {
+  pending: { label: strings.assigning, color: colors.Warning6 },
+  assigning: { label: strings.assigning, color: colors.Warning6 },
+  assigned: { label: strings.assigned, color: colors.Primary6 },
+  canceled: { label: strings.canceled, color: colors.Danger6 },
+  finished: { label: strings.finished, color: colors.Secondary6 },
+  paying: { label: strings.paying, color: colors.Primary6 },
+  unknown: unknownLook,
+} satisfies Record<Status, ChipLook>;
 
 const styles = StyleSheet.create({
   chip: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: 2 },
 });
 
 export interface BookingStatusProps {
-  status?: string;
+  status?: Status;
 }
 
 /** A booking's status as a coloured, round-ended chip. */
 export function BookingStatus({ status }: BookingStatusProps) {
-  const { label, color } = looks.get(status ?? '') ?? unknownLook;
+  const { label, color } = status ? looks[status] : unknownLook;
   return (
     <Box testID="booking-status" color={color} style={styles.chip}>
       <Typography variant="label2" color={colors.White}>

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { TRANSACTION_STATUS, type TransactionType } from '../../services/recordKinds';
 import type { TransactionRecord } from '../../services/records';
 import { colors, strings } from '../../theme';
 import { dateTime, formatCurrency } from '../../utils';
@@ -15,7 +16,7 @@ interface TypeLook {
   colour: string;
 }
 
-const TYPE_LOOKS: Record<string, TypeLook> = {
+const TYPE_LOOKS = {
   withdraw: {
     Icon: IconWithdraw,
     title: strings.withdraw,
@@ -44,7 +45,9 @@ const TYPE_LOOKS: Record<string, TypeLook> = {
     sign: '-',
     colour: colors.Danger6,
   },
-};
+  // A kind the app does not know shows only its date.
+  unknown: null,
+} satisfies Record<TransactionType, TypeLook | null>;
 
 export const PENDING_TEXT = 'Đang xử lý...';
 
@@ -72,9 +75,9 @@ export function transactionLook({
   cash,
   updatedAt,
 }: TransactionRecord): TransactionLook {
-  const look = Object.prototype.hasOwnProperty.call(TYPE_LOOKS, type) ? TYPE_LOOKS[type] : null;
-  const pending = status === 'pending';
-  const failed = status === 'failed';
+  const look: TypeLook | null = TYPE_LOOKS[type];
+  const pending = status === TRANSACTION_STATUS.pending;
+  const failed = status === TRANSACTION_STATUS.failed;
   const typeLine = look?.showsCode ? `${strings.codeWallet}: ${_id}` : '';
   const amountColour = pending ? colors.Black : failed ? colors.Neutral6 : look?.colour;
 

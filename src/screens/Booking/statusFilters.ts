@@ -1,13 +1,18 @@
+import { BOOKING_STATUS, type BookingStatus } from '../../services';
 import { strings, type Option } from '../../theme';
 
-export type BookingFilter = 'all' | 'assigning' | 'assigned' | 'canceled' | 'finished';
-
-export const ALL: BookingFilter = 'all';
+export const ALL = 'all';
+/** A status the list can be narrowed to. */
+export type StatusFilter = Extract<
+  BookingStatus,
+  'assigning' | 'assigned' | 'canceled' | 'finished'
+>;
+export type BookingFilter = typeof ALL | StatusFilter;
 
 export const statusFilters: readonly Option<BookingFilter>[] = [
   { label: 'Tất cả', value: ALL },
-  { label: strings.assigning, value: 'assigning' },
-  { label: strings.assigned, value: 'assigned' },
-  { label: strings.canceled, value: 'canceled' },
-  { label: strings.finished, value: 'finished' },
+  { label: strings.assigning, value: BOOKING_STATUS.assigning },
+  { label: strings.assigned, value: BOOKING_STATUS.assigned },
+  { label: strings.canceled, value: BOOKING_STATUS.canceled },
+  { label: strings.finished, value: BOOKING_STATUS.finished },
 ];

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { loadingService } from '../../components';
 import { bookingService, type BookingRecord } from '../../services';
 import { EventBus } from '../../utils';
-import { ALL, type BookingFilter } from './statusFilters';
+import { ALL, type BookingFilter, type StatusFilter } from './statusFilters';
 
 /** The history's list, its filter and its loads. */
 export function useBookingHistory() {
@@ -13,7 +13,7 @@ export function useBookingHistory() {
   const [refreshing, setRefreshing] = useState(false);
   const latest = useRef(0);
 
-  const load = useCallback(async (status?: BookingFilter) => {
+  const load = useCallback(async (status?: StatusFilter) => {
     // Only the newest request's answer may replace the list.
     const ticket = ++latest.current;
     loadingService.show();

@@ -1,11 +1,20 @@
-import type { BookingRecord, StarRecord } from '../../services';
+import {
+  BOOKING_STATUS,
+  bookingKindOf,
+  bookingStatusOf,
+  USER_TYPE,
+  type BookingKind,
+  type BookingRecord,
+  type StarRecord,
+  type UserType,
+} from '../../services';
 
 /** Whose side of the page the user sees; a driver not yet approved sees only the common parts. */
 export type Viewer = 'customer' | 'driver' | 'none';
 
-export function viewerOf(type: string | undefined, isDriver: boolean): Viewer {
+export function viewerOf(type: UserType | undefined, isDriver: boolean): Viewer {
   if (isDriver) return 'driver';
-  return type === 'customer' ? 'customer' : 'none';
+  return type === USER_TYPE.customer ? 'customer' : 'none';
 }
 
 export type BookingAction = 'rate' | 'pay' | 'paid' | 'transfer' | 'refuse' | 'accept' | 'finish';
@@ -15,22 +24,26 @@ export function actionsFor(
   viewer: Viewer,
   { status, paid }: Pick<BookingRecord, 'status' | 'paid'>,
 ): BookingAction[] {
-  if (viewer === 'customer' && status === 'finished') return ['rate', paid ? 'paid' : 'pay'];
+  if (viewer === 'customer' && status === BOOKING_STATUS.finished) {
+    return ['rate', paid ? 'paid' : 'pay'];
+  }
   // A payment asked for and not yet arrived: its transfer details can be opened again.
-  if (viewer === 'customer' && status === 'paying') return ['transfer'];
-  if (viewer === 'driver' && status === 'assigning') return ['refuse', 'accept'];
-  if (viewer === 'driver' && status === 'assigned') return ['finish'];
+  if (viewer === 'customer' && status === BOOKING_STATUS.paying) return ['transfer'];
+  if (viewer === 'driver' && status === BOOKING_STATUS.assigning) return ['refuse', 'accept'];
+  if (viewer === 'driver' && status === BOOKING_STATUS.assigned) return ['finish'];
   return [];
 }
 
-const KIND_WORDS: Record<string, string> = { turn: 'Lượt', hour: 'Giờ', day: 'Ngày', shift: 'Ca' };
+const KIND_WORDS = {
+  turn: 'Lượt',
+  hour: 'Giờ',
+  day: 'Ngày',
+  shift: 'Ca',
+  unknown: 'Lượt',
+} satisfies Record<BookingKind, string>;
 
-/** The kind of hire in one word; "Lượt" for an empty or unknown kind. */
-export function kindWord(type: string | undefined): string {
-  return (
-    (type && Object.prototype.hasOwnProperty.call(KIND_WORDS, type) && KIND_WORDS[type]) || 'Lượt'
-  );
-}
+/** The kind of hire in one word. */
+export const kindWord = (type: BookingKind): string => KIND_WORDS[type];
 
 /** The price less the discount, never below 0. */
 export function totalOf(booking: Pick<BookingRecord, 'price' | 'discount'>): number {
@@ -49,10 +62,12 @@ export const commissionText = (amount: number | undefined) => `${amount ?? 0}vn�
 /** The booking a 200 answer carries, when its body has the shape of one. */
 export function bookingOf(data: unknown): BookingRecord | undefined {
   if (typeof data !== 'object' || data === null) return undefined;
-  const record = data as Partial<BookingRecord>;
+  const record = data as Partial<Record<keyof BookingRecord, unknown>>;
   if (typeof record._id !== 'string' || typeof record.status !== 'string') return undefined;
   return {
     ...record,
+    status: bookingStatusOf(record.status),
+    type: bookingKindOf(record.type),
     arrivals: Array.isArray(record.arrivals) ? record.arrivals : [],
   } as BookingRecord;
 }

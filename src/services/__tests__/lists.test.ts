@@ -60,7 +60,7 @@ const lists = [
       [{ ...booking, price: '100000', discount: null, driver: 9, rate: 'good' }, booking],
       [
         { ...booking, status: undefined, type: 5, note: 'Gọi trước' },
-        { ...booking, status: '', type: '', note: 'Gọi trước' },
+        { ...booking, status: 'unknown', type: 'unknown', note: 'Gọi trước' },
       ],
     ],
   },

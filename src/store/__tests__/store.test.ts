@@ -1,4 +1,4 @@
-import type { UserInfo } from '../../services/records';
+import type { UserInfo, UserStatus, UserType } from '../../services/records';
 import { ACCOUNT_ACTION } from '../actionNames';
 import {
   accountDeleted,
@@ -85,11 +85,13 @@ describe('store', () => {
     expect(userInfoSelector(store.getState())).toEqual(user);
   });
 
-  it.each([
+  it.each<[UserType, UserStatus, boolean]>([
     ['driver', 'activated', true],
-    ['driver', 'pending', false],
+    ['driver', 'unknown', false],
+    ['driver', 'no_profile', false],
     ['customer', 'activated', false],
     ['admin', 'activated', false],
+    ['unknown', 'activated', false],
   ])('isDriverSelector for type %s with status %s is %s', (type, status, expected) => {
     const store = createAppStore({ user: { userInfo: { ...user, type, status } } });
     expect(isDriverSelector(store.getState())).toBe(expected);

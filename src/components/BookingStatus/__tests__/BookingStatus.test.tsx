@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { BookingStatus as Status } from '../../../services/recordKinds';
 import { colors } from '../../../theme';
 import { BookingStatus } from '../BookingStatus';
 
@@ -8,7 +9,7 @@ const chipColor = () =>
   StyleSheet.flatten(screen.getByTestId('booking-status').props.style).backgroundColor;
 
 describe('BookingStatus', () => {
-  it.each([
+  it.each<[Status, string, string]>([
     ['pending', 'Đang phân bổ', colors.Warning6],
     ['assigning', 'Đang phân bổ', colors.Warning6],
     ['assigned', 'Đang chạy', colors.Primary6],
@@ -25,7 +26,8 @@ describe('BookingStatus', () => {
     });
   });
 
-  it.each([['day'], [''], [undefined], ['toString'], ['constructor']])(
+  // Statuses the app does not know are read as `unknown` with the record.
+  it.each<[Status | undefined]>([['unknown'], [undefined]])(
     'shows %p as an empty Warning6 chip',
     async (status) => {
       await render(<BookingStatus status={status} />);

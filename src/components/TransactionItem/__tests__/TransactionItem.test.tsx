@@ -1,14 +1,22 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { TransactionRecord } from '../../../services/records';
+import type {
+  TransactionRecord,
+  TransactionStatus,
+  TransactionType,
+} from '../../../services/records';
 import { colors } from '../../../theme';
 import { IconDeposit, IconPayingTrip, IconPickUpFee, IconWithdraw } from '../../icons';
 import { TransactionItem } from '../TransactionItem';
 import { transactionLook } from '../transactionLook';
 
 const AT = '2024-03-05T14:05:00';
-const row = (type: string, status: string, cash?: number): TransactionRecord => ({
+const row = (
+  type: TransactionType,
+  status: TransactionStatus,
+  cash?: number,
+): TransactionRecord => ({
   _id: 't42',
   type,
   status,
@@ -24,17 +32,17 @@ describe('what a transaction row shows, by type and status', () => {
   // One line per row of the two tables, crossed: type, status → icon, title and its colour,
   // second line and its colour, amount and its colour, struck through.
   // prettier-ignore
-  it.each([
-    ['withdraw', 'success', IconWithdraw, 'Rút tiền', Black, '', Neutral6, '-50,000 VND', Danger6, false],
+  it.each<[TransactionType, TransactionStatus, ...unknown[]]>([
+    ['withdraw', 'settled', IconWithdraw, 'Rút tiền', Black, '', Neutral6, '-50,000 VND', Danger6, false],
     ['withdraw', 'pending', IconWithdraw, 'Rút tiền', Black, PENDING, Warning6, '-50,000 VND', Black, false],
     ['withdraw', 'failed', IconWithdraw, 'Rút tiền', Neutral6, '', Neutral6, '-50,000 VND', Neutral6, true],
-    ['top_up', 'success', IconDeposit, 'Nạp tiền', Black, '', Neutral6, '+50,000 VND', Primary7, false],
+    ['top_up', 'settled', IconDeposit, 'Nạp tiền', Black, '', Neutral6, '+50,000 VND', Primary7, false],
     ['top_up', 'pending', IconDeposit, 'Nạp tiền', Black, PENDING, Warning6, '+50,000 VND', Black, false],
     ['top_up', 'failed', IconDeposit, 'Nạp tiền', Neutral6, '', Neutral6, '+50,000 VND', Neutral6, true],
-    ['transfer', 'done', IconPickUpFee, 'Phí vận chuyển', Black, CODE, Neutral6, '+50,000 VND', Primary7, false],
+    ['transfer', 'settled', IconPickUpFee, 'Phí vận chuyển', Black, CODE, Neutral6, '+50,000 VND', Primary7, false],
     ['transfer', 'pending', IconPickUpFee, 'Phí vận chuyển', Black, PENDING, Warning6, '+50,000 VND', Black, false],
     ['transfer', 'failed', IconPickUpFee, 'Phí vận chuyển', Neutral6, CODE, Neutral6, '+50,000 VND', Neutral6, true],
-    ['booking', 'success', IconPayingTrip, 'Thanh toán chuyến', Black, CODE, Neutral6, '-50,000 VND', Danger6, false],
+    ['booking', 'settled', IconPayingTrip, 'Thanh toán chuyến', Black, CODE, Neutral6, '-50,000 VND', Danger6, false],
     ['booking', 'pending', IconPayingTrip, 'Thanh toán chuyến', Black, PENDING, Warning6, '-50,000 VND', Black, false],
     ['booking', 'failed', IconPayingTrip, 'Thanh toán chuyến', Neutral6, CODE, Neutral6, '-50,000 VND', Neutral6, true],
   ])(
@@ -52,25 +60,24 @@ describe('what a transaction row shows, by type and status', () => {
     },
   );
 
-  it.each(['success', 'failed'])('an unknown type (%s) shows only its date', (status) => {
-    expect(transactionLook(row('refund', status, 50000))).toMatchObject({
-      Icon: undefined,
-      title: '',
-      secondLine: '',
-      amount: undefined,
-      date: '05/03/2024 | 14:05',
-    });
-  });
+  it.each<TransactionStatus>(['settled', 'failed'])(
+    'an unknown type (%s) shows only its date',
+    (status) => {
+      expect(transactionLook(row('unknown', status, 50000))).toMatchObject({
+        Icon: undefined,
+        title: '',
+        secondLine: '',
+        amount: undefined,
+        date: '05/03/2024 | 14:05',
+      });
+    },
+  );
 
-  it.each([
+  it.each<[TransactionType, string]>([
     ['top_up', '+0 VND'],
     ['booking', '-0 VND'],
   ])('a %s without cash reads %s', (type, text) => {
-    expect(transactionLook(row(type, 'success')).amount?.text).toBe(text);
-  });
-
-  it('a type named like an object property is still unknown', () => {
-    expect(transactionLook(row('constructor', 'success')).amount).toBeUndefined();
+    expect(transactionLook(row(type, 'settled')).amount?.text).toBe(text);
   });
 });
 
@@ -98,14 +105,14 @@ describe('TransactionItem', () => {
   });
 
   it('names a settled trip payment by its code, in red', async () => {
-    await render(<TransactionItem {...row('booking', 'success', 35000)} />);
+    await render(<TransactionItem {...row('booking', 'settled', 35000)} />);
 
     expect(screen.getByText('Mã chuyến: t42')).toBeOnTheScreen();
     expect(styleOf('-35,000 VND').color).toBe(Danger6);
   });
 
   it('shows a transaction of an unknown type by its date alone', async () => {
-    await render(<TransactionItem {...row('refund', 'success', 35000)} />);
+    await render(<TransactionItem {...row('unknown', 'settled', 35000)} />);
 
     expect(screen.queryByText(/VND/)).toBeNull();
     expect(screen.getByText('05/03/2024 | 14:05')).toBeOnTheScreen();

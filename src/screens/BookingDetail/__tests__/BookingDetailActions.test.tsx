@@ -8,11 +8,12 @@ import {
   serveBooking,
 } from '../../../../jest/bookingDetailFixtures';
 import { RecordingServer } from '../../../../jest/recordingServer';
+import type { SentBooking, SentUser } from '../../../../jest/sentRecords';
 import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
 import { currentRoute, customerUser, driverUser, openSignedIn } from '../../../../jest/signedInApp';
 import { quietFor } from '../../../../jest/wait';
 import { navigate } from '../../../navigation';
-import type { BookingRecord, TransferInfo, UserInfo } from '../../../services';
+import type { TransferInfo } from '../../../services';
 import { EventBus } from '../../../utils';
 
 const server = new RecordingServer();
@@ -48,7 +49,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function open(user: UserInfo, booking: BookingRecord) {
+async function open(user: SentUser, booking: SentBooking) {
   serveBooking(server, booking);
   await openSignedIn(server, user, 'BOOKING_DETAIL', { bookingId: booking._id });
   await screen.findByText(`Mã chuyến đi: ${booking._id}`);

@@ -7,12 +7,12 @@ import {
   serveBooking,
 } from '../../../../jest/bookingDetailFixtures';
 import { RecordingServer } from '../../../../jest/recordingServer';
+import type { SentBooking, SentUser } from '../../../../jest/sentRecords';
 import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
 import { customerUser, driverUser, openSignedIn } from '../../../../jest/signedInApp';
-import type { BookingRecord, UserInfo } from '../../../services';
 
 const server = new RecordingServer();
-const pendingDriver: UserInfo = { ...driverUser, _id: 'u-pending', status: 'pending' };
+const pendingDriver: SentUser = { ...driverUser, _id: 'u-pending', status: 'pending' };
 const BUTTONS = [
   'Gửi đánh giá',
   'Thanh toán ngay',
@@ -27,7 +27,7 @@ beforeAll(() => server.start(TEST_SERVICE_PORT));
 afterAll(() => server.stop());
 beforeEach(() => server.reset());
 
-async function open(user: UserInfo, booking: BookingRecord) {
+async function open(user: SentUser, booking: SentBooking) {
   serveBooking(server, booking);
   await openSignedIn(server, user, 'BOOKING_DETAIL', { bookingId: booking._id });
   await screen.findByText(`Mã chuyến đi: ${booking._id}`);

@@ -74,7 +74,7 @@ describe('Home for a customer', () => {
   });
 
   it('gives a driver not yet activated the customer layout', async () => {
-    await showHome({ ...driver, status: 'pending' });
+    await showHome({ ...driver, status: 'unknown' });
     expect(screen.getByRole('button', { name: 'Bạn muốn đi đâu?' })).toBeOnTheScreen();
     expect(screen.queryByText('Tổng số chuyến')).toBeNull();
   });
@@ -148,7 +148,7 @@ describe('Home for an approved driver', () => {
     expect(screen.getByText('Xin chào, \u2068Trần Minh Đức\u2069')).toBeOnTheScreen();
     await waitFor(() => expect(tileValue('Tiền cọc')).toBe('2.3 Triệu'));
 
-    await act(() => store.dispatch(saveUserInfo({ ...driver, status: 'locked' })));
+    await act(() => store.dispatch(saveUserInfo({ ...driver, status: 'unknown' })));
     expect(screen.getByText('LUMO xin chào,')).toBeOnTheScreen();
   });
 });

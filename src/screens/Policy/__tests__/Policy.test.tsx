@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { currentRouteName, signedIn } from '../../../../jest/appState';
 import { RecordingServer } from '../../../../jest/recordingServer';
+import type { SentUser } from '../../../../jest/sentRecords';
 import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
 import { App } from '../../../app/App';
 import { navigate } from '../../../navigation';
-import type { DriverRequest, UserInfo } from '../../../services';
+import type { DriverRequest } from '../../../services';
 import { saveDrafBank, saveDrafIdCard, saveDrafLicense, store } from '../../../store';
 import { colors } from '../../../theme';
 
@@ -30,7 +31,7 @@ const draft: DriverRequest = {
   },
   bank: { bin: '970436', name: 'NGUYEN VAN AN', number: '0011' },
 };
-const pending: UserInfo = {
+const pending: SentUser = {
   _id: 'u1',
   name: 'Nguyễn Văn An',
   phone_number: '0912345678',
@@ -78,7 +79,8 @@ describe('Policy', () => {
     expect(
       await screen.findByText('Đã gửi yêu cầu, vui lòng chờ quản trị viên phê duyệt'),
     ).toBeOnTheScreen();
-    expect(store.getState().user.userInfo).toMatchObject(pending);
+    // A status the app has no name for is held as `unknown`.
+    expect(store.getState().user.userInfo).toMatchObject({ ...pending, status: 'unknown' });
   });
 });
 

@@ -5,6 +5,7 @@ import { currentRouteName } from '../../../../jest/appState';
 import { authDevice } from '../../../../jest/mocks/firebaseAuth';
 import { messagingDevice } from '../../../../jest/mocks/messaging';
 import { RecordingServer, type Reply } from '../../../../jest/recordingServer';
+import type { SentUser } from '../../../../jest/sentRecords';
 import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
 import { openSignedIn } from '../../../../jest/signedInApp';
 import { App } from '../../../app/App';
@@ -34,7 +35,7 @@ const customer: UserInfo = {
   balance: 0,
 };
 const bank = { bin: '970436', name: 'LE THI HOA', number: '0011223344' };
-const pendingDriver: UserInfo = {
+const pendingDriver: SentUser = {
   ...customer,
   _id: 'u-pending',
   name: 'Lê Thị Hoa',
@@ -87,7 +88,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 /** Signs in as `user` and opens the profile tab; `null`: the user record cannot be fetched. */
-async function openProfile(user: UserInfo | null) {
+async function openProfile(user: SentUser | null) {
   if (user) {
     await openSignedIn(server, user, 'PROFILE', undefined);
     await screen.findByText(user.name);
@@ -104,7 +105,7 @@ async function openProfile(user: UserInfo | null) {
 }
 
 describe('Profile: what each user is offered', () => {
-  it.each<[string, UserInfo | null, string[], 'figures' | 'phone']>([
+  it.each<[string, SentUser | null, string[], 'figures' | 'phone']>([
     [
       'a customer',
       customer,
@@ -154,7 +155,7 @@ describe('Profile: what each user is offered', () => {
 });
 
 describe('Profile: the rows lead on', () => {
-  it.each<[string, string, UserInfo, object | undefined]>([
+  it.each<[string, string, SentUser, object | undefined]>([
     ['Hồ sơ cá nhân', 'PROFILE_DETAIL', driver, undefined],
     ['Đăng ký làm tài xế', 'DRIVER_INFO', customer, undefined],
     ['Thông tin ngân hàng', 'EDIT_BANK', pendingDriver, { bankInfo: bank }],

@@ -2,9 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, View } from 'react-native';
 
 import { RecordingServer, type Reply } from '../../../../jest/recordingServer';
+import type { SentUser } from '../../../../jest/sentRecords';
 import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
 import { driverUser, openSignedIn } from '../../../../jest/signedInApp';
-import type { DriverRequest, UserInfo } from '../../../services';
+import type { DriverRequest } from '../../../services';
 
 const server = new RecordingServer();
 
@@ -28,7 +29,7 @@ const stored: DriverRequest = {
   },
   bank: { bin: '970436', name: 'LE THI HOA', number: '0011223344' },
 };
-const pending: UserInfo = { ...driverUser, _id: 'u-pending', status: 'pending' };
+const pending: SentUser = { ...driverUser, _id: 'u-pending', status: 'pending' };
 
 const nameField = () => screen.getByPlaceholderText('Họ và tên theo CMT/CCCD');
 const licenceField = () => screen.getByPlaceholderText('Số GPLX');
@@ -51,7 +52,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function openDetail(user: UserInfo, driverAnswer: Reply = { json: stored }) {
+async function openDetail(user: SentUser, driverAnswer: Reply = { json: stored }) {
   server.reply('GET', '/user/driver', driverAnswer);
   await openSignedIn(server, user, 'PROFILE_DETAIL', undefined);
   await screen.findByText('Hồ sơ cá nhân');

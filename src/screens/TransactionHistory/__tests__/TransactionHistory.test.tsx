@@ -1,15 +1,15 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { RecordingServer } from '../../../../jest/recordingServer';
+import type { SentTransaction } from '../../../../jest/sentRecords';
 import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
 import { currentRoute, driverUser, openSignedIn } from '../../../../jest/signedInApp';
 import { goBack } from '../../../navigation';
-import type { TransactionRecord } from '../../../services';
 import { EventBus } from '../../../utils';
 
 const server = new RecordingServer();
 
-const history = (count: number): TransactionRecord[] =>
+const history = (count: number): SentTransaction[] =>
   Array.from({ length: count }, (_, i) => ({
     _id: `t${i}`,
     type: 'top_up',

@@ -1,17 +1,17 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { gate, RecordingServer } from '../../../../jest/recordingServer';
+import type { SentTransaction } from '../../../../jest/sentRecords';
 import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
 import { currentRoute, driverUser, openSignedIn } from '../../../../jest/signedInApp';
 import { loadingService } from '../../../components';
 import { goBack } from '../../../navigation';
-import type { TransactionRecord } from '../../../services';
 import { saveUserInfo, store } from '../../../store';
 import { EventBus } from '../../../utils';
 
 const server = new RecordingServer();
 
-const transaction = (id: string, type: string, cash: number): TransactionRecord => ({
+const transaction = (id: string, type: string, cash: number): SentTransaction => ({
   _id: id,
   type,
   status: 'success',
