@@ -12,7 +12,7 @@ import { pathToFileURL } from 'node:url';
 
 import { loadWithServicesAt } from '../jest/serviceSettings';
 import { idTokenFor, seeded, setUpStandIn } from '../server/testkit';
-import { isLoginAnswer, isPlainRecord, isUserInfo } from '../src/services/answerChecks';
+import { isLoginAnswer, isPlainRecord, readUserInfo } from '../src/services/answerChecks';
 import { driverReportOf, driverRequestOf } from '../src/services/answerShapes';
 import { readBookingId, readPriceAnswer } from '../src/services/bookingAnswers';
 import { readBooking } from '../src/services/recordReaders';
@@ -74,6 +74,16 @@ async function rawCount(path: string, scene: Scene, role: Role): Promise<number>
 const sameList = (path: string, role: Role) => async (data: unknown, scene: Scene) =>
   Array.isArray(data) && data.length > 0 && data.length === (await rawCount(path, scene, role));
 
+/** The kinds and states the stand-in sends are all ones the app has a name for. */
+const named = (record: object | undefined, fields: string[]) =>
+  record !== undefined &&
+  fields.every((field) => (record as Record<string, unknown>)[field] !== 'unknown');
+
+const namedList =
+  (fields: string[], path: string, role: Role) => async (data: unknown, scene: Scene) =>
+    (await sameList(path, role)(data, scene)) &&
+    (data as object[]).every((record) => named(record, fields));
+
 const trip = {
   departure: { lat: 21.0288, long: 105.8525, address: 'Hồ Hoàn Kiếm, Hà Nội' },
   arrivals: [{ lat: 21.0285, long: 105.8355, address: 'Văn Miếu - Quốc Tử Giám, Hà Nội' }],
@@ -113,7 +123,7 @@ const operations: Operation[] = [
     name: 'userService.getUser',
     as: 'customer',
     send: () => app.userService.getUser(),
-    read: isUserInfo,
+    read: (data) => named(readUserInfo(data), ['type', 'status']),
   },
   {
     name: 'userService.updateProfile',
@@ -154,7 +164,7 @@ const operations: Operation[] = [
     name: 'bookingService.getBooking',
     as: 'customer',
     send: () => app.bookingService.getBooking(),
-    read: sameList('/booking', 'customer'),
+    read: namedList(['status', 'type'], '/booking', 'customer'),
   },
   {
     name: 'bookingService.getBooking (by status)',
@@ -166,7 +176,10 @@ const operations: Operation[] = [
     name: 'bookingService.getBookingDetail',
     as: 'customer',
     send: (scene) => app.bookingService.getBookingDetail(scene.bookingId),
-    read: (data, scene) => readBooking(data)?._id === scene.bookingId,
+    read: (data, scene) => {
+      const booking = readBooking(data);
+      return booking?._id === scene.bookingId && named(booking, ['status', 'type']);
+    },
   },
   {
     name: 'bookingService.assignBooking',
@@ -309,7 +322,7 @@ const operations: Operation[] = [
     name: 'walletService.getListTransactions',
     as: 'driver',
     send: () => app.walletService.getListTransactions(),
-    read: sameList('/user/transactions', 'driver'),
+    read: namedList(['type'], '/user/transactions', 'driver'),
   },
   {
     name: 'walletService.getListTransactions (a page)',

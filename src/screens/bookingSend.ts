@@ -1,6 +1,7 @@
 import { sendCreate } from '../components';
 import { showAlert } from '../platform/alert';
 import {
+  BOOKING_STATUS,
   bookingService,
   createWithin,
   readBookingId,
@@ -19,7 +20,7 @@ const samePoint = (a: PointRecord | undefined, b: PointRecord) =>
 /** A booking still looking for its driver that holds this trip and was made since `sentAt`. */
 function madeBy(record: BookingRequest, sentAt: number) {
   return (booking: BookingRecord) =>
-    booking.status === 'assigning' &&
+    booking.status === BOOKING_STATUS.assigning &&
     Date.parse(booking.createAt) >= sentAt - CLOCK_SKEW_MS &&
     Date.parse(booking.pickup_time) === Date.parse(record.pickup_time) &&
     booking.type === record.type &&

@@ -10,6 +10,7 @@ import { isLoginAnswer } from '../services/answerChecks';
 import { authService, type LoginBody } from '../services/authService';
 import { createWithin } from '../services/createWithin';
 import type { ApiResult } from '../services/instance';
+import { USER_STATUS, USER_TYPE } from '../services/recordKinds';
 import type { DriverRequest, UserInfo } from '../services/records';
 import { userService } from '../services/userService';
 import { strings } from '../theme/strings';
@@ -67,14 +68,14 @@ export const loginUser = createAppThunk(
       if (user.status !== 200) return;
 
       const record = user.data;
-      if (record.type === 'admin') {
+      if (record.type === USER_TYPE.admin) {
         // The refused token is withdrawn at the service (not waited for) and dropped here.
         void authService.logout();
         dispatch(saveToken(''));
         showAlert(strings.error, strings.invalid_account, [
           { text: 'OK', onPress: () => navigate(APP_SCREEN.LOGIN) },
         ]);
-      } else if (record.status === 'no_profile') {
+      } else if (record.status === USER_STATUS.no_profile) {
         // The new-account screen completes the sign-in with the token saved above.
         navigate(APP_SCREEN.NEW_ACCOUNT);
       } else {
@@ -101,7 +102,7 @@ export const registerDriver = createAppThunk(
       lookUp: async () => {
         const user = await userService.getUser();
         if (user?.status !== 200) return undefined;
-        return user.data.type === 'driver' ? user.data : null;
+        return user.data.type === USER_TYPE.driver ? user.data : null;
       },
       answered: async (change) => {
         // No answer is told as a refusal is: the user pressed for this and waits to hear.

@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { USER_STATUS, USER_TYPE } from '../services/recordKinds';
 import type { RootState } from './store';
 
 const selectConfig = (state: RootState) => state.config;
@@ -21,7 +22,8 @@ export const notificationsOnSelector = createSelector(
 export const userInfoSelector = createSelector([selectUser], (user) => user.userInfo);
 export const isDriverSelector = createSelector(
   [selectUser],
-  (user) => user.userInfo?.type === 'driver' && user.userInfo.status === 'activated',
+  (user) =>
+    user.userInfo?.type === USER_TYPE.driver && user.userInfo.status === USER_STATUS.activated,
 );
 export const driverSelector = createSelector([selectAuth], (auth) => auth.driver);
 export const searchHistoriesSelector = createSelector(

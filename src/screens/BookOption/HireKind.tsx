@@ -1,12 +1,12 @@
 import { Box, Checkbox, IconClock, Input, Typography } from '../../components';
-import type { BookingType } from '../../services';
+import { BOOKING_KIND, type BookingType } from '../../services';
 import { strings } from '../../theme';
 import { ShiftLegend } from './ShiftLegend';
 
 const KINDS: { type: BookingType; title: string }[] = [
-  { type: 'turn', title: strings.byTurn },
-  { type: 'hour', title: strings.byHour },
-  { type: 'shift', title: strings.byShift },
+  { type: BOOKING_KIND.turn, title: strings.byTurn },
+  { type: BOOKING_KIND.hour, title: strings.byHour },
+  { type: BOOKING_KIND.shift, title: strings.byShift },
 ];
 
 /** Whole hours from the field's text; an empty field is 0. */
@@ -39,7 +39,7 @@ export function HireKind({ type, workingHours, onType, onHours }: HireKindProps)
           />
         ))}
       </Box>
-      {type === 'hour' ? (
+      {type === BOOKING_KIND.hour ? (
         <Box mt={16}>
           <Input
             placeholder="Nhập số giờ muốn thuê"
@@ -50,7 +50,7 @@ export function HireKind({ type, workingHours, onType, onHours }: HireKindProps)
           />
         </Box>
       ) : null}
-      {type === 'shift' ? (
+      {type === BOOKING_KIND.shift ? (
         <Box mt={16}>
           <Typography variant="label2">*Chú thích:</Typography>
           <ShiftLegend />

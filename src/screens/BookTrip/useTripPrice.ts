@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { loadingService } from '../../components';
 import { showAlert } from '../../platform/alert';
 import {
+  BOOKING_KIND,
   bookingService,
   readPriceAnswer,
   type BookingRequest,
@@ -67,7 +68,7 @@ function tripRecord(
     arrivals: arrivals.map(pointOf),
     phone_number: phoneNumber,
     pickup_time: new Date().toISOString(),
-    type: 'turn',
+    type: BOOKING_KIND.turn,
   };
 }
 

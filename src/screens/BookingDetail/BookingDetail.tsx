@@ -6,6 +6,7 @@ import { Box, Header, Typography } from '../../components';
 import { BookingStatus } from '../../components/BookingStatus';
 import type { AuthStackParamList } from '../../navigation';
 import { KeyboardScroll } from '../../platform/keyboard';
+import { BOOKING_STATUS } from '../../services';
 import { isDriverSelector, useAppSelector, userInfoSelector } from '../../store';
 import { colors, strings } from '../../theme';
 import { ActionBar } from './ActionBar';
@@ -46,12 +47,12 @@ export function BookingDetail() {
               </Typography>
             ) : null}
             <PersonRow viewer={viewer} booking={booking} customer={customer} driver={driver} />
-            {viewer === 'driver' && booking.status === 'finished' ? (
+            {viewer === 'driver' && booking.status === BOOKING_STATUS.finished ? (
               <Typography variant="label1" mt={24}>
                 {strings.customerEvaluation}
               </Typography>
             ) : null}
-            {booking.status === 'finished' ? (
+            {booking.status === BOOKING_STATUS.finished ? (
               <RatingBlock
                 viewer={viewer}
                 booking={booking}

@@ -12,7 +12,7 @@ import {
 } from '../../components';
 import { RemoteImage } from '../../components/ui/RemoteImage';
 import { phoneCall } from '../../platform/phoneCall';
-import type { BookingRecord, PublicUserInfo } from '../../services';
+import { BOOKING_STATUS, type BookingRecord, type PublicUserInfo } from '../../services';
 import { appStyles, colors, strings } from '../../theme';
 import { averageOf, type Viewer } from './bookingView';
 
@@ -71,14 +71,14 @@ export interface PersonRowProps {
 
 /** The other party: picture, name and phone, and the ways to reach them. */
 export function PersonRow({ viewer, booking, customer, driver }: PersonRowProps) {
-  const searching = booking.status === 'assigning';
+  const searching = booking.status === BOOKING_STATUS.assigning;
   let avatar: string | undefined;
   if (viewer === 'driver') avatar = customer?.avatar;
   else if (viewer === 'customer' && !searching) avatar = driver?.avatar;
 
   let text = null;
   if (viewer === 'customer') {
-    if (booking.status === 'canceled' && !driver) {
+    if (booking.status === BOOKING_STATUS.canceled && !driver) {
       text = <Typography variant="heading2">{strings.bookingNoDriver}</Typography>;
     } else if (searching) {
       text = <Typography variant="heading2">{strings.lookingForDriver}</Typography>;

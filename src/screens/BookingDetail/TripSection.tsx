@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Box, IconLocationArrow, IconLocationPoint, Typography } from '../../components';
-import type { BookingRecord } from '../../services';
+import { BOOKING_STATUS, type BookingRecord } from '../../services';
 import { colors, strings } from '../../theme';
 import { dateTime } from '../../utils';
 import { kindWord } from './bookingView';
@@ -47,7 +47,7 @@ export function TripSection({ booking }: { booking: BookingRecord }) {
           </Typography>
         </Box>
       ))}
-      {booking.status === 'canceled' ? null : (
+      {booking.status === BOOKING_STATUS.canceled ? null : (
         <Box mt={8}>
           <Row caption={strings.bookingType} value={kindWord(booking.type)} />
           <Row caption={strings.bookingTimePickUp} value={dayAndTime(booking.pickup_time)} />

@@ -14,13 +14,17 @@ import {
 } from '../../components';
 import { APP_SCREEN, navigate, replace, type AuthStackParamList } from '../../navigation';
 import { showAlert } from '../../platform/alert';
-import { bookingService } from '../../services';
+import { BOOKING_STATUS, bookingService, type BookingStatus } from '../../services';
 import { colors, strings } from '../../theme';
 import { EventBus } from '../../utils';
 import { useBookingProgress } from './useBookingProgress';
 
 const PICTURE = { width: 222, height: 194 };
-const PAST_SEARCH = ['finished', 'paying', 'canceled'];
+const PAST_SEARCH: readonly BookingStatus[] = [
+  BOOKING_STATUS.finished,
+  BOOKING_STATUS.paying,
+  BOOKING_STATUS.canceled,
+];
 
 const goHome = () => navigate(APP_SCREEN.HOME_TAB);
 
@@ -32,7 +36,7 @@ export function LookingDriver() {
   const { bookingId } = useRoute<RouteProp<AuthStackParamList, 'LOOKING_DRIVER'>>().params;
   const [assigned, setAssigned] = useState(false);
   const { status, createdAt } = useBookingProgress(bookingId);
-  const found = assigned || status === 'assigned';
+  const found = assigned || status === BOOKING_STATUS.assigned;
 
   // A booking past its search (after a reload or a while away) is shown as it is now.
   useEffect(() => {

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { bookingService, readBooking } from '../../services';
+import { bookingService, readBooking, type BookingStatus } from '../../services';
 
 export interface BookingProgress {
-  status?: string;
+  status?: BookingStatus;
   /** When the booking was made, in ms; absent until known. */
   createdAt?: number;
 }

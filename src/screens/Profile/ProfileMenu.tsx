@@ -2,7 +2,7 @@ import { Box, MenuItem, Typography } from '../../components';
 import { config } from '../../config';
 import { APP_SCREEN, navigate } from '../../navigation';
 import { phoneCall } from '../../platform/phoneCall';
-import type { UserInfo } from '../../services';
+import { USER_TYPE, type UserInfo } from '../../services';
 import { logoutUser, useAppDispatch, type AppDispatch } from '../../store';
 import { colors, strings } from '../../theme';
 import { useNotificationSwitch } from './useNotificationSwitch';
@@ -21,7 +21,7 @@ interface MenuRow {
 }
 
 const always = () => true;
-const isDriverType = (user: UserInfo | undefined) => user?.type === 'driver';
+const isDriverType = (user: UserInfo | undefined) => user?.type === USER_TYPE.driver;
 
 /** The rows in their order, with whom each is for. */
 const rows: MenuRow[] = [
@@ -40,7 +40,7 @@ const rows: MenuRow[] = [
   },
   {
     title: REGISTER_DRIVER,
-    shown: (user) => user?.type === 'customer',
+    shown: (user) => user?.type === USER_TYPE.customer,
     action: () => navigate(APP_SCREEN.DRIVER_INFO),
   },
   {

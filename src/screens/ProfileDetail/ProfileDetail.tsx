@@ -9,6 +9,7 @@ import {
 } from '../../components/DriverForms';
 import { showAlert } from '../../platform/alert';
 import {
+  USER_STATUS,
   driverRequestOf,
   userService,
   type BankRecord,
@@ -37,7 +38,7 @@ export function ProfileDetail() {
     drivingLicense: false,
   });
   // Without the loaded record a save would send empty records in place of the stored ones.
-  const disableEdit = user?.status === 'activated' || record === undefined;
+  const disableEdit = user?.status === USER_STATUS.activated || record === undefined;
 
   const [loadFailed, setLoadFailed] = useState(false);
   const shown = useRef(true);
@@ -87,7 +88,7 @@ export function ProfileDetail() {
     <Box flex={1} color={colors.White}>
       <Header centerTitle={strings.profileDetail} showRightIcon />
       <DetailTabs tab={tab} onChange={setTab} />
-      {user?.status === 'activated' ? (
+      {user?.status === USER_STATUS.activated ? (
         <Typography variant="label2" color={colors.Neutral6} mx={16} mt={8}>
           {strings.approved_profile_locked}
         </Typography>

@@ -2,6 +2,8 @@ import { globalToast, sendCreate } from '../../components';
 import { APP_SCREEN, goBack, replace } from '../../navigation';
 import { showAlert } from '../../platform/alert';
 import {
+  TRANSACTION_STATUS,
+  TRANSACTION_TYPE,
   createWithin,
   walletService,
   refusalReason,
@@ -23,7 +25,7 @@ function pendingMovement(type: TransactionType, cash: number, sentAt: number) {
       answer.data.find(
         (t) =>
           t.type === type &&
-          t.status === 'pending' &&
+          t.status === TRANSACTION_STATUS.pending &&
           t.cash === cash &&
           Date.parse(t.updatedAt) >= sentAt - CLOCK_SKEW_MS,
       ) ?? null
@@ -39,7 +41,7 @@ export function sendTopUp(cash: number): Promise<void> {
   return sendCreate({
     kind: 'top-up',
     send: () => createWithin((limits) => walletService.topUp({ cash }, limits)),
-    lookUp: pendingMovement('top_up', cash, Date.now()),
+    lookUp: pendingMovement(TRANSACTION_TYPE.top_up, cash, Date.now()),
     answered: (answer) => {
       if (answer?.status === 200 && answer.data) {
         replace(APP_SCREEN.TRANSFER_INFO, { transferInfo: answer.data });
@@ -60,7 +62,7 @@ export async function sendWithdrawal(cash: number): Promise<boolean> {
   await sendCreate({
     kind: 'withdrawal',
     send: () => createWithin((limits) => walletService.withdraw({ cash }, limits)),
-    lookUp: pendingMovement('withdraw', cash, Date.now()),
+    lookUp: pendingMovement(TRANSACTION_TYPE.withdraw, cash, Date.now()),
     answered: (answer) => {
       if (answer?.status === 200 && answer.data) {
         taken = true;
