@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { APP_SCREEN, navigate } from '../../navigation';
 import type { ArrivalRecord, BookingRecord } from '../../services/records';
 import { colors } from '../../theme';
 import { BookingStatus } from '../BookingStatus';
@@ -48,18 +47,16 @@ function ArrivalRow({ arrival, number }: { arrival: ArrivalRecord; number?: numb
 
 export interface BookingItemProps {
   booking: BookingRecord;
+  onPress: () => void;
 }
 
-/** The card of one booking; a tap opens its detail. */
-export function BookingItem({ booking }: BookingItemProps) {
+/** The card of one booking. */
+export function BookingItem({ booking, onPress }: BookingItemProps) {
   const arrivals = booking.arrivals ?? [];
   // Numbers only tell destinations apart when there are several.
   const numbered = arrivals.length > 1;
   return (
-    <Pressable
-      style={styles.card}
-      onPress={() => navigate(APP_SCREEN.BOOKING_DETAIL, { bookingId: booking._id })}
-    >
+    <Pressable style={styles.card} onPress={onPress}>
       <Box row center space="between">
         <Typography variant="heading3" style={styles.address}>
           {`Mã chuyến đi: ${booking._id}`}

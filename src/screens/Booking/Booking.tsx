@@ -4,6 +4,7 @@ import { Box, Header } from '../../components';
 import { BookingItem } from '../../components/BookingItem';
 import { EmptyTrip } from '../../components/EmptyTrip';
 import { Dropdown } from '../../components/ui/Dropdown';
+import { APP_SCREEN, navigate } from '../../navigation';
 import { RefreshableList } from '../../platform/RefreshableList';
 import type { BookingRecord } from '../../services';
 import { colors, strings } from '../../theme';
@@ -17,7 +18,12 @@ const styles = StyleSheet.create({
 });
 
 const keyOf = (booking: BookingRecord) => booking._id;
-const renderBooking = ({ item }: { item: BookingRecord }) => <BookingItem booking={item} />;
+const renderBooking = ({ item }: { item: BookingRecord }) => (
+  <BookingItem
+    booking={item}
+    onPress={() => navigate(APP_SCREEN.BOOKING_DETAIL, { bookingId: item._id })}
+  />
+);
 const Gap = () => <Box style={styles.gap} />;
 
 /** The history tab: the user's bookings with a status filter. */

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Box, Typography } from '../../components';
 import { BookingItem } from '../../components/BookingItem';
 import { EmptyTrip } from '../../components/EmptyTrip';
+import { APP_SCREEN, navigate } from '../../navigation';
 import { bookingService, type BookingRecord } from '../../services';
 import { colors } from '../../theme';
 import { EventBus, log } from '../../utils';
@@ -40,7 +41,10 @@ export function RecentTrips() {
       ) : (
         bookings.map((booking, index) => (
           <Box key={booking._id} mt={index === 0 ? 0 : 8}>
-            <BookingItem booking={booking} />
+            <BookingItem
+              booking={booking}
+              onPress={() => navigate(APP_SCREEN.BOOKING_DETAIL, { bookingId: booking._id })}
+            />
           </Box>
         ))
       )}

@@ -1,11 +1,6 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigationRef } from '../../../navigation';
 import type { BookingRecord } from '../../../services';
-import { Typography } from '../../ui';
 import { BookingItem } from '../BookingItem';
 
 const booking: BookingRecord = {
@@ -26,25 +21,8 @@ const booking: BookingRecord = {
 };
 const second = { _id: 'a2', lat: 21.0227, long: 105.8194, address: 'Đại học Quốc gia' };
 
-const Stack = createStackNavigator();
-
-function Detail() {
-  const { params } = useRoute();
-  return <Typography>{`detail of ${JSON.stringify(params)}`}</Typography>;
-}
-
-async function renderCard(record: BookingRecord) {
-  const List = () => <BookingItem booking={record} />;
-  await render(
-    <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="BOOKING" component={List} />
-          <Stack.Screen name="BOOKING_DETAIL" component={Detail} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+async function renderCard(record: BookingRecord, onPress = () => {}) {
+  await render(<BookingItem booking={record} onPress={onPress} />);
 }
 
 /** The small numbers drawn on the destination icons. */
@@ -73,11 +51,10 @@ describe('BookingItem', () => {
     expect(screen.queryByText('Lăng Chủ tịch Hồ Chí Minh')).toBeNull();
   });
 
-  it('opens the booking detail with the booking id', async () => {
-    await renderCard(booking);
+  it('is one button that runs what its screen gives it', async () => {
+    const onPress = jest.fn();
+    await renderCard(booking, onPress);
     await fireEvent.press(screen.getByRole('button'));
-    expect(
-      await screen.findByText(`detail of ${JSON.stringify({ bookingId: booking._id })}`),
-    ).toBeOnTheScreen();
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -156,6 +156,12 @@ describe('Booking history', () => {
     expect(listed()).toEqual(['Mã chuyến đi: b-done']);
   });
 
+  it('opens the detail of the card tapped', async () => {
+    await showHistory();
+    await fireEvent.press(screen.getByText('Mã chuyến đi: b-pending'));
+    expect(await screen.findByText('BOOKING_DETAIL {"bookingId":"b-pending"}')).toBeOnTheScreen();
+  });
+
   it('drops an older answer that arrives after a newer one', async () => {
     const finishedBefore = bookingRecord('b-done-before', 'finished');
     answer({ json: [running, finishedBefore], delayMs: 400 });

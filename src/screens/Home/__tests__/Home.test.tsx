@@ -162,6 +162,12 @@ describe('Home: recent trips', () => {
     expect(requested('/booking')[0]?.query).toEqual([]);
   });
 
+  it('opens the detail of the trip tapped', async () => {
+    await showHome(customer);
+    await fireEvent.press(await screen.findByText('Mã chuyến đi: b-2'));
+    expect(await screen.findByText('BOOKING_DETAIL {"bookingId":"b-2"}')).toBeOnTheScreen();
+  });
+
   it('shows the empty picture and text without bookings', async () => {
     server.reply('GET', '/booking', { json: [] });
     await showHome(driver);
