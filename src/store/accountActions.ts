@@ -4,7 +4,6 @@ import { confirmModalService } from '../components/overlays/confirmModalService'
 import { sendCreate } from '../components/overlays/lateAnswerService';
 import { loadingService } from '../components/overlays/loadingService';
 import { globalToast } from '../components/overlays/toastService';
-import { APP_SCREEN, navigate } from '../navigation';
 import { showAlert } from '../platform/alert';
 import { isLoginAnswer } from '../services/answerChecks';
 import { authService, type LoginBody } from '../services/authService';
@@ -36,7 +35,7 @@ export function completeSignIn(record: UserInfo) {
   };
 }
 
-/** An absent answer stops the action where it stands: no store change, navigation or message. */
+/** An absent answer stops the action where it stands: no store change, outcome or message. */
 class NoAnswerError extends Error {
   constructor(operation: string) {
     super(`${operation}: no answer`);
@@ -48,55 +47,65 @@ function answered<T>(operation: string, result: ApiResult<T>): NonNullable<ApiRe
   return result;
 }
 
-/** Finishes a sign-in once the phone number has been verified. */
+/**
+ * Where a verified number leads: signed in, refused (an administrator's account, whose token is
+ * already dropped), or on to the new-account screen, which completes the sign-in.
+ */
+export type SignInOutcome = 'signedIn' | 'refused' | 'newAccount';
+
+/**
+ * Finishes a sign-in once the phone number has been verified; completes with its outcome, or
+ * nothing when the service refused the login or its answer was told as an error.
+ */
 export const loginUser = createAppThunk(
   ACCOUNT_ACTION.login,
-  async (body: LoginBody, { dispatch }) => {
+  async (body: LoginBody, { dispatch }): Promise<SignInOutcome | undefined> => {
     try {
       const login = answered('login', await authService.login(body));
       log.info('result', login.status);
-      if (login.status !== 200) return;
+      if (login.status !== 200) return undefined;
       if (!isLoginAnswer(login.data)) {
         showAlert(strings.error, strings.error_try);
-        return;
+        return undefined;
       }
 
       dispatch(saveToken(login.data.token));
       const userAnswer = await userService.getUser();
       loadingService.hide();
       const user = answered('getUser', userAnswer);
-      if (user.status !== 200) return;
+      if (user.status !== 200) return undefined;
 
       const record = user.data;
       if (record.type === USER_TYPE.admin) {
         // The refused token is withdrawn at the service (not waited for) and dropped here.
         void authService.logout();
         dispatch(saveToken(''));
-        showAlert(strings.error, strings.invalid_account, [
-          { text: 'OK', onPress: () => navigate(APP_SCREEN.LOGIN) },
-        ]);
-      } else if (record.status === USER_STATUS.no_profile) {
-        // The new-account screen completes the sign-in with the token saved above.
-        navigate(APP_SCREEN.NEW_ACCOUNT);
-      } else {
-        dispatch(completeSignIn(record));
+        return 'refused';
       }
+      // The new-account screen completes the sign-in with the token saved above.
+      if (record.status === USER_STATUS.no_profile) return 'newAccount';
+      dispatch(completeSignIn(record));
+      return 'signedIn';
     } finally {
       loadingService.hide();
     }
   },
 );
 
-/** Sends the whole driver-registration draft. */
+/**
+ * Sends the whole driver-registration draft; completes with whether the user is now a driver (by
+ * this request, or by an earlier one that the service's records show landed after all).
+ */
 export const registerDriver = createAppThunk(
   ACCOUNT_ACTION.registerDriver,
-  (draft: DriverRequest, { dispatch }) => {
+  async (draft: DriverRequest, { dispatch }) => {
+    let driver = false;
     const becameDriver = (user: UserInfo) => {
       dispatch(saveUserInfo(user));
       globalToast.show(strings.driver_request_sent, 'SUCCESS');
-      navigate(APP_SCREEN.HOME_TAB);
+      driver = true;
     };
-    return sendCreate({
+    await sendCreate({
       kind: 'driver-request',
       send: () => createWithin((limits) => userService.changeToDriver(draft, limits)),
       lookUp: async () => {
@@ -115,6 +124,7 @@ export const registerDriver = createAppThunk(
       },
       landed: becameDriver,
     });
+    return driver;
   },
 );
 

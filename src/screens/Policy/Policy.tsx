@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Box, Button, Checkbox, Header, sendOnce } from '../../components';
 import { config } from '../../config';
+import { APP_SCREEN, navigate } from '../../navigation';
 import { WebPage } from '../../platform/WebPage';
 import { driverSelector, registerDriver, useAppDispatch, useAppSelector } from '../../store';
 import { colors, strings } from '../../theme';
@@ -16,11 +17,12 @@ export function Policy() {
   const start = () => {
     if (!agreed) return;
     const { id_card, license, bank } = draft;
-    void sendOnce(() =>
-      dispatch(
+    void sendOnce(async () => {
+      const action = await dispatch(
         registerDriver({ id_card: { ...id_card }, license: { ...license }, bank: { ...bank } }),
-      ),
-    );
+      );
+      if (registerDriver.fulfilled.match(action) && action.payload) navigate(APP_SCREEN.HOME_TAB);
+    });
   };
 
   return (

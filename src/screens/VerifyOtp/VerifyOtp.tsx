@@ -2,8 +2,20 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { VerifyOtp as VerifyOtpForm } from '../../components/VerifyOtp';
-import type { UnAuthStackParamList } from '../../navigation';
-import { loginUser, useAppDispatch } from '../../store';
+import { APP_SCREEN, navigate, type UnAuthStackParamList } from '../../navigation';
+import { showAlert } from '../../platform/alert';
+import { loginUser, useAppDispatch, type SignInOutcome } from '../../store';
+import { strings } from '../../theme';
+
+/** Where a sign-in goes on from the code screen; a signed-in user's branch shows by itself. */
+const GO_ON: Record<SignInOutcome, () => void> = {
+  signedIn: () => {},
+  refused: () =>
+    showAlert(strings.error, strings.invalid_account, [
+      { text: 'OK', onPress: () => navigate(APP_SCREEN.LOGIN) },
+    ]),
+  newAccount: () => navigate(APP_SCREEN.NEW_ACCOUNT),
+};
 
 /** The sign-in code screen: the code form, whose identity token finishes the sign-in. */
 export function VerifyOtp() {
@@ -12,8 +24,9 @@ export function VerifyOtp() {
   const dispatch = useAppDispatch();
 
   const onVerifySuccess = useCallback(
-    (token: string) => {
-      void dispatch(loginUser({ phone_number: phoneNumber, token }));
+    async (token: string) => {
+      const action = await dispatch(loginUser({ phone_number: phoneNumber, token }));
+      if (loginUser.fulfilled.match(action) && action.payload) GO_ON[action.payload]();
     },
     [dispatch, phoneNumber],
   );

@@ -50,31 +50,26 @@ beforeEach(async () => {
 });
 
 describe('loginUser', () => {
-  it('refuses an administrator: token withdrawn and dropped, alert, OK goes to the sign-in screen', async () => {
-    const alert = jest.spyOn(Alert, 'alert');
+  it('refuses an administrator: token withdrawn and dropped, the refusal for the screen to tell', async () => {
     server.reply('POST', '/login', { json: { token: 'bearer-admin' } });
     server.reply('GET', '/user', { json: { ...customer, type: 'admin' } });
-    await act(() => navigate('VERIFY_OTP', { phoneNumber: '0912345678', verificationId: 'v' }));
 
-    await act(() => store.dispatch(loginUser(login)));
+    const action = await act(() => store.dispatch(loginUser(login)));
 
-    expect(alert).toHaveBeenCalledWith('Lỗi', 'Tài khoản không hợp lệ', [
-      expect.objectContaining({ text: 'OK' }),
-    ]);
+    expect(action.payload).toBe('refused');
     expect(store.getState().config).toMatchObject({ token: '', isLogin: false });
     const signOut = await act(() => server.waitFor('POST', '/user/logout'));
     expect(signOut.headers.authorization).toBe('Bearer bearer-admin');
-    await act(() => alert.mock.calls[0]?.[2]?.[0]?.onPress?.());
     expect(current()).toBe('LOGIN');
   });
 
-  it('sends a number without a profile to the new-account screen, signed out with the token stored', async () => {
+  it('leads a number without a profile on to the new account, signed out with the token stored', async () => {
     server.reply('POST', '/login', { json: { token: 'bearer-new' } });
     server.reply('GET', '/user', { json: { ...customer, status: 'no_profile' } });
 
-    await act(() => store.dispatch(loginUser(login)));
+    const action = await act(() => store.dispatch(loginUser(login)));
 
-    expect(current()).toBe('NEW_ACCOUNT');
+    expect(action.payload).toBe('newAccount');
     expect(store.getState().config).toMatchObject({ token: 'bearer-new', isLogin: false });
     expect(server.requests[1]?.headers.authorization).toBe('Bearer bearer-new');
   });
@@ -85,8 +80,9 @@ describe('loginUser', () => {
     server.reply('POST', '/login', { json: { token: 'bearer-1' } });
     server.reply('GET', '/user', { json: customer });
 
-    await act(() => store.dispatch(loginUser(login)));
+    const action = await act(() => store.dispatch(loginUser(login)));
 
+    expect(action.payload).toBe('signedIn');
     expect(server.requests[0]?.body).toEqual(login);
     expect((await act(() => server.waitFor('POST', '/user/token'))).body).toEqual({ token: '' });
     expect(store.getState().config).toMatchObject({ isLogin: true, notificationsOn: true });
@@ -97,8 +93,9 @@ describe('loginUser', () => {
   it('ends without a word when the service refuses the login', async () => {
     server.reply('POST', '/login', { status: 400, json: { message: 'bad token' } });
 
-    await act(() => store.dispatch(loginUser(login)));
+    const action = await act(() => store.dispatch(loginUser(login)));
 
+    expect(action.payload).toBeUndefined();
     expect(paths()).toEqual(['POST /login']);
     expect(store.getState().config).toMatchObject({ token: '', isLogin: false });
   });
@@ -179,21 +176,22 @@ describe('registerDriver', () => {
     server.reply('POST', '/user/driver', { json: {} });
     server.reply('GET', '/user', { status: 500, json: {} });
 
-    await act(() => store.dispatch(registerDriver(draft)));
+    const action = await act(() => store.dispatch(registerDriver(draft)));
 
+    expect(action.payload).toBe(false);
     expect(server.requests[0]?.body).toEqual(draft);
     expect(current()).toBe('POLICY');
     expect(screen.queryByText('Lỗi')).toBeNull();
     expect(screen.queryByLabelText('Đang tải')).toBeNull();
   });
 
-  it('returns to the home tab with the fresh record once the request is accepted', async () => {
+  it('completes as a driver with the fresh record once the request is accepted', async () => {
     server.reply('POST', '/user/driver', { json: {} });
     server.reply('GET', '/user', { json: { ...customer, type: 'driver', status: 'pending' } });
 
-    await act(() => store.dispatch(registerDriver(draft)));
+    const action = await act(() => store.dispatch(registerDriver(draft)));
 
-    expect(current()).toBe('HOME');
+    expect(action.payload).toBe(true);
     expect(store.getState().user.userInfo?.type).toBe('driver');
   });
 

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRouteName, signedIn } from '../../../../jest/appState';
-import { RecordingServer } from '../../../../jest/recordingServer';
+import { RecordingServer, type Reply } from '../../../../jest/recordingServer';
 import type { SentUser } from '../../../../jest/sentRecords';
 import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
+import { quietFor } from '../../../../jest/wait';
 import { App } from '../../../app/App';
 import { navigate } from '../../../navigation';
 import type { DriverRequest } from '../../../services';
@@ -81,6 +82,26 @@ describe('Policy', () => {
     ).toBeOnTheScreen();
     // A status the app has no name for is held as `unknown`.
     expect(store.getState().user.userInfo).toMatchObject({ ...pending, status: 'unknown' });
+  });
+
+  it.each<[string, string | null, Reply, Reply]>([
+    ['refused', 'Có lỗi xảy ra, vui lòng thử lại', { status: 400, text: 'invalid' }, 'drop'],
+    ['sent but the record not fetched', null, { json: {} }, { status: 500, json: {} }],
+  ])('stays on the terms when the request is %s', async (_, told, sent, user) => {
+    await act(() => navigate('POLICY'));
+    await screen.findByText('Điều kiện & Điều khoản');
+    server.reply('POST', '/user/driver', sent);
+    server.reply('GET', '/user', user);
+    await fireEvent.press(screen.getByRole('checkbox', { name: agreement }));
+    await startNow();
+
+    if (told) expect(await screen.findByText(told)).toBeOnTheScreen();
+    else await server.waitFor('GET', '/user');
+    await waitFor(() => expect(screen.queryByLabelText('Đang tải')).toBeNull());
+    await quietFor();
+    expect(driverRequests()).toHaveLength(1);
+    if (!told) expect(screen.queryByText('Lỗi')).toBeNull();
+    expect(currentRouteName()).toBe('POLICY');
   });
 });
 

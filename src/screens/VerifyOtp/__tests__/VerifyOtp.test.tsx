@@ -95,3 +95,26 @@ it('a refused code leaves the overlay off, the alert up, the digits in place and
   expect(current()).toBe('VERIFY_OTP');
   expect(server.requests.filter((r) => r.pathname === '/login')).toEqual([]);
 });
+
+it('refuses an administrator with the alert, whose OK returns to the sign-in screen', async () => {
+  server.reply('GET', '/user', { json: { ...customer, type: 'admin' } });
+  await userEvent.type(codeField(), '123456');
+  await userEvent.press(screen.getByRole('button', { name: 'Xác thực' }));
+
+  await waitFor(() => expect(alerts()).toEqual([['Lỗi', 'Tài khoản không hợp lệ']]));
+  expect(screen.queryByLabelText('Đang tải')).toBeNull();
+  expect(current()).toBe('VERIFY_OTP');
+  expect(store.getState().config).toMatchObject({ isLogin: false, token: '' });
+  await act(() => alert.mock.calls[0]?.[2]?.[0]?.onPress?.());
+  expect(current()).toBe('LOGIN');
+});
+
+it('takes a number without a profile on to the new-account screen, signed out', async () => {
+  server.reply('GET', '/user', { json: { ...customer, status: 'no_profile' } });
+  await userEvent.type(codeField(), '123456');
+  await userEvent.press(screen.getByRole('button', { name: 'Xác thực' }));
+
+  await waitFor(() => expect(current()).toBe('NEW_ACCOUNT'));
+  expect(store.getState().config).toMatchObject({ isLogin: false, token: 'bearer-1' });
+  expect(alerts()).toEqual([]);
+});
