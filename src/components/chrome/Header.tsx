@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import {
   StatusBar,
@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { APP_SCREEN, goBack, push } from '../../navigation';
+import { APP_SCREEN } from '../../navigation';
 import { HEADER_HEIGHT, colors, strings } from '../../theme';
 import { IconArrowLeft, IconBell } from '../icons';
 import { Box, Typography, touchArea } from '../ui';
@@ -57,13 +57,10 @@ const styles = StyleSheet.create({
   iconTarget: { alignItems: 'center', justifyContent: 'center', ...touchArea(24) },
 });
 
-function openNotifications() {
-  push(APP_SCREEN.NOTIFICATION);
-}
-
 /**
- * The bar at the top of a screen: back arrow, centred title, notification bell. It also colours
- * the system status bar, but only while its screen has focus, so the focused screen decides.
+ * The bar at the top of a screen: back arrow, centred title, notification bell, which act on the
+ * navigation of the screen it is drawn in. It also colours the system status bar, but only while
+ * its screen has focus, so the focused screen decides.
  */
 export function Header({
   centerTitle,
@@ -82,7 +79,12 @@ export function Header({
   centerContainerStyle,
 }: HeaderProps) {
   const focused = useIsFocused();
+  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  const openNotifications = () => navigation.dispatch(StackActions.push(APP_SCREEN.NOTIFICATION));
 
   let left: ReactNode = null;
   if (!none) {
