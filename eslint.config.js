@@ -5,6 +5,10 @@ const prettierConfig = require('eslint-config-prettier');
 /** A relative import of one of our folders, by its access point or any file inside it. */
 const folder = (...names) => `^(\\.{1,2}/)+(src/)?(${names.join('|')})(/.*)?$`;
 
+const movesOnlyInScreens =
+  'Screens and the push routing move between screens: a card takes onPress from its screen, ' +
+  'a thunk or a service completes with an outcome the screen acts on.';
+
 const rules = {
   screens: {
     regex: folder('screens'),
@@ -24,6 +28,20 @@ const rules = {
   navigationInside: {
     regex: '^(\\.{1,2}/)+navigation/',
     message: 'Import route names, param lists and the navigation commands from src/navigation.',
+  },
+  navigationCommands: {
+    regex: folder('navigation'),
+    importNames: [
+      'navigationRef',
+      'navigate',
+      'push',
+      'replace',
+      'replaceClosing',
+      'pop',
+      'goBack',
+      'reset',
+    ],
+    message: movesOnlyInScreens,
   },
   aboveBottom: {
     regex: folder(
@@ -59,6 +77,21 @@ const rules = {
   },
 };
 
+/** What the navigators' own handles offer for moving between screens. */
+const navigatorMoves = {
+  name: '@react-navigation/native',
+  importNames: [
+    'CommonActions',
+    'StackActions',
+    'TabActions',
+    'createNavigationContainerRef',
+    'useLinkTo',
+    'useNavigation',
+    'useNavigationContainerRef',
+  ],
+  message: movesOnlyInScreens,
+};
+
 const rawPieces = {
   name: 'react-native',
   importNames: [
@@ -81,9 +114,9 @@ const rawPieces = {
 const tests = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'];
 
 /** One folder's import rules; a file gets exactly one such block. */
-const layer = (files, patterns, paths = []) => ({
+const layer = (files, patterns, paths = [], ignores = []) => ({
   files,
-  ignores: tests,
+  ignores: [...tests, ...ignores],
   rules: { 'no-restricted-imports': ['error', { paths, patterns }] },
 });
 
@@ -120,13 +153,29 @@ module.exports = defineConfig([
   },
   layer(['src/theme/**', 'src/utils/**'], [rules.aboveBottom]),
   layer(
-    ['src/platform/**', 'src/services/**', 'src/store/**', 'src/notifications/**'],
+    ['src/platform/**', 'src/services/**', 'src/store/**'],
+    [rules.screens, rules.navigators, rules.kit, rules.navigationInside, rules.navigationCommands],
+    [navigatorMoves],
+  ),
+  // The push routing opens the screen a tapped notification is about.
+  layer(
+    ['src/notifications/**'],
     [rules.screens, rules.navigators, rules.kit, rules.navigationInside],
   ),
   // The browser's date sheet is drawn in the app's look, with three kit pieces.
   layer(['src/platform/dateTimePicker.web.tsx'], [rules.screens, rules.navigators]),
   layer(['src/navigation/**'], [rules.screens, rules.navigators, rules.kit]),
-  layer(['src/components/**'], [rules.screens, rules.navigators, rules.navigationInside]),
+  layer(
+    ['src/components/**'],
+    [rules.screens, rules.navigators, rules.navigationInside, rules.navigationCommands],
+    [navigatorMoves],
+    ['src/components/chrome/**'],
+  ),
+  // The header and the tab bar move on the navigation of the screen or tab set they are drawn in.
+  layer(
+    ['src/components/chrome/**'],
+    [rules.screens, rules.navigators, rules.navigationInside, rules.navigationCommands],
+  ),
   layer(
     ['src/screens/**'],
     [rules.navigators, rules.navigationInside, rules.facilities],
