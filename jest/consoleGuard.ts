@@ -84,6 +84,16 @@ for (const channel of CHANNELS) {
   };
 }
 
+// The testing library writes its own warnings past the test's console, to the process's.
+const libraryConsole = (
+  require('@testing-library/react-native/dist/helpers/logger') as {
+    _console: Record<'debug' | 'info' | 'warn' | 'error', (...args: unknown[]) => void>;
+  }
+)._console;
+for (const channel of ['debug', 'info', 'warn', 'error'] as const) {
+  libraryConsole[channel] = (...args) => console[channel](...args);
+}
+
 function settle(): void {
   const missing = expected
     .filter((entry) => !entry.seen)

@@ -83,8 +83,15 @@ async function plan(stops: PlaceEntry[]) {
 }
 
 const MAP = { width: 390, height: 700 };
+/** The view of `testID` that is told its layout: itself or the nearest one holding it. */
+function measuredView(testID: string) {
+  let view: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId(testID);
+  while (view !== null && view.props.onLayout === undefined) view = view.parent;
+  if (view === null) throw new Error(`Nothing around ${testID} takes its layout`);
+  return view;
+}
 const layOut = (testID: string, layout: { y: number; width: number; height: number }) =>
-  fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, ...layout } } });
+  fireEvent(measuredView(testID), 'layout', { nativeEvent: { layout: { x: 0, ...layout } } });
 
 /** Lays out the map, the address box (its bottom at 24 + `boxHeight`) and the price sheet. */
 async function layOutScreen(boxHeight: number, sheetHeight: number) {
