@@ -38,5 +38,5 @@ it('draws nothing until the persisted state is read, then shows the first screen
 
   expect(await screen.findByRole('button', { name: 'Tiếp theo' })).toBeOnTheScreen();
   expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
-  expect(await server.waitFor('GET', '/ping')).toBeDefined();
+  expect(await act(() => server.waitFor('GET', '/ping'))).toBeDefined();
 });

@@ -32,7 +32,7 @@ beforeEach(async () => {
   await render(<App />);
   await screen.findByText('Đăng nhập');
   // The start-up ping leaves once the first screen is drawn: it is not one of the test's requests.
-  await server.waitFor('GET', '/ping');
+  await act(() => server.waitFor('GET', '/ping'));
   server.reset();
 });
 afterEach(() => alert.mockRestore());
