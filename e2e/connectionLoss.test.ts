@@ -139,7 +139,10 @@ async function registrationUpToTerms() {
     }
     for (const [field, day] of Object.entries(form.dates)) {
       await button(field).click();
-      await page.getByLabel('Chọn thời gian').fill(day.split('-').reverse().join('/'));
+      await page
+        .getByRole('dialog', { name: 'Chọn thời gian' })
+        .locator('input')
+        .fill(day.split('-').reverse().join('/'));
       await button('Đồng ý').click();
     }
     for (const [field, option] of Object.entries(form.options)) {

@@ -90,7 +90,10 @@ async function choosePicture(card: string, file: string) {
 async function pickDate(field: string, isoDay: string) {
   await button(field).click();
   // The sheet takes the day as the app writes it: day, month, year.
-  await page.getByLabel('Chọn thời gian').fill(isoDay.split('-').reverse().join('/'));
+  await page
+    .getByRole('dialog', { name: 'Chọn thời gian' })
+    .locator('input')
+    .fill(isoDay.split('-').reverse().join('/'));
   await button('Đồng ý').click();
 }
 

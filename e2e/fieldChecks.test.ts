@@ -52,7 +52,10 @@ async function refused(field: string, text: string, send: string, message: strin
 async function pickDate(field: string, isoDay: string) {
   await button(field).click();
   // The sheet takes the day as the app writes it: day, month, year.
-  await page.getByLabel('Chọn thời gian').fill(isoDay.split('-').reverse().join('/'));
+  await page
+    .getByRole('dialog', { name: 'Chọn thời gian' })
+    .locator('input')
+    .fill(isoDay.split('-').reverse().join('/'));
   await button('Đồng ý').click();
 }
 

@@ -73,10 +73,25 @@ export const DateTimePicker = function DateTimePicker({
   };
 
   return (
-    <Modal transparent visible={open} animationType="fade" onRequestClose={onCancel}>
+    // No fade: the browser's modal keeps the focus inside while it fades out and, once gone,
+    // gives it back to the field that opened it, so a field focused within the fade lost it
+    // and its text. Without one, the sheet leaves and hands the focus back at once.
+    <Modal
+      transparent
+      visible={open}
+      animationType="none"
+      onRequestClose={onCancel}
+      aria-labelledby={TITLE_ID}
+    >
       <Box flex={1} bottom color={colors.Overlay}>
         <Box color={colors.White} px={16} pt={20} pb={24} style={styles.sheet}>
-          <Typography variant="heading3" mb={16} style={styles.title}>
+          <Typography
+            nativeID={TITLE_ID}
+            accessibilityRole="header"
+            variant="heading3"
+            mb={16}
+            style={styles.title}
+          >
             {title}
           </Typography>
           <Input
@@ -104,6 +119,9 @@ export const DateTimePicker = function DateTimePicker({
     </Modal>
   );
 } satisfies DateTimePickerComponent;
+
+// One sheet is open at a time.
+const TITLE_ID = 'date-time-sheet-title';
 
 const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },

@@ -31,7 +31,13 @@ async function renderSheet(props: Partial<DateTimePickerProps> = {}) {
   return handlers;
 }
 
-const field = () => screen.getByLabelText(TITLE);
+/** The sheet is named by its title, and so is its one field. */
+function field() {
+  const [sheetWindow, input] = screen.getAllByLabelText(TITLE);
+  expect(sheetWindow?.props.visible).toBe(true);
+  if (!input) throw new Error('no field named by the title');
+  return input;
+}
 const type = (value: string) => fireEvent.changeText(field(), value);
 const confirm = () => fireEvent.press(screen.getByText('Đồng ý'));
 
