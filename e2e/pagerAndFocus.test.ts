@@ -29,6 +29,12 @@ const WALLET_TAB_STOPS = [
   'Ví của tôi',
   'Cá nhân',
 ];
+/** A list longer than its area is one stop, after the actions: the arrow keys scroll it. */
+const WALLET_TAB_STOPS_WITH_LIST = [
+  ...WALLET_TAB_STOPS.slice(0, 5),
+  'Giao dịch gần nhất',
+  ...WALLET_TAB_STOPS.slice(5),
+];
 
 let browser: Browser;
 let context: BrowserContext;
@@ -141,24 +147,27 @@ describe('the onboarding pager under a mouse', () => {
 describe('Tab through the screens', () => {
   const labels = (stops: FocusStop[]) => stops.map((stop) => stop.label);
 
-  /** One round of Tab: the controls in reading order, never an area of content. */
+  /**
+   * A scrolling area is a Tab stop only as a named region (one whose content takes no focus, so
+   * that the arrow keys can scroll it).
+   */
+  const unnamedAreas = (stops: FocusStop[]) =>
+    stops.filter((stop) => stop.scroller && !(stop.role === 'region' && stop.named));
+
+  /** One round of Tab: the controls and the named scrolling areas in reading order. */
   async function tabsThrough(expected: string[], shot: string) {
     const stops = await tabStops(page);
     // The next round starts at the first control: the picture shows its focus ring.
     await page.keyboard.press('Tab');
     await screenshot(page, shot);
-    assert.deepEqual(
-      stops.filter((stop) => stop.scroller),
-      [],
-      'no scrolling area takes focus',
-    );
+    assert.deepEqual(unnamedAreas(stops), [], 'no unnamed scrolling area takes focus');
     assert.deepEqual(labels(stops), expected);
   }
 
   it('visits onboarding, sign-in, the code screen and a new account control by control', async () => {
     await page.goto(stack.appUrl);
     await page.getByRole('button', { name: 'Tiếp theo' }).waitFor();
-    await tabsThrough(['Tiếp theo'], 'focus-onboarding');
+    await tabsThrough(['Giới thiệu LUMO', 'Tiếp theo'], 'focus-onboarding');
     assert.equal(
       await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
       null,
@@ -198,16 +207,17 @@ describe('Tab through the screens', () => {
     );
   });
 
-  it('keeps to the tab in view: the tabs behind it and the banner carousel take no focus', async () => {
+  it('keeps to the tab in view: the tabs behind it take no focus, the banner carousel one', async () => {
     await startSignedIn(context, CUSTOMER, 'focus-order');
     await page.goto(stack.appUrl);
     await page.getByTestId('banner-carousel').waitFor();
     await page.waitForLoadState('networkidle');
     const home = await tabStops(page);
     assert.ok(labels(home).includes('Bạn muốn đi đâu?'));
+    assert.deepEqual(unnamedAreas(home), []);
     assert.deepEqual(
-      home.filter((stop) => stop.scroller || stop.testId === 'banner-carousel'),
-      [],
+      home.filter((stop) => stop.scroller).map((stop) => stop.label),
+      ['Khuyến mãi'],
     );
 
     await page.getByRole('tab', { name: 'Ví của tôi' }).click();
@@ -233,11 +243,11 @@ describe('Tab through the screens', () => {
     await screenshot(page, 'focus-select-open');
   });
 
-  it("skips the wallet's list of recent transactions, whose rows take no tap", async () => {
+  it("stops once on the wallet's list of recent transactions, whose rows take no tap", async () => {
     await startSignedIn(context, DRIVER, 'focus-order-driver');
     await page.goto(`${stack.appUrl}/wallet`);
     await page.getByText('+200,000 VND').first().waitFor();
     await page.waitForLoadState('networkidle');
-    await tabsThrough(WALLET_TAB_STOPS, 'focus-driver-wallet-tab');
+    await tabsThrough(WALLET_TAB_STOPS_WITH_LIST, 'focus-driver-wallet-tab');
   });
 });

@@ -5,6 +5,9 @@ export interface FocusStop {
   label: string;
   /** It scrolls (an area of content rather than a control). */
   scroller: boolean;
+  /** Its role, and whether it is named by a label rather than by its text. */
+  role: string | null;
+  named: boolean;
   testId: string | null;
 }
 
@@ -19,6 +22,8 @@ function focused(page: Page): Promise<FocusStop | null> {
         element.getAttribute('placeholder') ??
         (element.textContent ?? '').trim().slice(0, 40),
       scroller: /auto|scroll/.test(`${overflowX} ${overflowY}`),
+      role: element.getAttribute('role'),
+      named: element.hasAttribute('aria-label'),
       testId: element.getAttribute('data-testid'),
     };
   });

@@ -2,9 +2,12 @@ import { FlatList, StyleSheet, type StyleProp, type ViewStyle } from 'react-nati
 
 import type { TransactionRecord } from '../../services/records';
 import { appStyles } from '../../theme';
+import { useScrollArea } from '../ui/useScrollArea';
 import { TransactionItem } from './TransactionItem';
 
 export interface TransactionListProps {
+  /** What the list holds, as assistive tools name it. */
+  name: string;
   transactions: TransactionRecord[];
   contentStyle?: StyleProp<ViewStyle>;
 }
@@ -13,12 +16,13 @@ const renderItem = ({ item }: { item: TransactionRecord }) => <TransactionItem {
 const keyOf = (item: TransactionRecord) => item._id;
 
 /** A scrolling list of transactions, newest as the service orders them. */
-export function TransactionList({ transactions, contentStyle }: TransactionListProps) {
+export function TransactionList({ name, transactions, contentStyle }: TransactionListProps) {
+  // Its rows take no tap: while it scrolls, the list is the one stop of the keyboard.
+  const scrollArea = useScrollArea(name);
   return (
     <FlatList
+      {...scrollArea}
       style={styles.list}
-      // Its rows take no tap: the list is no Tab stop.
-      focusable={false}
       data={transactions}
       renderItem={renderItem}
       keyExtractor={keyOf}

@@ -7,7 +7,7 @@ import { EventBus } from '../../utils/EventBus';
 import { Header } from '../chrome';
 import { IconVerify } from '../icons';
 import { loadingService } from '../overlays/loadingService';
-import { Box, Button, Typography } from '../ui';
+import { Box, Button, Typography, screenHeading } from '../ui';
 import { CodeCells } from './CodeCells';
 import { useCodeSignIn } from './useCodeSignIn';
 import { useCountdown } from './useCountdown';
@@ -69,7 +69,7 @@ export function VerifyOtp({ phoneNumber, verificationId, onVerifySuccess }: Veri
       />
       <Box center mt={36} px={16}>
         <IconVerify />
-        <Typography variant="heading1" mt={24}>
+        <Typography {...screenHeading} variant="heading1" mt={24}>
           {strings.verify_otp}
         </Typography>
         <Box mt={8}>

@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { APP_SCREEN } from '../../navigation';
 import { HEADER_HEIGHT, colors, strings } from '../../theme';
 import { IconArrowLeft, IconBell } from '../icons';
-import { Box, Typography, touchArea } from '../ui';
+import { Box, Typography, screenHeading, touchArea } from '../ui';
 
 export interface HeaderProps {
   centerTitle?: string;
@@ -124,7 +124,7 @@ export function Header({
         <Box center middle px={4} style={[styles.centre, centerContainerStyle]}>
           {centerTitle ? (
             <Typography
-              accessibilityRole="header"
+              {...screenHeading}
               variant="heading2"
               color={colors.White}
               style={centerTitleStyle}

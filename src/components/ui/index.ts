@@ -12,6 +12,8 @@ export type { PressableProps } from './Pressable';
 export { IconButton } from './IconButton';
 export type { IconButtonProps } from './IconButton';
 export { MIN_TOUCH_TARGET, touchArea } from './touchArea';
+export { screenHeading } from './screenHeading';
+export { useScrollArea } from './useScrollArea';
 export { Input } from './Input';
 export type { InputProps } from './Input';
 export { PlainInput } from './PlainInput';

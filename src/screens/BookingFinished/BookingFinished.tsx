@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Box, Button, Picture, Typography } from '../../components';
+import { Box, Button, Picture, Typography, screenHeading } from '../../components';
 import { APP_SCREEN, navigate } from '../../navigation';
 import { colors, strings } from '../../theme';
 
@@ -10,7 +10,7 @@ export function BookingFinished() {
     <Box flex={1} color={colors.White}>
       <Box flex={1} center middle px={37}>
         <Picture name="bookingFinished" width={222} height={194} />
-        <Typography variant="heading1" mt={32} style={styles.centred}>
+        <Typography {...screenHeading} variant="heading1" mt={32} style={styles.centred}>
           Bạn đã nhận chuyến thành công
         </Typography>
         <Typography variant="subtitle2" mt={8} style={styles.centred}>

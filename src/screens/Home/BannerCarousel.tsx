@@ -8,13 +8,14 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Box, type ImageName } from '../../components';
+import { Box, useScrollArea, type ImageName } from '../../components';
 import { colors } from '../../theme';
 import { ImageItem } from './ImageItem';
 
 const BANNERS: readonly ImageName[] = ['black_friday', 'sale', 'black_friday', 'sale'];
 export const BANNER_ADVANCE_MS = 6000;
 const BANNER_HEIGHT = 126;
+const NAME = 'Khuyến mãi';
 
 const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
@@ -28,6 +29,9 @@ export function BannerCarousel() {
   const pager = useRef<FlatList<ImageName>>(null);
   const [index, setIndex] = useState(0);
   const shown = useRef(0);
+  // The banners stand still while the keyboard is on them.
+  const held = useRef(false);
+  const scrollArea = useScrollArea(NAME, true);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     // A browser stops scrolling on whole or half pixels, a little short of a page's offset.
@@ -40,6 +44,7 @@ export function BannerCarousel() {
   useFocusEffect(
     useCallback(() => {
       const timer = setInterval(() => {
+        if (held.current) return;
         const next = (shown.current + 1) % BANNERS.length;
         pager.current?.scrollToOffset({ offset: next * pageWidth, animated: true });
       }, BANNER_ADVANCE_MS);
@@ -51,9 +56,14 @@ export function BannerCarousel() {
     <Box mt={16}>
       <FlatList
         ref={pager}
+        {...scrollArea}
         testID="banner-carousel"
-        // Nothing in it takes a tap: the carousel is no Tab stop.
-        focusable={false}
+        onFocus={() => {
+          held.current = true;
+        }}
+        onBlur={() => {
+          held.current = false;
+        }}
         data={BANNERS}
         horizontal
         keyExtractor={(_, i) => String(i)}

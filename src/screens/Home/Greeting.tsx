@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Box, Typography } from '../../components';
+import { Box, Typography, screenHeading } from '../../components';
 import { colors, fontFamily } from '../../theme';
 import { isolated } from '../../utils';
 
@@ -12,7 +12,7 @@ const styles = StyleSheet.create({
 /** The customer's greeting, with the name on its own line when there is one. */
 export function Greeting({ name }: { name?: string }) {
   return (
-    <Box>
+    <Box {...screenHeading}>
       <Typography color={colors.Black} style={styles.hello}>
         LUMO xin chào,
       </Typography>

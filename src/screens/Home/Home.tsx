@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Box, Header, Typography } from '../../components';
+import { Box, Header, Typography, screenHeading } from '../../components';
 import { isDriverSelector, useAppSelector, userInfoSelector } from '../../store';
 import { colors } from '../../theme';
 import { isolated } from '../../utils';
@@ -41,6 +41,7 @@ export function Home() {
             <Box row center style={styles.greeting}>
               {avatar}
               <Typography
+                {...screenHeading}
                 variant="label1"
                 color={colors.White}
                 ml={8}

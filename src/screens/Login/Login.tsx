@@ -9,6 +9,7 @@ import { Box } from '../../components/ui/Box';
 import { Button } from '../../components/ui/Button';
 import { Input } from '../../components/ui/Input';
 import { Picture } from '../../components/ui/Picture';
+import { screenHeading } from '../../components/ui/screenHeading';
 import { Typography } from '../../components/ui/Typography';
 import { showAlert } from '../../platform/alert';
 import { KeyboardScroll } from '../../platform/keyboard';
@@ -60,7 +61,7 @@ export function Login() {
           <Picture name="logo" width={120} height={120} />
         </Box>
         <Box mt={45} mx={16}>
-          <Typography variant="heading1" color={colors.Primary6} mb={8}>
+          <Typography {...screenHeading} variant="heading1" color={colors.Primary6} mb={8}>
             {strings.login}
           </Typography>
           <Input

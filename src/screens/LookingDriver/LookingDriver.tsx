@@ -10,6 +10,7 @@ import {
   Progress,
   Typography,
   confirmModalService,
+  screenHeading,
   sendOnce,
 } from '../../components';
 import { APP_SCREEN, navigate, replace, type AuthStackParamList } from '../../navigation';
@@ -72,7 +73,7 @@ export function LookingDriver() {
         {found ? (
           <>
             <Picture name="driver_found" {...PICTURE} />
-            <Typography variant="heading1" mt={24}>
+            <Typography {...screenHeading} variant="heading1" mt={24}>
               Đã tìm thấy tài xế
             </Typography>
             <Typography variant="subtitle2" mt={16} style={styles.centred}>
@@ -82,7 +83,7 @@ export function LookingDriver() {
         ) : (
           <>
             <Picture name="looking_driver" {...PICTURE} />
-            <Typography variant="heading3" mt={16} mb={32}>
+            <Typography {...screenHeading} variant="heading3" mt={16} mb={32}>
               Đang tìm tài xế...
             </Typography>
             <Progress startedAt={createdAt} />

@@ -15,7 +15,9 @@ import type { ImageName } from '../../components/icons/images';
 import { Box } from '../../components/ui/Box';
 import { Button } from '../../components/ui/Button';
 import { Picture } from '../../components/ui/Picture';
+import { screenHeading } from '../../components/ui/screenHeading';
 import { Typography } from '../../components/ui/Typography';
+import { useScrollArea } from '../../components/ui/useScrollArea';
 import { usePagerMouseDrag } from '../../platform/pagerMouseDrag';
 import { hideOnboarding, useAppDispatch } from '../../store';
 import { colors, fontFamily, strings } from '../../theme';
@@ -43,6 +45,7 @@ const slides: readonly Slide[] = [
 ];
 
 const PICTURE_HEIGHT = verticalScale(297);
+const PAGER_NAME = 'Giới thiệu LUMO';
 // On the web a paging scroll reports no momentum end: a slide counts as settled once it fills
 // nearly the whole pager.
 const viewabilityConfig = { itemVisiblePercentThreshold: 95 };
@@ -54,6 +57,7 @@ export function Onboarding() {
   const { width } = useWindowDimensions();
   const pager = useRef<FlatList<Slide>>(null);
   usePagerMouseDrag(pager);
+  const scrollArea = useScrollArea(PAGER_NAME, true);
   const [index, setIndex] = useState(0);
   const isLast = index === slides.length - 1;
 
@@ -95,9 +99,8 @@ export function Onboarding() {
     >
       <FlatList
         ref={pager}
+        {...scrollArea}
         testID="onboarding-pager"
-        // The button pages the slides from the keyboard: the slide area is no Tab stop.
-        focusable={false}
         data={slides}
         horizontal
         pagingEnabled
@@ -116,6 +119,7 @@ export function Onboarding() {
           <Box center pt={54} style={{ width }}>
             <Picture name={item.picture} width={width - 66} height={PICTURE_HEIGHT} />
             <Typography
+              {...screenHeading}
               color={colors.Primary6}
               mt={36}
               style={[styles.text, { width: width - 66 }]}

@@ -10,7 +10,11 @@ export function TransactionHistory() {
   return (
     <Box flex={1} color={colors.White}>
       <Header centerTitle={strings.transactionHistory} showRightIcon />
-      <TransactionList transactions={transactions} contentStyle={styles.content} />
+      <TransactionList
+        name={strings.transactionHistory}
+        transactions={transactions}
+        contentStyle={styles.content}
+      />
     </Box>
   );
 }

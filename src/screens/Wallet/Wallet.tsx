@@ -40,7 +40,7 @@ export function Wallet() {
           </Typography>
         </Pressable>
       </Box>
-      <TransactionList transactions={transactions} />
+      <TransactionList name={strings.lastTransaction} transactions={transactions} />
     </Box>
   );
 }

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Box, Button, Picture, Typography } from '../../components';
+import { Box, Button, Picture, Typography, screenHeading } from '../../components';
 import { APP_SCREEN, navigate, type AuthStackParamList } from '../../navigation';
 import { SCREEN_WIDTH, colors, strings } from '../../theme';
 import { formatCurrency, verticalScale } from '../../utils';
@@ -48,7 +48,7 @@ export function WithdrawAndDepositResult() {
           width={SCREEN_WIDTH - 66}
           height={verticalScale(297)}
         />
-        <Typography variant="heading1" color={colors.Neutral9} mt={53}>
+        <Typography {...screenHeading} variant="heading1" color={colors.Neutral9} mt={53}>
           {`Bạn đã ${isDeposit ? 'nạp tiền' : 'gửi yêu cầu'} thành công`}
         </Typography>
         <Typography variant="subtitle2" color={colors.Black} mt={8} mx={37} style={styles.centred}>

@@ -48,6 +48,17 @@ describe('Home: banner carousel', () => {
     expect(moves).toHaveLength(2);
   });
 
+  it('stands still while the keyboard is on it, and moves on again once it has left', async () => {
+    await renderInTabs('HOME', Home);
+    const carousel = screen.getByLabelText('Khuyến mãi');
+    await fireEvent(carousel, 'focus');
+    await pass(30_000);
+    expect(moves).toEqual([]);
+    await fireEvent(carousel, 'blur');
+    await pass(6000);
+    expect(moves).toEqual([1]);
+  });
+
   it('lights the dot of the page in view and moves on from there, back to the first after the last', async () => {
     await renderInTabs('HOME', Home);
     expect(currentDot()).toBe(0);
