@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
+import { audit } from './accessibility';
 import { MIN_TOUCH_TARGET, smallTouchTargets } from './touchTargets';
 
 export const ARTIFACTS = join(process.cwd(), 'e2e', 'artifacts');
@@ -15,7 +16,6 @@ export function phoneContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
 }
 
-/** Saves the screen as `name`.png, and fails on anything on it too small to tap. */
 /** A fresh phone profile on a stand-in set back to its seed; `at` grants it that position. */
 export async function freshPhone(
   browser: Browser,
@@ -30,14 +30,38 @@ export async function freshPhone(
   return context;
 }
 
+/**
+ * Saves the screen as `name`.png, and fails on anything on it too small to tap and on any
+ * critical or serious accessibility finding but the palette's kept pairs. Those and the
+ * moderate findings are printed; the figures by impact and rule, the failures and the elements
+ * of the moderate findings go to `a11y/name`.json.
+ */
 export async function screenshot(page: Page, name: string): Promise<void> {
-  mkdirSync(ARTIFACTS, { recursive: true });
+  mkdirSync(join(ARTIFACTS, 'a11y'), { recursive: true });
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
   assert.deepEqual(
     await smallTouchTargets(page),
     [],
     `touch targets under ${MIN_TOUCH_TARGET} × ${MIN_TOUCH_TARGET} on ${name}`,
   );
+  const found = await audit(page);
+  const kept = [...found.keptContrast].map(([pair, times]) => `${pair} ×${times}`);
+  if (kept.length) console.log(`[a11y] ${name}: palette contrast ${kept.join(', ')}`);
+  if (found.lesser.length) console.log(`[a11y] ${name}: ${found.lesser.join(', ')}`);
+  writeFileSync(
+    join(ARTIFACTS, 'a11y', `${name}.json`),
+    JSON.stringify(
+      {
+        counts: found.counts,
+        rules: found.rules,
+        failures: found.failures,
+        lesser: found.lesserElements,
+      },
+      null,
+      1,
+    ),
+  );
+  assert.deepEqual(found.failures, [], `accessibility findings on ${name}`);
 }
 
 /** The addresses of the running stack, given by the e2e runner. */

@@ -50,54 +50,57 @@ export function Tabbar({ state, descriptors, navigation, insets }: BottomTabBarP
     : undefined;
   if (activeOptions?.tabBarVisible === false) return null;
 
+  // The app's navigation, beside each screen's main region.
   return (
-    <Box
-      accessibilityRole="tablist"
-      style={[
-        styles.bar,
-        { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
-      ]}
-    >
-      {state.routes.map((route, index) => {
-        const focused = index === state.index;
-        const options: TabbarOptions = descriptors[route.key]?.options ?? {};
-        const label = labelOf(options, route.name);
-        const tint = focused ? colors.Primary6 : colors.Neutral5;
-        const Icon = ICON_BY_ROUTE[route.name] ?? IconProfile;
+    <Box role="navigation">
+      <Box
+        accessibilityRole="tablist"
+        style={[
+          styles.bar,
+          { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+        ]}
+      >
+        {state.routes.map((route, index) => {
+          const focused = index === state.index;
+          const options: TabbarOptions = descriptors[route.key]?.options ?? {};
+          const label = labelOf(options, route.name);
+          const tint = focused ? colors.Primary6 : colors.Neutral5;
+          const Icon = ICON_BY_ROUTE[route.name] ?? IconProfile;
 
-        const onPress = () => {
-          const event = navigation.emit({
-            type: 'tabPress',
-            target: route.key,
-            canPreventDefault: true,
-          });
-          if (!focused && !event.defaultPrevented) {
-            navigation.dispatch({
-              ...CommonActions.navigate(route.name, route.params),
-              target: state.key,
+          const onPress = () => {
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
             });
-          }
-        };
+            if (!focused && !event.defaultPrevented) {
+              navigation.dispatch({
+                ...CommonActions.navigate(route.name, route.params),
+                target: state.key,
+              });
+            }
+          };
 
-        return (
-          <TouchableOpacity
-            key={route.key}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            aria-selected={focused}
-            style={styles.item}
-            onPress={onPress}
-          >
-            <Box style={[styles.indicator, focused && styles.activeIndicator]} />
-            <Box style={styles.icon}>
-              <Icon color={tint} />
-            </Box>
-            <Typography variant="label2" color={tint}>
-              {label}
-            </Typography>
-          </TouchableOpacity>
-        );
-      })}
+          return (
+            <TouchableOpacity
+              key={route.key}
+              accessibilityRole="tab"
+              accessibilityLabel={label}
+              aria-selected={focused}
+              style={styles.item}
+              onPress={onPress}
+            >
+              <Box style={[styles.indicator, focused && styles.activeIndicator]} />
+              <Box style={styles.icon}>
+                <Icon color={tint} />
+              </Box>
+              <Typography variant="label2" color={tint}>
+                {label}
+              </Typography>
+            </TouchableOpacity>
+          );
+        })}
+      </Box>
     </Box>
   );
 }

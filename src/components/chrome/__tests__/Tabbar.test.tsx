@@ -85,9 +85,10 @@ describe('Tabbar presses', () => {
     expect(currentRoute()).toBe('HOME');
   });
 
-  it('is a tab list whose selected tab follows the one shown', async () => {
+  it('is a tab list in the navigation region, whose selected tab follows the one shown', async () => {
     await renderTabs([{ name: 'HOME' }, { name: 'WALLET' }]);
     expect(tab('HOME').parent).toHaveProp('accessibilityRole', 'tablist');
+    expect(tab('HOME').parent?.parent).toHaveProp('role', 'navigation');
     expect(tab('HOME')).toBeSelected();
     expect(tab('WALLET')).not.toBeSelected();
 
