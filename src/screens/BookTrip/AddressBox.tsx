@@ -22,6 +22,8 @@ export interface AddressBoxProps {
   onFieldText: (key: number, text: string) => void;
   onFocusField: (target: FieldTarget) => void;
   onBlurField: () => void;
+  /** A field's remove or add mark has taken the focus. */
+  onFocusMark: () => void;
   onAdd: () => void;
   onRemove: (key: number) => void;
   onLayout: (event: LayoutChangeEvent) => void;
@@ -60,10 +62,12 @@ export function AddressBox({
   onFieldText,
   onFocusField,
   onBlurField,
+  onFocusMark,
   onAdd,
   onRemove,
   onLayout,
 }: AddressBoxProps) {
+  const markFocus = { onFocus: onFocusMark, onBlur: onBlurField };
   return (
     <Box
       testID="trip-addresses"
@@ -97,6 +101,7 @@ export function AddressBox({
             ) : (
               <IconButton
                 accessibilityLabel={`Xóa ${strings.destination} ${index + 1}`}
+                {...markFocus}
                 onPress={() => onRemove(field.key)}
               >
                 <IconClose />
@@ -105,7 +110,11 @@ export function AddressBox({
           }
           caption={strings.destination}
           right={
-            <IconButton accessibilityLabel={`Thêm ${strings.destination}`} onPress={onAdd}>
+            <IconButton
+              accessibilityLabel={`Thêm ${strings.destination}`}
+              {...markFocus}
+              onPress={onAdd}
+            >
               <IconPlus />
             </IconButton>
           }

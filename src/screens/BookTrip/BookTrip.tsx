@@ -108,15 +108,24 @@ export function BookTrip() {
     }
   }, [plan]);
 
+  // Focus moving from a field to its marks or its search rows (by Tab) keeps the search open;
+  // it closes once the focus has left them all.
+  const closing = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(closing.current), []);
+  const keepSearch = () => clearTimeout(closing.current);
   const onFocusField = (field: typeof target) => {
+    keepSearch();
     clearResults();
     setTarget(field);
   };
   const onBlurField = () => {
-    if (!choosing.current) setTarget(null);
+    if (choosing.current) return;
+    clearTimeout(closing.current);
+    closing.current = setTimeout(() => setTarget(null), 0);
   };
   const choose = (place: SearchPlace) => {
     choosing.current = false;
+    keepSearch();
     const into = target;
     Keyboard.dismiss();
     setTarget(null);
@@ -181,6 +190,7 @@ export function BookTrip() {
             onFieldText={places.setFieldText}
             onFocusField={onFocusField}
             onBlurField={onBlurField}
+            onFocusMark={keepSearch}
             onAdd={places.addField}
             onRemove={places.removeField}
             onLayout={fit.onBoxLayout}
@@ -194,6 +204,8 @@ export function BookTrip() {
                 choosing.current = true;
               }}
               onChoose={choose}
+              onFocusRow={keepSearch}
+              onBlurRow={onBlurField}
             />
           ) : null}
         </KeyboardScroll>

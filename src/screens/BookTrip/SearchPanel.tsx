@@ -12,6 +12,8 @@ export interface SearchPanelProps {
   /** Called as a row is touched, before the field loses its focus. */
   onPressIn: () => void;
   onChoose: (place: SearchPlace) => void;
+  onFocusRow: () => void;
+  onBlurRow: () => void;
 }
 
 const NOTHING_FOUND = 'Không tìm thấy địa điểm';
@@ -26,6 +28,8 @@ export function SearchPanel({
   histories,
   onPressIn,
   onChoose,
+  onFocusRow,
+  onBlurRow,
 }: SearchPanelProps) {
   const showResults = results.length > 0;
   return (
@@ -48,7 +52,13 @@ export function SearchPanel({
         keyExtractor={(place, index) => `${place.id}:${index}`}
         renderItem={({ item }) => (
           // Named by what it shows: the place and its address.
-          <Pressable pressInAtOnce onPressIn={onPressIn} onPress={() => onChoose(item)}>
+          <Pressable
+            pressInAtOnce
+            onPressIn={onPressIn}
+            onFocus={onFocusRow}
+            onBlur={onBlurRow}
+            onPress={() => onChoose(item)}
+          >
             <Box row center py={10}>
               <IconClock />
               <Box flex={1} ml={12}>

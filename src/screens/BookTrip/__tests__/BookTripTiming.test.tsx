@@ -114,6 +114,8 @@ describe('BookTrip: address search', () => {
     await fireEvent(field('Điểm đến 1'), 'focus');
     await fireEvent.changeText(field('Điểm đến 1'), 'Ga');
     await fireEvent(field('Điểm đến 1'), 'blur');
+    // The search closes once the focus has gone elsewhere than its marks and rows.
+    await pass(0);
     await pass(1000);
     expect(searches()).toEqual([]);
 
@@ -152,6 +154,30 @@ describe('BookTrip: address search', () => {
     await pass(1000);
     expect(searches()).toEqual([]);
     expect(screen.getByText('Lịch sử tìm kiếm')).toBeOnTheScreen();
+  });
+
+  it('stays open while Tab takes the focus from the destination to its add mark and its results, and closes when the focus leaves them', async () => {
+    server.reply('GET', '/vietmap/search/v3', {
+      json: [{ ref_id: 'r-1', name: 'Ga Hà Nội', display: '120 Lê Duẩn' }],
+    });
+    await open();
+    await fireEvent(field('Điểm đến 1'), 'focus');
+    await fireEvent.changeText(field('Điểm đến 1'), 'Ga');
+    await pass(500);
+    const add = screen.getByRole('button', { name: 'Thêm Điểm đến' });
+    const row = () => buttonStartingWith('Ga Hà Nội');
+    await fireEvent(field('Điểm đến 1'), 'blur');
+    await fireEvent(add, 'focus');
+    await pass(100);
+    await fireEvent(add, 'blur');
+    await fireEvent(row(), 'focus');
+    await pass(100);
+    expect(screen.getByText('Kết quả tìm kiếm')).toBeOnTheScreen();
+
+    await fireEvent(row(), 'blur');
+    await pass(100);
+    expect(screen.queryByText('Kết quả tìm kiếm')).toBeNull();
+    expect(screen.queryByText('Lịch sử tìm kiếm')).toBeNull();
   });
 
   it('a search that finds nothing says so above the history', async () => {
