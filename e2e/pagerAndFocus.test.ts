@@ -168,10 +168,15 @@ describe('Tab through the screens', () => {
     await page.goto(stack.appUrl);
     await page.getByRole('button', { name: 'Tiếp theo' }).waitFor();
     await tabsThrough(['Giới thiệu LUMO', 'Tiếp theo'], 'focus-onboarding');
+    // The round starts on the slides, which the arrow keys page as a drag does.
     assert.equal(
       await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
-      null,
+      'onboarding-pager',
     );
+    await page.keyboard.press('ArrowRight');
+    await restsOn(1, 'Tiếp theo');
+    await page.keyboard.press('ArrowLeft');
+    await restsOn(0, 'Tiếp theo');
 
     await page.getByRole('button', { name: 'Tiếp theo' }).click();
     await page.getByRole('button', { name: 'Tiếp theo' }).click();
