@@ -7,8 +7,10 @@ import type { LayoutChangeEvent } from 'react-native';
  * keys scroll it; an area with nothing hidden is no stop.
  */
 export function useScrollArea(name: string, horizontal = false) {
-  const [area, setArea] = useState(0);
-  const [content, setContent] = useState(0);
+  // Until both are measured the area counts as overflowing: a stop too many for a moment
+  // rather than an area the keyboard cannot scroll.
+  const [area, setArea] = useState<number>();
+  const [content, setContent] = useState<number>();
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const { width, height } = event.nativeEvent.layout;
@@ -23,7 +25,7 @@ export function useScrollArea(name: string, horizontal = false) {
   return {
     role: 'region' as const,
     accessibilityLabel: name,
-    focusable: content > area + 1,
+    focusable: area === undefined || content === undefined || content > area + 1,
     onLayout,
     onContentSizeChange,
   };

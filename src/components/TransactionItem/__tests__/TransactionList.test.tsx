@@ -12,11 +12,10 @@ const rows: TransactionRecord[] = [1, 2, 3].map((n) => ({
 }));
 
 describe('the transaction list to the keyboard', () => {
-  it('is a named region, one stop only while its rows run past its height', async () => {
+  it('is a named region, one stop unless its rows are measured to fit its height', async () => {
     await render(<TransactionList name="Giao dịch gần nhất" transactions={rows} />);
     const list = () => screen.getByLabelText('Giao dịch gần nhất');
     expect(list().props.role).toBe('region');
-    expect(list().props.focusable).toBe(false);
 
     await fireEvent(list(), 'layout', { nativeEvent: { layout: { width: 390, height: 300 } } });
     await fireEvent(list(), 'contentSizeChange', 390, 800);
