@@ -30,6 +30,9 @@ export async function freshPhone(
   return context;
 }
 
+/** Longer than the slowest fade of the app (the toast's 750 ms). */
+const SETTLE_MS = 1500;
+
 /**
  * Saves the screen as `name`.png, and fails on anything on it too small to tap and on any
  * critical or serious accessibility finding but the palette's kept pairs. Those and the
@@ -44,7 +47,12 @@ export async function screenshot(page: Page, name: string): Promise<void> {
     [],
     `touch targets under ${MIN_TOUCH_TARGET} × ${MIN_TOUCH_TARGET} on ${name}`,
   );
-  const found = await audit(page);
+  let found = await audit(page);
+  if (found.failures.length) {
+    // Something still moving (a toast fading in or out) is judged once it has come to rest.
+    await page.waitForTimeout(SETTLE_MS);
+    found = await audit(page);
+  }
   const kept = [...found.keptContrast].map(([pair, times]) => `${pair} ×${times}`);
   if (kept.length) console.log(`[a11y] ${name}: palette contrast ${kept.join(', ')}`);
   if (found.lesser.length) console.log(`[a11y] ${name}: ${found.lesser.join(', ')}`);
