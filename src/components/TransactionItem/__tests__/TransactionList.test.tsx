@@ -6,7 +6,7 @@ import { TransactionList } from '../TransactionList';
 const rows: TransactionRecord[] = [1, 2, 3].map((n) => ({
   _id: `t${n}`,
   type: 'top_up',
-  status: 'success',
+  status: 'settled',
   cash: n * 10_000,
   updatedAt: '2024-03-05T14:05:00',
 }));
