@@ -289,6 +289,8 @@ const CASES: Case[] = [
       await openAs(DRIVER, SLOW_LATENCY_MS);
       await page.getByRole('tab', { name: 'Cá nhân' }).click();
       await button('Thông tin ngân hàng').click();
+      // The bank list answers late here; the form is whole once its bank is named.
+      await page.getByText('Vietcombank', { exact: true }).first().waitFor();
       const number = page.getByPlaceholder('Nhập số tài khoản');
       await page.waitForFunction(
         () =>
