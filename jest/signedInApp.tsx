@@ -52,7 +52,7 @@ export async function openSignedIn<R extends AppRouteName>(
   // The record may be left from an earlier test: the overlay goes down once the fetch is done.
   await waitFor(() => expect(screen.queryByLabelText('Đang tải')).toBeNull());
   // The start-up ping leaves once the first screen is drawn; after it, only the test's requests come.
-  await act(() => server.waitFor('GET', '/ping'));
+  await waitFor(() => expect(server.requests.map((r) => r.pathname)).toContain('/ping'));
   await act(() => (navigate as (name: R, p: AppParamList[R]) => void)(route, params));
 }
 

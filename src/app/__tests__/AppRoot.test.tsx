@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { writeDiagnosticLog } from '../../../jest/consoleGuard';
 import { RecordingServer } from '../../../jest/recordingServer';
@@ -22,7 +22,7 @@ describe('start-up', () => {
 
   it('pings the service at first show', async () => {
     await render(<App />);
-    expect(await act(() => server.waitFor('GET', '/ping'))).toBeDefined();
+    await waitFor(() => expect(server.requests.map((r) => r.pathname)).toContain('/ping'));
   });
 
   describe('with the diagnostic log on', () => {

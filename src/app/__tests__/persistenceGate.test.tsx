@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { RecordingServer } from '../../../jest/recordingServer';
@@ -38,5 +38,5 @@ it('draws nothing until the persisted state is read, then shows the first screen
 
   expect(await screen.findByRole('button', { name: 'Tiếp theo' })).toBeOnTheScreen();
   expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
-  expect(await act(() => server.waitFor('GET', '/ping'))).toBeDefined();
+  await waitFor(() => expect(server.requests.map((r) => r.pathname)).toContain('/ping'));
 });

@@ -32,7 +32,7 @@ beforeEach(async () => {
   await render(<App />);
   await screen.findByText('Đăng nhập');
   // The start-up ping leaves once the first screen is drawn: it is not one of the test's requests.
-  await act(() => server.waitFor('GET', '/ping'));
+  await waitFor(() => expect(server.requests.map((r) => r.pathname)).toContain('/ping'));
   server.reset();
 });
 afterEach(() => alert.mockRestore());
