@@ -2,7 +2,7 @@ import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import { App } from './src/app/App';
-import { registerBackgroundHandler } from './src/notifications';
+import { registerBackgroundHandler } from './src/notifications/backgroundHandler';
 import { initialiseAuthProject } from './src/services/authProject';
 
 /** The name the native shells start (see plugins/withAppRegistryName.js). */

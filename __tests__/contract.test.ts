@@ -12,11 +12,12 @@ import { pathToFileURL } from 'node:url';
 
 import { loadWithServicesAt } from '../jest/serviceSettings';
 import { idTokenFor, seeded, setUpStandIn } from '../server/testkit';
-import { isLoginAnswer, isPlainRecord, readUserInfo } from '../src/services/answerChecks';
-import { driverReportOf, driverRequestOf } from '../src/services/answerShapes';
-import { readBookingId, readPriceAnswer } from '../src/services/bookingAnswers';
-import { readBooking } from '../src/services/recordReaders';
-import { isTransferInfo } from '../src/services/walletAnswers';
+import { createdBooking, listedBooking } from '../src/services/api/bookingApi';
+import { priceAnswer } from '../src/services/api/priceApi';
+import { readTransferInfo } from '../src/services/api/transferInfo';
+import { driverReport, driverRequest, userInfo } from '../src/services/api/userApi';
+import type { Outcome } from '../src/services/outcome';
+import { isPlainRecord } from '../src/utils/isPlainRecord';
 
 function loadApp() {
   return {
@@ -50,7 +51,7 @@ interface Scene {
   placeRef: string;
 }
 
-type Answer = { status: number; data: unknown } | undefined;
+type Answer = Outcome<unknown>;
 
 interface Operation {
   name: string;
@@ -102,9 +103,9 @@ const login = (role: Role): Operation => ({
       phone_number: international(role),
       token: idTokenFor(international(role)),
     }),
-  read: isLoginAnswer,
+  read: (data) => isPlainRecord(data) && isText(data.token),
   keep: (data, scene) => {
-    if (isLoginAnswer(data)) scene.tokens[role] = data.token;
+    if (isPlainRecord(data) && isText(data.token)) scene.tokens[role] = data.token;
   },
 });
 
@@ -123,7 +124,7 @@ const operations: Operation[] = [
     name: 'userService.getUser',
     as: 'customer',
     send: () => app.userService.getUser(),
-    read: (data) => named(readUserInfo(data), ['type', 'status']),
+    read: (data) => named(userInfo.safeParse(data).data, ['type', 'status']),
   },
   {
     name: 'userService.updateProfile',
@@ -149,15 +150,15 @@ const operations: Operation[] = [
     name: 'bookingService.getPrice',
     as: 'customer',
     send: () => app.bookingService.getPrice({ ...trip, phone_number: phoneOf('customer') }),
-    read: (data) => readPriceAnswer(data) !== null,
+    read: (data) => priceAnswer.safeParse(data).success,
   },
   {
     name: 'bookingService.createBooking',
     as: 'customer',
     send: () => app.bookingService.createBooking({ ...trip, phone_number: phoneOf('customer') }),
-    read: (data) => readBookingId(data) !== null,
+    read: (data) => createdBooking.safeParse(data).success,
     keep: (data, scene) => {
-      scene.bookingId = readBookingId(data) ?? '';
+      scene.bookingId = createdBooking.safeParse(data).data?._id ?? '';
     },
   },
   {
@@ -177,7 +178,7 @@ const operations: Operation[] = [
     as: 'customer',
     send: (scene) => app.bookingService.getBookingDetail(scene.bookingId),
     read: (data, scene) => {
-      const booking = readBooking(data);
+      const booking = listedBooking.safeParse(data).data;
       return booking?._id === scene.bookingId && named(booking, ['status', 'type']);
     },
   },
@@ -211,8 +212,7 @@ const operations: Operation[] = [
     name: 'bookingService.requestPay',
     as: 'customer',
     send: (scene) => app.bookingService.requestPay({ bookingID: scene.bookingId }),
-    read: (data) =>
-      isTransferInfo(data) && data.bank !== undefined && isText(data.bank.account_number),
+    read: (data) => isText(readTransferInfo(data)?.bank.account_number),
   },
   {
     name: 'bookingService.confirmPayment',
@@ -224,9 +224,9 @@ const operations: Operation[] = [
     name: 'bookingService.createBooking (to withdraw)',
     as: 'customer',
     send: () => app.bookingService.createBooking({ ...trip, phone_number: phoneOf('customer') }),
-    read: (data) => readBookingId(data) !== null,
+    read: (data) => createdBooking.safeParse(data).success,
     keep: (data, scene) => {
-      scene.secondBookingId = readBookingId(data) ?? '';
+      scene.secondBookingId = createdBooking.safeParse(data).data?._id ?? '';
     },
   },
   {
@@ -246,7 +246,7 @@ const operations: Operation[] = [
     as: 'driver',
     send: () => app.userService.getDriverReport(),
     read: (data) => {
-      const report = driverReportOf({ status: 200, data } as Parameters<typeof driverReportOf>[0]);
+      const report = driverReport.safeParse(data).data;
       return (
         report?.no_bookings !== undefined &&
         report.balance !== undefined &&
@@ -259,9 +259,7 @@ const operations: Operation[] = [
     as: 'driver',
     send: () => app.userService.getSelfDriver(),
     read: (data) => {
-      const request = driverRequestOf({ status: 200, data } as Parameters<
-        typeof driverRequestOf
-      >[0]);
+      const request = driverRequest.safeParse(data).data;
       return request !== undefined && isText(request.id_card.number) && isText(request.bank.bin);
     },
   },
@@ -269,7 +267,7 @@ const operations: Operation[] = [
     name: 'fileService.uploadFile',
     as: 'driver',
     send: async () => ({
-      status: 200,
+      ok: true as const,
       data: await app.fileService.uploadFile(
         { fileType: 'image', type: 'driver_request' },
         { path: photo },
@@ -290,11 +288,12 @@ const operations: Operation[] = [
     name: 'userService.updateDriver',
     as: 'driver',
     send: async (scene) => {
-      const current = driverRequestOf(await app.userService.getSelfDriver());
-      if (current === undefined) return undefined;
+      const current = await app.userService.getSelfDriver();
+      if (!current.ok) return current;
+      const { license } = current.data;
       return app.userService.updateDriver({
-        ...current,
-        license: { ...current.license, front_image: scene.fileId },
+        ...current.data,
+        license: { ...license, front_image: scene.fileId },
       });
     },
     read: anyBody,
@@ -310,7 +309,7 @@ const operations: Operation[] = [
     name: 'walletService.topUp',
     as: 'driver',
     send: () => app.walletService.topUp({ cash: 200_000 }),
-    read: (data) => isTransferInfo(data) && data.price === 200_000 && data.bank !== undefined,
+    read: (data) => readTransferInfo(data)?.price === 200_000,
   },
   {
     name: 'walletService.withdraw',
@@ -382,7 +381,7 @@ const operations: Operation[] = [
     name: 'mapReverse',
     as: 'nobody',
     send: () => app.mapReverse({ latitude: 21.0288, longitude: 105.8525 }),
-    read: (data) => Array.isArray(data) && data.length > 0,
+    read: (data) => isPlainRecord(data) && isText(data.ref_id) && isText(data.name),
   },
   {
     name: 'route',
@@ -399,7 +398,7 @@ const operations: Operation[] = [
   {
     name: 'getListBanks',
     as: 'nobody',
-    send: async () => ({ status: 200, data: await app.getListBanks() }),
+    send: async () => ({ ok: true as const, data: await app.getListBanks() }),
     read: (data) =>
       Array.isArray(data) &&
       data.length > 0 &&
@@ -425,13 +424,15 @@ async function runAll(): Promise<Record<string, string>> {
       app.saveToken(operation.as === 'nobody' ? '' : (scene.tokens[operation.as] ?? '')),
     );
     const answer = await operation.send(scene);
-    if (answer === undefined) outcome[operation.name] = 'no answer';
-    else if (answer.status !== 200)
-      outcome[operation.name] = `refused ${answer.status}: ${JSON.stringify(answer.data)}`;
+    if (!answer.ok)
+      outcome[operation.name] =
+        answer.reason.kind === 'noAnswer'
+          ? 'no answer'
+          : `refused ${answer.reason.status}: ${answer.reason.message ?? ''}`;
     else if (!(await operation.read(answer.data, scene)))
       outcome[operation.name] = `unreadable ${JSON.stringify(answer.data)}`;
     else outcome[operation.name] = 'ok';
-    operation.keep?.(answer?.data, scene);
+    operation.keep?.(answer.ok ? answer.data : undefined, scene);
   }
   return outcome;
 }

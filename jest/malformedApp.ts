@@ -9,7 +9,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import type { AppParamList, AppRouteName } from '../src/navigation';
 import { NotificationTypes } from '../src/notifications';
 import { instance } from '../src/services';
-import { isUserInfo } from '../src/services/answerChecks';
+import { userInfo } from '../src/services/api/userApi';
 import type { UserInfo } from '../src/services/records';
 import { isLoginSelector, store, tokenSelector } from '../src/store';
 import { bookingRecord, customerCard, driverCard } from './bookingDetailFixtures';
@@ -176,7 +176,7 @@ function harness() {
     expect(screen.queryByText('Đã có lỗi xảy ra')).toBeNull();
     expect(screen.queryAllByText(/NaN|undefined|\[object Object\]/)).toEqual([]);
     const state = store.getState();
-    expect(isUserInfo(state.user.userInfo)).toBe(true);
+    expect(userInfo.safeParse(state.user.userInfo).success).toBe(true);
     expect(state.user.userInfo?._id).toBe(user._id);
     expect(tokenSelector(state)).toBe('bearer-test');
     expect(isLoginSelector(state)).toBe(true);

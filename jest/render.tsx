@@ -56,3 +56,11 @@ export async function renderScreen(
     options,
   );
 }
+
+/**
+ * For a test that renders a component without the providers: the service client speaks for a
+ * fresh store until the returned function is called.
+ */
+export function bindFreshStore(): () => void {
+  return bindSession(sessionOf(createAppStore()));
+}

@@ -25,6 +25,8 @@ export function loadWithServicesAt<T>(origin: string, load: () => T): T {
     const loaded: T[] = [];
     jest.isolateModules(() => {
       (require('../src/utils/log') as typeof import('../src/utils/log')).log.setQuiet(true);
+      // The fresh client runs its requests in a fresh store of its own.
+      require('../src/store');
       loaded.push(load());
     });
     if (loaded.length === 0) throw new Error('The modules did not load');

@@ -2,18 +2,26 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { Loading, Typography, globalLoadingRef } from '../src/components';
 import { navigate, navigationRef, type HomeTabParamList } from '../src/navigation';
-import { createAppStore, type PreloadedSections } from '../src/store';
+import { bindSession } from '../src/services';
+import { createAppStore, sessionOf, type AppStore, type PreloadedSections } from '../src/store';
 
 /** Stands for a route the test does not build: shows its name and parameters. */
 function RouteStandIn() {
   const { name, params } = useRoute();
   return <Typography>{`${name} ${JSON.stringify(params ?? {})}`}</Typography>;
+}
+
+/** The service client speaks for `store` (the requests a push marks stale run there) until unmounted. */
+function Bound({ store, children }: { store: AppStore; children: ReactNode }) {
+  const [unbind] = useState(() => bindSession(sessionOf(store)));
+  useEffect(() => unbind, [unbind]);
+  return <Provider store={store}>{children}</Provider>;
 }
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
@@ -38,7 +46,7 @@ export async function renderInTabs(
     </Tab.Navigator>
   );
   const result = await render(
-    <Provider store={store}>
+    <Bound store={store}>
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -50,7 +58,7 @@ export async function renderInTabs(
         </NavigationContainer>
         <Loading ref={globalLoadingRef} />
       </SafeAreaProvider>
-    </Provider>,
+    </Bound>,
   );
   return { ...result, store };
 }

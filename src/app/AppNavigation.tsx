@@ -4,7 +4,8 @@ import { useEffect } from 'react';
 
 import { screenTransitionService } from '../components/overlays/screenTransitionService';
 import { navigationRef, type RootStackParamList } from '../navigation';
-import { showOnboardingSelector, useAppSelector } from '../store';
+import { useAppSelector } from '../store/hooks';
+import { showOnboardingSelector } from '../store/selectors';
 import { linking } from './linking';
 import { RootNavigator } from './navigators';
 import { documentTitle } from './screenTitles';

@@ -1,21 +1,21 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { GlobalOverlays } from '../components/overlays';
-import { createPushCallbacks, fcmService, localNotificationService } from '../notifications';
+import { GlobalOverlays } from '../components/overlays/GlobalOverlays';
 import { KeyboardAreaProvider } from '../platform/keyboard';
 import { mapKey } from '../platform/mapKey';
-import { warmLaterScreens } from '../screens';
-import { userService } from '../services';
-import { persistor, store } from '../store';
+import { loadLaterWork, warmLaterScreens } from '../screens';
+import { persistor, store } from '../store/appStore';
 import { useAppFonts, warmLaterFaces } from '../theme';
 import { log } from '../utils/log';
 import { whenIdle } from '../utils/whenIdle';
 import { AppNavigation } from './AppNavigation';
 import { ErrorBoundary } from './ErrorBoundary';
+
+const START_UP_RETRY_MS = 5000;
 
 /** The one root of the interface: store, safe area, persisted state, navigation, overlays. */
 export function AppRoot() {
@@ -29,27 +29,39 @@ export function AppRoot() {
     whenIdle(() => setFirstScreenDrawn(true));
   }, []);
 
+  const undoStartUpWork = useRef<() => void>(undefined);
   useEffect(() => {
     if (!firstScreenDrawn) return;
-    // Does not wait for the persisted state's token either: may carry an empty one.
-    void userService.ping();
-    const { onRegister, onNotification, onOpenNotification } = createPushCallbacks();
-    void fcmService.registerAppWithFCM();
-    fcmService.register(onRegister, onNotification, onOpenNotification);
-    localNotificationService.configure(onOpenNotification);
     warmLaterScreens();
     warmLaterFaces();
     const missingMapKey = mapKey.missingSetting();
     if (missingMapKey !== undefined) {
       log.info(`[App] The map has no key (${missingMapKey} was not set); the app draws it`);
     }
+    let stopped = false;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const start = () => {
+      loadLaterWork().then(
+        (later) => {
+          if (!stopped) undoStartUpWork.current = later.startAfterFirstScreen();
+        },
+        // Offline at start: the chunk is fetched again a little later.
+        () => {
+          if (!stopped) retry = setTimeout(start, START_UP_RETRY_MS);
+        },
+      );
+    };
+    start();
+    return () => {
+      stopped = true;
+      clearTimeout(retry);
+    };
   }, [firstScreenDrawn]);
 
   useEffect(
     () => () => {
       log.info('[App] unRegister');
-      fcmService.unRegister();
-      localNotificationService.unregister();
+      undoStartUpWork.current?.();
     },
     [],
   );

@@ -11,7 +11,8 @@ import type {
   RootStackParamList,
   WithdrawOrDeposit,
 } from '../navigation';
-import { driverSelector, store } from '../store';
+import { store } from '../store/appStore';
+import { driverSelector } from '../store/selectors';
 
 type Config = NonNullable<LinkingOptions<AppParamList>['config']>;
 type ParsedState = NonNullable<ReturnType<typeof stateFromPath>>;

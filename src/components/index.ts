@@ -9,6 +9,7 @@ export {
   loadingService,
   sendCreate,
   sendOnce,
+  useLoadOnFocus,
 } from './overlays';
 export type { CreateAction } from './overlays';
 export type { ConfirmRequest, LoadingHandle, ToastHandle, ToastKind } from './overlays';

@@ -1,9 +1,7 @@
+import { isPlainRecord } from '../utils/isPlainRecord';
+
 /** The record a push message carries as JSON text in `data.data`. */
 export type Payload = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is Payload {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** An absent, empty or unreadable text, or one that holds no record, reads as an empty record. */
 export function parsePayload(text: string | undefined): Payload {
@@ -14,7 +12,7 @@ export function parsePayload(text: string | undefined): Payload {
   } catch {
     return {};
   }
-  return isRecord(value) ? value : {};
+  return isPlainRecord(value) ? value : {};
 }
 
 /** The booking id of a booking message's record, when it has one. */

@@ -1,10 +1,12 @@
 import { APP_SCREEN, navigate, navigationRef } from '../navigation';
+import { markStale } from '../services';
 import { getUser, store } from '../store';
 import { EventBus } from '../utils/EventBus';
+import { isPlainRecord } from '../utils/isPlainRecord';
 import { log } from '../utils/log';
 import { localNotificationService } from './localNotificationService';
 import { NotificationTypes, isBookingType } from './NotificationTypes';
-import { isRecord, textOf } from './payload';
+import { textOf } from './payload';
 import { pushReactions, readPushData, type PushReaction } from './pushEvents';
 import type { OpenedNotification, PushCallbacks, PushMessage } from './types';
 
@@ -30,13 +32,14 @@ function openLater(open: () => void): void {
 
 function react(reaction: PushReaction): void {
   if (reaction.kind === 'refreshUser') void store.dispatch(getUser());
+  else if (reaction.kind === 'stale') markStale(reaction.tags);
   else EventBus.emit(reaction.name, reaction.payload);
 }
 
 /** A message received in the foreground: in-app events, then a local notification. */
 function onNotification(message: PushMessage): void {
   // Messages come from outside: any field may be missing or of another kind.
-  if (!isRecord(message)) {
+  if (!isPlainRecord(message)) {
     log.info('[App] onNotification: not a message', message);
     return;
   }
@@ -45,7 +48,7 @@ function onNotification(message: PushMessage): void {
   const push = readPushData(message.data);
   pushReactions(push).forEach(react);
 
-  const content = isRecord(message.notification) ? message.notification : {};
+  const content = isPlainRecord(message.notification) ? message.notification : {};
   void localNotificationService.showNotification(
     messageId ?? String(Date.now()),
     textOf(content.title) ?? '',
@@ -58,7 +61,7 @@ function onNotification(message: PushMessage): void {
 /** A tapped notification: opens what it names, while signed in. */
 function onOpenNotification(opened: OpenedNotification): void {
   log.info('[App] onOpenNotification: ', opened);
-  if (!isRecord(opened)) return;
+  if (!isPlainRecord(opened)) return;
   const { type, bookingId } = readPushData(opened.data);
 
   if (isBookingType(type) && bookingId !== undefined) {

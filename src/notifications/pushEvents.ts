@@ -1,11 +1,13 @@
+import { TAG, type RecordTag } from '../services';
 import type { AppEventName, AppEvents } from '../utils/EventBus';
+import { isPlainRecord } from '../utils/isPlainRecord';
 import {
   NotificationTypes,
   isBookingType,
   isNotificationType,
   type NotificationType,
 } from './NotificationTypes';
-import { bookingIdOf, isRecord, parsePayload, textOf } from './payload';
+import { bookingIdOf, parsePayload, textOf } from './payload';
 
 /** What a push message's `data` says, read once: its type, its record's text and booking id. */
 export interface PushData {
@@ -17,7 +19,7 @@ export interface PushData {
 
 /** Messages come from outside: any field may be missing or of another kind. */
 export function readPushData(data: unknown): PushData {
-  const fields = isRecord(data) ? data : {};
+  const fields = isPlainRecord(data) ? data : {};
   const text = textOf(fields.data);
   return { type: textOf(fields.type), text, bookingId: bookingIdOf(parsePayload(text)) };
 }
@@ -27,7 +29,9 @@ export type PushReaction =
   | {
       [Name in AppEventName]: { kind: 'event'; name: Name; payload: AppEvents[Name] };
     }[AppEventName]
-  | { kind: 'refreshUser' };
+  | { kind: 'refreshUser' }
+  /** Records the message says changed: screens showing them ask for them again. */
+  | { kind: 'stale'; tags: RecordTag[] };
 
 type Translation = (bookingId: string | undefined) => PushReaction[];
 
@@ -35,7 +39,9 @@ const refreshUser: PushReaction = { kind: 'refreshUser' };
 const nothing: Translation = () => [];
 /** The booking rules need an id and do nothing without it. */
 const bookingChanged: Translation = (bookingId) =>
-  bookingId === undefined ? [] : [{ kind: 'event', name: 'bookingChanged', payload: bookingId }];
+  bookingId === undefined
+    ? []
+    : [{ kind: 'stale', tags: [{ type: TAG.Booking, id: bookingId }, TAG.BookingList] }];
 
 const TRANSLATIONS = {
   [NotificationTypes.NEW_BOOKING]: bookingChanged,
@@ -52,10 +58,10 @@ const TRANSLATIONS = {
   [NotificationTypes.NEW_DRIVER_REQUEST]: nothing,
   [NotificationTypes.REVIEWED_DRIVER_REQUEST]: () => [refreshUser],
   [NotificationTypes.LOCKED_ACCOUNT]: nothing,
-  // The event goes out at once, before the user record has come back.
+  // The lists are asked again at once, before the user record has come back.
   [NotificationTypes.BALANCE_CHANGED]: () => [
     refreshUser,
-    { kind: 'event', name: 'balanceChanged', payload: undefined },
+    { kind: 'stale', tags: [TAG.Transactions, TAG.DriverReport] },
   ],
   [NotificationTypes.CANCELED_OLD_BOOKING]: bookingChanged,
   [NotificationTypes.NEW_WITHDRAW_REQUEST]: nothing,

@@ -4,7 +4,6 @@ import {
   BOOKING_STATUS,
   bookingService,
   createWithin,
-  readBookingId,
   type BookingRecord,
   type BookingRequest,
   type PointRecord,
@@ -29,12 +28,6 @@ function madeBy(record: BookingRequest, sentAt: number) {
     record.arrivals.every((arrival, i) => samePoint(booking.arrivals[i], arrival));
 }
 
-const isBooking = (value: unknown): value is BookingRecord =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as BookingRecord)._id === 'string' &&
-  Array.isArray((value as BookingRecord).arrivals);
-
 /**
  * Books the trip and hands the booking to `booked`; after a late answer, the booking it made if
  * the service holds one.
@@ -48,13 +41,12 @@ export function sendBooking(
     kind: 'booking',
     send: () => createWithin((limits) => bookingService.createBooking(record, limits)),
     lookUp: async () => {
-      const answer = await bookingService.getBooking();
-      if (answer?.status !== 200 || !Array.isArray(answer.data)) return undefined;
-      return answer.data.filter(isBooking).find(madeBy(record, sentAt)) ?? null;
+      const listed = await bookingService.getBooking();
+      if (!listed.ok) return undefined;
+      return listed.data.find(madeBy(record, sentAt)) ?? null;
     },
     answered: (answer) => {
-      const bookingId = answer?.status === 200 ? readBookingId(answer.data) : null;
-      if (bookingId) booked(bookingId);
+      if (answer.ok) booked(answer.data._id);
       else showAlert(strings.error, strings.error_try);
     },
     landed: (booking) => booked(booking._id),

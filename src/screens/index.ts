@@ -66,3 +66,5 @@ export const screens = {
 export function warmLaterScreens(): void {
   return undefined;
 }
+
+export { loadLaterWork } from './loadLaterWork';

@@ -7,7 +7,8 @@ import { Onboarding } from './Onboarding';
 
 // One module for every screen after the first: the bundler eagerly loads whatever two lazy
 // chunks share, so the rest of the app is one chunk fetched when it is first needed.
-const deferred = <Name extends keyof typeof import('./deferred')>(name: Name) =>
+type LaterScreen = Exclude<keyof typeof import('./deferred'), 'laterWork'>;
+const deferred = <Name extends LaterScreen>(name: Name) =>
   lazyScreen(() => import('./deferred'), name);
 
 /**
@@ -53,3 +54,5 @@ export const screens = {
 export function warmLaterScreens(): void {
   preloadLazyScreens();
 }
+
+export { loadLaterWork } from './loadLaterWork';

@@ -1,16 +1,12 @@
-import { instance, segment, type ApiResult } from './instance';
+import { authApi, type LoginBody } from './api/authApi';
+import { run } from './api/run';
 
-export interface LoginBody {
-  /** The verified number in the "+84" form. */
-  phone_number: string;
-  /** The phone-verification identity token, "" when there is none. */
-  token: string;
-}
+export type { LoginAnswer, LoginBody } from './api/authApi';
 
 export const authService = {
-  login: (body: LoginBody): Promise<ApiResult<{ token: string }>> => instance.post('/login', body),
-  /** 200: a registered number; 404: not registered. */
-  checkExist: ({ phoneNumber }: { phoneNumber: string }): Promise<ApiResult<unknown>> =>
-    instance.get(`/exist/${segment(phoneNumber)}`),
-  logout: (): Promise<ApiResult<unknown>> => instance.post('/user/logout'),
+  login: (body: LoginBody) => run(authApi.endpoints.login.initiate(body)),
+  /** Answered: a registered number; refused with 404: not registered. */
+  checkExist: ({ phoneNumber }: { phoneNumber: string }) =>
+    run(authApi.endpoints.checkExist.initiate({ phoneNumber }, { forceRefetch: true })),
+  logout: () => run(authApi.endpoints.logout.initiate()),
 };

@@ -1,7 +1,18 @@
+import { z } from 'zod';
+
 import { config } from '../config';
+import { listOf } from './api/schemaParts';
 import { loadHttpLibrary } from './httpLibrary';
 import type { BankDirectoryEntry } from './records';
 import { REQUEST_TIMEOUT_MS } from './requestTimeout';
+
+/** An entry without a text id or name cannot be an option; it is left out. */
+const bankEntry: z.ZodType<BankDirectoryEntry, unknown> = z.object({
+  bin: z.string(),
+  shortName: z.string(),
+});
+
+const directory = z.object({ data: listOf(bankEntry, 'banks') });
 
 /** The public list of Vietnamese banks; an empty list on any failure. */
 export async function getListBanks(): Promise<BankDirectoryEntry[]> {
@@ -12,10 +23,8 @@ export async function getListBanks(): Promise<BankDirectoryEntry[]> {
       timeout: REQUEST_TIMEOUT_MS,
       responseType: 'text',
     });
-    const body: unknown = JSON.parse(answer.data);
-    const data =
-      typeof body === 'object' && body !== null && 'data' in body ? body.data : undefined;
-    return Array.isArray(data) ? data : [];
+    const read = directory.safeParse(JSON.parse(answer.data));
+    return read.success ? read.data.data : [];
   } catch {
     return [];
   }

@@ -1,9 +1,9 @@
 import { config } from '../config';
-import type { ApiResult } from './instance';
+import type { Outcome } from './outcome';
 
 /** What a request that creates something (a booking, a top-up…) came to. */
 export type CreateOutcome<T> =
-  | { timedOut: false; answer: ApiResult<T> }
+  | { timedOut: false; answer: Outcome<T> }
   /** No answer within the limit, which does not mean the service did not act. */
   | { timedOut: true };
 
@@ -15,7 +15,7 @@ export interface CreateLimits {
 
 /** Sends a create request and tells a time-out apart from every other missing answer. */
 export async function createWithin<T>(
-  send: (limits: CreateLimits) => Promise<ApiResult<T>>,
+  send: (limits: CreateLimits) => Promise<Outcome<T>>,
 ): Promise<CreateOutcome<T>> {
   const controller = new AbortController();
   let timedOut = false;
@@ -25,7 +25,8 @@ export async function createWithin<T>(
   }, config.requestTimeoutMs);
   try {
     const answer = await send({ signal: controller.signal, timeout: 0 });
-    return timedOut && answer === undefined ? { timedOut: true } : { timedOut: false, answer };
+    const unanswered = !answer.ok && answer.reason.kind === 'noAnswer';
+    return timedOut && unanswered ? { timedOut: true } : { timedOut: false, answer };
   } finally {
     clearTimeout(clock);
   }

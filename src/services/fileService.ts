@@ -1,14 +1,10 @@
 import { files } from '../platform/files';
 import { log } from '../utils/log';
-import { instance, segment, type ApiResult } from './instance';
+import { fileApi, type UploadRequest } from './api/fileApi';
+import { run } from './api/run';
+import { instance } from './instance';
 
-/** What a file is stored for. */
-export type FilePurpose = 'avatar' | 'driver_request';
-
-export interface UploadRequest {
-  fileType: 'image';
-  type: FilePurpose;
-}
+export type { FilePurpose, StoredFile, UploadPlace, UploadRequest } from './api/fileApi';
 
 /** A local image as the picker describes it: its path is in `path`, or else in `filePath`. */
 export interface PickedFile {
@@ -16,22 +12,14 @@ export interface PickedFile {
   filePath?: string;
 }
 
-/** Where to send the bytes of a new file, and the id it will have. */
-export interface UploadPlace {
-  url: string;
-  id: string;
-}
-
-export interface StoredFile {
-  /** The address the image is shown from. */
-  url: string;
-}
-
-/** The new file's id, or "" when any step failed; it never rejects. */
+/**
+ * The new file's id, or "" when any step failed; it never rejects. The bytes go straight through
+ * the service client: a request of the data layer carries only records.
+ */
 async function uploadFile(request: UploadRequest, picked: PickedFile): Promise<string> {
   try {
-    const place: ApiResult<UploadPlace> = await instance.post('/file', request);
-    if (place?.status !== 200 || !place.data?.url) return '';
+    const place = await run(fileApi.endpoints.requestUpload.initiate(request));
+    if (!place.ok) return '';
     const uri = picked.path || picked.filePath;
     if (!uri) return '';
     const bytes = await files.readFileBytes(uri);
@@ -48,6 +36,6 @@ async function uploadFile(request: UploadRequest, picked: PickedFile): Promise<s
 
 export const fileService = {
   uploadFile,
-  getFile: ({ fileID }: { fileID: string }): Promise<ApiResult<StoredFile>> =>
-    instance.get(`/file/${segment(fileID)}`),
+  getFile: ({ fileID }: { fileID: string }) =>
+    run(fileApi.endpoints.getFile.initiate({ fileID }, { forceRefetch: true })),
 };

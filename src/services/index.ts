@@ -1,15 +1,31 @@
-export { instance, type ApiResult } from './instance';
+export { instance } from './instance';
 export { bindSession, type Session } from './session';
 export { createWithin, type CreateLimits, type CreateOutcome } from './createWithin';
-export { authService, type LoginBody } from './authService';
+export { authService, type LoginAnswer, type LoginBody } from './authService';
+export { authApi } from './api/authApi';
 export { userService, type ProfileUpdate } from './userService';
+export { userApi } from './api/userApi';
 export { bookingService } from './bookingService';
-export { readBookingId, readPrice, readPriceAnswer } from './bookingAnswers';
-export { readBooking } from './recordReaders';
-export { refusalReason } from './answerChecks';
 export { notiService } from './notiService';
+export { api, markStale, TAG, type RecordTag } from './api/api';
+export { notificationApi } from './api/notificationApi';
+export { priceApi, type PricedRequest } from './api/priceApi';
+export { mapApi } from './api/mapApi';
+export { bookingApi } from './api/bookingApi';
+export { paymentApi } from './api/paymentApi';
+export { readTransferInfo } from './api/transferInfo';
+export { walletApi } from './api/walletApi';
+export {
+  NO_ANSWER,
+  outcomeOf,
+  refusalMessage,
+  refusedWith,
+  type Outcome,
+  type Refusal,
+} from './outcome';
 export { walletService, type TransactionQuery } from './walletService';
 export { fileService } from './fileService';
+export { fileApi } from './api/fileApi';
 export { otpService } from './otpService';
 export type {
   FilePurpose,
@@ -32,4 +48,3 @@ export {
   bookingKindOf,
   bookingStatusOf,
 } from './recordKinds';
-export { driverReportOf, driverRequestOf } from './answerShapes';

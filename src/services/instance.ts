@@ -74,6 +74,7 @@ async function send<T>(request: AxiosRequestConfig): Promise<ApiResult<T>> {
 /** The one client of the app's own service. */
 export const instance = {
   defaults,
+  request: <T>(request: AxiosRequestConfig) => send<T>(request),
   get: <T>(url: string, options?: Options) => send<T>({ ...options, url, method: 'GET' }),
   delete: <T>(url: string, options?: Options) => send<T>({ ...options, url, method: 'DELETE' }),
   post: <T>(url: string, data?: unknown, options?: Options) =>

@@ -1,9 +1,7 @@
-import { instance, type ApiResult } from './instance';
-import { listed } from './listAnswers';
-import { readStoredNotification } from './recordReaders';
-import type { StoredNotification } from './records';
+import { notificationApi } from './api/notificationApi';
+import { run } from './api/run';
 
 export const notiService = {
-  getNoti: (): Promise<ApiResult<StoredNotification[]>> =>
-    listed(instance.get('/user/notification'), readStoredNotification, 'notifications'),
+  getNoti: () =>
+    run(notificationApi.endpoints.getNotifications.initiate(undefined, { forceRefetch: true })),
 };

@@ -1,50 +1,33 @@
 import { log } from '../utils/log';
-import { readAnswer, readUserInfo } from './answerChecks';
+import { run } from './api/run';
+import { userApi, type ProfileUpdate } from './api/userApi';
 import type { CreateLimits } from './createWithin';
-import { instance, segment, type ApiResult } from './instance';
-import type { BankRecord, DriverReport, DriverRequest, PublicUserInfo, UserInfo } from './records';
+import type { BankRecord, DriverRequest } from './records';
 
-export interface ProfileUpdate {
-  name?: string;
-  /** File id of the avatar. */
-  avatar?: string;
-  /** Phone number of the referrer. */
-  presenter?: string;
-}
+export type { ProfileUpdate } from './api/userApi';
 
-/** Only the non-empty fields travel. */
-function profileBody({ name, avatar, presenter }: ProfileUpdate): ProfileUpdate {
-  const body: ProfileUpdate = {};
-  if (name) body.name = name;
-  if (avatar) body.avatar = avatar;
-  if (presenter) body.presenter = presenter;
-  return body;
-}
+const { endpoints } = userApi;
 
 export const userService = {
-  getUser: (): Promise<ApiResult<UserInfo>> => readAnswer(instance.get('/user'), readUserInfo),
-  updateProfile: (update: ProfileUpdate): Promise<ApiResult<unknown>> =>
-    instance.post('/user/profile', profileBody(update)),
-  getPublicUserInfo: ({
-    phoneNumber,
-  }: {
-    phoneNumber: string;
-  }): Promise<ApiResult<PublicUserInfo>> => instance.get(`user/${segment(phoneNumber)}`),
-  changeToDriver: (body: DriverRequest, limits?: CreateLimits): Promise<ApiResult<unknown>> => {
-    log.info('changeToDriver', body);
-    return instance.post('/user/driver', body, limits);
+  getUser: () => run(endpoints.getUser.initiate(undefined, { forceRefetch: true })),
+  updateProfile: (update: ProfileUpdate) => run(endpoints.updateProfile.initiate(update)),
+  getPublicUserInfo: ({ phoneNumber }: { phoneNumber: string }) =>
+    run(endpoints.getPublicUserInfo.initiate({ phoneNumber }, { forceRefetch: true })),
+  changeToDriver: (request: DriverRequest, limits?: CreateLimits) => {
+    log.info('changeToDriver', request);
+    return run(
+      userApi.endpoints.changeToDriver.initiate({ request, timeout: limits?.timeout }),
+      limits,
+    );
   },
-  getDriverReport: (): Promise<ApiResult<DriverReport>> => instance.get('user/driver/report'),
-  updateDriver: (body: DriverRequest): Promise<ApiResult<unknown>> =>
-    instance.patch('/user/driver', body),
-  getSelfDriver: (): Promise<ApiResult<DriverRequest>> => instance.get('/user/driver'),
+  getDriverReport: () => run(endpoints.getDriverReport.initiate(undefined, { forceRefetch: true })),
+  updateDriver: (body: DriverRequest) => run(endpoints.updateDriver.initiate(body)),
+  getSelfDriver: () => run(endpoints.getSelfDriver.initiate(undefined, { forceRefetch: true })),
   /** "" stops pushes to this device. */
-  updateFcmToken: ({ token }: { token: string }): Promise<ApiResult<unknown>> =>
-    instance.post('/user/token', { token }),
+  updateFcmToken: ({ token }: { token: string }) =>
+    run(endpoints.updateFcmToken.initiate({ token })),
   /** `token`: a fresh phone-verification identity token. */
-  deleteUser: ({ token }: { token: string }): Promise<ApiResult<unknown>> =>
-    instance.post('/user/delete', { token }),
-  updateBank: ({ bin, name, number }: BankRecord): Promise<ApiResult<unknown>> =>
-    instance.post('/user/bank', { bin, name, number }),
-  ping: (): Promise<ApiResult<unknown>> => instance.get('/ping'),
+  deleteUser: ({ token }: { token: string }) => run(endpoints.deleteUser.initiate({ token })),
+  updateBank: (bank: BankRecord) => run(endpoints.updateBank.initiate(bank)),
+  ping: () => run(endpoints.ping.initiate(undefined, { forceRefetch: true })),
 };

@@ -1,22 +1,15 @@
-import { checked } from './answerChecks';
+import { run } from './api/run';
+import { walletApi, type TransactionQuery } from './api/walletApi';
 import type { CreateLimits } from './createWithin';
-import { instance, type ApiResult } from './instance';
-import { listed } from './listAnswers';
-import { readTransaction } from './recordReaders';
-import type { TransactionRecord, TransferInfo } from './records';
-import { isTransferInfo } from './walletAnswers';
 
-export interface TransactionQuery {
-  page?: number;
-  page_size?: number;
-}
+export type { TransactionQuery };
 
 export const walletService = {
-  getListTransactions: (query: TransactionQuery = {}): Promise<ApiResult<TransactionRecord[]>> =>
-    listed(instance.get('/user/transactions', { params: query }), readTransaction, 'transactions'),
-  topUp: ({ cash }: { cash: number }, limits?: CreateLimits): Promise<ApiResult<TransferInfo>> =>
-    checked(instance.post('/transaction/top-up', { cash }, limits), isTransferInfo),
+  getListTransactions: (query: TransactionQuery = {}) =>
+    run(walletApi.endpoints.getListTransactions.initiate(query, { forceRefetch: true })),
+  topUp: ({ cash }: { cash: number }, limits?: CreateLimits) =>
+    run(walletApi.endpoints.topUp.initiate({ cash, timeout: limits?.timeout }), limits),
   /** On a refusal the service answers a text, shown to the user as it is. */
-  withdraw: ({ cash }: { cash: number }, limits?: CreateLimits): Promise<ApiResult<unknown>> =>
-    instance.post('/transaction/withdraw', { cash }, limits),
+  withdraw: ({ cash }: { cash: number }, limits?: CreateLimits) =>
+    run(walletApi.endpoints.withdraw.initiate({ cash, timeout: limits?.timeout }), limits),
 };

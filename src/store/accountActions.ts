@@ -5,10 +5,9 @@ import { sendCreate } from '../components/overlays/lateAnswerService';
 import { loadingService } from '../components/overlays/loadingService';
 import { globalToast } from '../components/overlays/toastService';
 import { showAlert } from '../platform/alert';
-import { isLoginAnswer } from '../services/answerChecks';
 import { authService, type LoginBody } from '../services/authService';
 import { createWithin } from '../services/createWithin';
-import type { ApiResult } from '../services/instance';
+import type { Outcome } from '../services/outcome';
 import { USER_STATUS, USER_TYPE } from '../services/recordKinds';
 import type { DriverRequest, UserInfo } from '../services/records';
 import { userService } from '../services/userService';
@@ -42,10 +41,18 @@ class NoAnswerError extends Error {
   }
 }
 
-function answered<T>(operation: string, result: ApiResult<T>): NonNullable<ApiResult<T>> {
-  if (result === undefined) throw new NoAnswerError(operation);
-  return result;
+/** A request that threw (`undefined`) or got no answer. */
+const unanswered = (outcome: Outcome<unknown> | undefined): boolean =>
+  outcome === undefined || (!outcome.ok && outcome.reason.kind === 'noAnswer');
+
+/** The outcome of a request that was answered, with its record or a refusal. */
+function answered<T>(operation: string, outcome: Outcome<T> | undefined): Outcome<T> {
+  if (outcome === undefined || unanswered(outcome)) throw new NoAnswerError(operation);
+  return outcome;
 }
+
+const statusOf = (outcome: Outcome<unknown>) =>
+  outcome.ok ? 200 : outcome.reason.kind === 'refused' ? outcome.reason.status : undefined;
 
 /**
  * Where a verified number leads: signed in, refused (an administrator's account, whose token is
@@ -62,9 +69,9 @@ export const loginUser = createAppThunk(
   async (body: LoginBody, { dispatch }): Promise<SignInOutcome | undefined> => {
     try {
       const login = answered('login', await authService.login(body));
-      log.info('result', login.status);
-      if (login.status !== 200) return undefined;
-      if (!isLoginAnswer(login.data)) {
+      log.info('result', statusOf(login));
+      if (!login.ok) return undefined;
+      if (login.data.token === '') {
         showAlert(strings.error, strings.error_try);
         return undefined;
       }
@@ -73,7 +80,7 @@ export const loginUser = createAppThunk(
       const userAnswer = await userService.getUser();
       loadingService.hide();
       const user = answered('getUser', userAnswer);
-      if (user.status !== 200) return undefined;
+      if (!user.ok) return undefined;
 
       const record = user.data;
       if (record.type === USER_TYPE.admin) {
@@ -110,17 +117,17 @@ export const registerDriver = createAppThunk(
       send: () => createWithin((limits) => userService.changeToDriver(draft, limits)),
       lookUp: async () => {
         const user = await userService.getUser();
-        if (user?.status !== 200) return undefined;
+        if (!user.ok) return undefined;
         return user.data.type === USER_TYPE.driver ? user.data : null;
       },
       answered: async (change) => {
         // No answer is told as a refusal is: the user pressed for this and waits to hear.
-        if (change?.status !== 200) {
+        if (!change.ok) {
           confirmModalService.show({ title: strings.error, content: strings.error_try });
           return;
         }
         const user = answered('getUser', await loadingService.during(userService.getUser));
-        if (user.status === 200) becameDriver(user.data);
+        if (user.ok) becameDriver(user.data);
       },
       landed: becameDriver,
     });
@@ -137,15 +144,11 @@ interface GetUserOptions {
 export const getUser = createAppThunk(
   ACCOUNT_ACTION.getUser,
   async ({ busy = true }: GetUserOptions | undefined = {}, { dispatch }) => {
-    if (busy) loadingService.show();
-    let answer: ApiResult<UserInfo>;
-    try {
-      answer = await userService.getUser();
-    } finally {
-      if (busy) loadingService.hide();
-    }
-    const user = answered('getUser', answer);
-    if (user.status === 200) dispatch(saveUserInfo(user.data));
+    const user = answered(
+      'getUser',
+      busy ? await loadingService.during(userService.getUser) : await userService.getUser(),
+    );
+    if (user.ok) dispatch(saveUserInfo(user.data));
   },
 );
 
@@ -157,15 +160,12 @@ export const getUser = createAppThunk(
  */
 export const logoutUser = createAppThunk(ACCOUNT_ACTION.logout, async (_: void, { getState }) => {
   const { fcmToken, notificationsOn } = getState().config;
-  loadingService.show();
-  try {
+  const answer = await loadingService.during(async () => {
     if (notificationsOn) await userService.updateFcmToken({ token: '' });
-    const answer = await authService.logout();
-    if (answer === undefined && notificationsOn && fcmToken !== undefined) {
-      void userService.updateFcmToken({ token: fcmToken });
-    }
-    return answered('logout', answer).status === 200;
-  } finally {
-    loadingService.hide();
+    return authService.logout();
+  });
+  if (unanswered(answer) && notificationsOn && fcmToken !== undefined) {
+    void userService.updateFcmToken({ token: fcmToken });
   }
+  return answered('logout', answer).ok;
 });

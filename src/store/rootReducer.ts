@@ -1,4 +1,4 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineSlices, type WithSlice } from '@reduxjs/toolkit';
 import {
   persistReducer,
   createMigrate,
@@ -7,18 +7,22 @@ import {
   type PersistedState,
 } from 'redux-persist';
 
+import type { api } from '../services/api/api';
+import type { mapSlice } from '../services/api/mapSlice';
 import { createPersistStorage } from './persistStorage';
 import { authSlice } from './slices/authSlice';
 import { bookingSlice } from './slices/bookingSlice';
 import { configSlice } from './slices/configSlice';
 import { userSlice } from './slices/userSlice';
 
-export const sectionsReducer = combineReducers({
-  config: configSlice.reducer,
-  user: userSlice.reducer,
-  auth: authSlice.reducer,
-  booking: bookingSlice.reducer,
-});
+export const sectionsReducer = combineSlices(
+  configSlice,
+  userSlice,
+  authSlice,
+  bookingSlice,
+  // The services' answers, never stored: each start asks again. Added with the data layer
+  // (store.ts), which the browser build loads after the first screen.
+).withLazyLoadedSlices<WithSlice<typeof api> & WithSlice<typeof mapSlice>>();
 
 export type SectionsState = ReturnType<typeof sectionsReducer>;
 

@@ -1,52 +1,38 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistStore } from 'redux-persist';
+import { isAction, type Middleware } from '@reduxjs/toolkit';
 
-import { bindSession, type Session } from '../services/session';
-import { saveToken, setLoggedIn } from './actions';
-import { rootReducer, type SectionsState } from './rootReducer';
-import { initialAuthState } from './slices/authSlice';
-import { initialBookingState } from './slices/bookingSlice';
-import { initialConfigState } from './slices/configSlice';
-import { initialUserState } from './slices/userSlice';
+import { api } from '../services/api/api';
+import { mapSlice } from '../services/api/mapSlice';
+import { endsSession } from './actionNames';
+import { buildStore, store, type AppStore, type PreloadedSections } from './appStore';
+import { sectionsReducer } from './rootReducer';
 
-/** Starting values for some sections; the rest start from their initial state. */
-export type PreloadedSections = { [K in keyof SectionsState]?: Partial<SectionsState[K]> };
+export { persistor, sessionOf, store } from './appStore';
+export type { AppDispatch, AppStore, PreloadedSections, RootState } from './appStore';
 
-export function createAppStore(preloaded: PreloadedSections = {}) {
-  return configureStore({
-    reducer: rootReducer,
-    // Before rehydration the persisted reducer holds no `_persist` marker yet.
-    preloadedState: {
-      config: { ...initialConfigState, ...preloaded.config },
-      user: { ...initialUserState, ...preloaded.user },
-      auth: { ...initialAuthState, ...preloaded.auth },
-      booking: { ...initialBookingState, ...preloaded.booking },
-    } as ReturnType<typeof rootReducer>,
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }),
-  });
+/** Nothing one account was answered stays for the next one signed in on the device. */
+const forgetAnswersOnSignOut: Middleware = (store) => (next) => (action) => {
+  const result = next(action);
+  if (isAction(action) && endsSession(action)) {
+    store.dispatch(api.util.resetApiState());
+  }
+  return result;
+};
+
+/** Adds the data layer to a store: the answers' cache and its requests. */
+function addDataLayer(target: AppStore): void {
+  sectionsReducer.inject(api);
+  sectionsReducer.inject(mapSlice);
+  target.addMiddleware(api.middleware, mapSlice.middleware, forgetAnswersOnSignOut);
+  // Sets the answers' sections up before anything reads them.
+  target.dispatch(api.util.resetApiState());
+  target.dispatch(mapSlice.util.resetApiState());
 }
 
-export type AppStore = ReturnType<typeof createAppStore>;
-export type RootState = ReturnType<AppStore['getState']>;
-export type AppDispatch = AppStore['dispatch'];
-
-/** A store as the service client's session: its token, and a refused token signs it out. */
-export function sessionOf(store: AppStore): Session {
-  return {
-    token: () => store.getState().config.token,
-    onUnauthorized: () => {
-      store.dispatch(saveToken(''));
-      store.dispatch(setLoggedIn(false));
-    },
-  };
+export function createAppStore(preloaded: PreloadedSections = {}): AppStore {
+  const created = buildStore(preloaded);
+  addDataLayer(created);
+  return created;
 }
 
-/** The one store of the process; reading the persisted record starts at once. */
-export const store = createAppStore();
-export const persistor = persistStore(store);
-
-// The app's client speaks for the app's store from the start.
-bindSession(sessionOf(store));
+// The app's store takes the data layer as soon as it is loaded.
+addDataLayer(store);

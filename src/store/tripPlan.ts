@@ -1,5 +1,6 @@
 import { tabStorage } from '../platform/tabStorage';
 import type { BookingRequest, PlaceEntry } from '../services';
+import { isPlainRecord } from '../utils/isPlainRecord';
 
 /** One destination field of a plan: its text and the place chosen for it. */
 export interface PlannedStop {
@@ -23,35 +24,33 @@ export interface TripPlan {
 const KEY = 'lumo.tripPlan';
 const MAX_STOPS = 3;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
 function isPlace(value: unknown): value is PlaceEntry {
   return (
-    isRecord(value) &&
+    isPlainRecord(value) &&
     typeof value.id === 'string' &&
     typeof value.name === 'string' &&
     typeof value.label === 'string' &&
-    isRecord(value.point) &&
+    isPlainRecord(value.point) &&
     isNumber(value.point.latitude) &&
     isNumber(value.point.longitude)
   );
 }
 
 const isStop = (value: unknown): value is PlannedStop =>
-  isRecord(value) &&
+  isPlainRecord(value) &&
   isNumber(value.key) &&
   typeof value.text === 'string' &&
   (value.place === undefined || isPlace(value.place));
 
 function isOptions(value: unknown): value is TripPlan['options'] {
   if (value === undefined) return true;
-  if (!isRecord(value) || !isNumber(value.price) || !isRecord(value.record)) return false;
+  if (!isPlainRecord(value) || !isNumber(value.price) || !isPlainRecord(value.record)) return false;
   const { departure, arrivals, type, pickup_time } = value.record;
   return (
-    isRecord(departure) &&
+    isPlainRecord(departure) &&
     Array.isArray(arrivals) &&
     typeof type === 'string' &&
     typeof pickup_time === 'string'
@@ -60,7 +59,7 @@ function isOptions(value: unknown): value is TripPlan['options'] {
 
 function isPlan(value: unknown): value is TripPlan {
   return (
-    isRecord(value) &&
+    isPlainRecord(value) &&
     typeof value.id === 'string' &&
     typeof value.pickupText === 'string' &&
     (value.pickup === undefined || isPlace(value.pickup)) &&

@@ -2,12 +2,8 @@ import { log } from './log';
 
 /** The in-app events, each with the payload its listeners receive. */
 export interface AppEvents {
-  /** A booking changed at the service; its id. */
-  bookingChanged: string;
   /** A driver took a booking; its id, absent when the message named none. */
   bookingAssigned: string | undefined;
-  /** The driver's balance changed. */
-  balanceChanged: undefined;
   /** The device read the SMS code by itself; the code. */
   codeAutoRead: string;
 }

@@ -4,6 +4,7 @@ export type { AppEventListener, AppEventName, AppEvents, Unsubscribe } from './E
 export { formatCurrency } from './formatCurrency';
 export { formatMillions } from './formatMillions';
 export { isolated } from './isolated';
+export { isPlainRecord } from './isPlainRecord';
 export { convertPhoneNumber, regexPhoneNumber } from './phone';
 export { getRegion } from './region';
 export type { LatLng, Region } from './region';

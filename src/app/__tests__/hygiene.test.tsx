@@ -183,7 +183,8 @@ describe('listeners end with their screens', () => {
         received: 0,
         responses: 0,
       });
-      await quietFor(300);
+      // The data layer tells its store of the subscriptions the screens ended within 500 ms.
+      await quietFor(600);
       expect([...pending.values()]).toEqual([]);
     },
   );

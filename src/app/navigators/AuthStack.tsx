@@ -2,8 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 
 import type { AuthStackParamList } from '../../navigation';
-import { screens } from '../../screens';
-import { getUser, useAppDispatch, useAppSelector, userInfoSelector } from '../../store';
+import { loadLaterWork, screens } from '../../screens';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { userInfoSelector } from '../../store/selectors';
 import { HomeTab } from './HomeTab';
 import { useNavOptions } from './navOptions';
 import { routeList, type StackRoutes } from './routeTable';
@@ -42,9 +43,19 @@ export function AuthStack() {
   const knownAtEntry = useRef(useAppSelector(userInfoSelector) !== undefined);
 
   // Every entry into the signed-in branch refreshes the user record; after a sign-in, which has
-  // just fetched it, the refresh does not hold home back under the busy overlay.
+  // just fetched it, the refresh does not hold home back under the busy overlay. The browser
+  // build takes the refresh from home's chunk, which the branch waits for anyway.
   useEffect(() => {
-    dispatch(getUser({ busy: !knownAtEntry.current }));
+    let left = false;
+    void loadLaterWork().then(
+      ({ getUser }) => {
+        if (!left) void dispatch(getUser({ busy: !knownAtEntry.current }));
+      },
+      () => undefined,
+    );
+    return () => {
+      left = true;
+    };
   }, [dispatch]);
 
   return (

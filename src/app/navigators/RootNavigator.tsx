@@ -2,7 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { RootStackParamList } from '../../navigation';
 import { screens } from '../../screens';
-import { isLoginSelector, showOnboardingSelector, useAppSelector } from '../../store';
+import { useAppSelector } from '../../store/hooks';
+import { isLoginSelector, showOnboardingSelector } from '../../store/selectors';
 import { AuthStack } from './AuthStack';
 import { useNavOptions } from './navOptions';
 import type { StackRoutes } from './routeTable';

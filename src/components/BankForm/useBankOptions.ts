@@ -9,12 +9,7 @@ export function useBankOptions(): readonly Option[] {
   useEffect(() => {
     let shown = true;
     void getListBanks().then((banks) => {
-      if (!shown) return;
-      setOptions(
-        banks
-          .filter((bank) => typeof bank?.bin === 'string' && typeof bank.shortName === 'string')
-          .map((bank) => ({ label: bank.shortName, value: bank.bin })),
-      );
+      if (shown) setOptions(banks.map((bank) => ({ label: bank.shortName, value: bank.bin })));
     });
     return () => {
       shown = false;

@@ -19,11 +19,9 @@ export async function pickAndUpload(
   const picture = await pictures.pick(source, limits);
   if (picture === 'unreadable') showAlert(strings.error, strings.picture_unreadable);
   if (!picture || picture === 'unreadable') return '';
-  loadingService.show();
-  try {
+  const uploaded = await loadingService.during(async () => {
     onPicked?.(picture);
-    return await fileService.uploadFile({ fileType: 'image', type: purpose }, picture);
-  } finally {
-    loadingService.hide();
-  }
+    return fileService.uploadFile({ fileType: 'image', type: purpose }, picture);
+  });
+  return uploaded ?? '';
 }

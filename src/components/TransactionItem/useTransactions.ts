@@ -1,40 +1,21 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
+import { walletApi, type TransactionQuery } from '../../services/api/walletApi';
 import type { TransactionRecord } from '../../services/records';
-import { walletService, type TransactionQuery } from '../../services/walletService';
-import { EventBus } from '../../utils';
-import { loadingService } from '../overlays/loadingService';
+import { useLoadOnFocus } from '../overlays/useLoadOnFocus';
+
+const NONE: TransactionRecord[] = [];
+const ALL: TransactionQuery = {};
 
 /**
- * The transactions a wallet screen lists: loaded under the busy overlay on every focus and on
- * every balance change while the screen exists. Failed loads keep the list silently; when loads
- * overlap, only the newest one's answer is shown.
+ * The transactions a wallet screen lists: loaded under the busy overlay on every focus, and
+ * asked again whenever the service says the balance changed. A failed load keeps the list.
  */
-export function useTransactions(query?: TransactionQuery): TransactionRecord[] {
-  const [transactions, setTransactions] = useState<TransactionRecord[]>([]);
-  const newest = useRef(0);
-
-  const load = useCallback(async () => {
-    const ticket = ++newest.current;
-    loadingService.show();
-    try {
-      const answer = await walletService.getListTransactions(query);
-      if (ticket === newest.current && answer?.status === 200) setTransactions(answer.data);
-    } catch {
-      // A failed load keeps what is shown.
-    } finally {
-      loadingService.hide();
-    }
-  }, [query]);
-
-  useEffect(() => EventBus.on('balanceChanged', () => void load()), [load]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
+export function useTransactions(query: TransactionQuery = ALL): TransactionRecord[] {
+  const [load, { currentData = NONE }] = walletApi.useLazyGetListTransactionsQuery();
+  useLoadOnFocus(
+    useCallback(() => load(query), [load, query]),
+    { overlay: true },
   );
-
-  return transactions;
+  return currentData;
 }

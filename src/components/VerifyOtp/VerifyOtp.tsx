@@ -6,7 +6,6 @@ import { colors, strings } from '../../theme';
 import { EventBus } from '../../utils/EventBus';
 import { Header } from '../chrome';
 import { IconVerify } from '../icons';
-import { loadingService } from '../overlays/loadingService';
 import { Box, Button, Typography, screenHeading } from '../ui';
 import { CodeCells } from './CodeCells';
 import { useCodeSignIn } from './useCodeSignIn';
@@ -42,7 +41,6 @@ export function VerifyOtp({ phoneNumber, verificationId, onVerifySuccess }: Veri
   useEffect(
     () =>
       EventBus.on('codeAutoRead', (received) => {
-        loadingService.show();
         setCode(received);
         void signIn(received, verificationId);
       }),

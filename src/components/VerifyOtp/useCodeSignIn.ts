@@ -20,25 +20,26 @@ export function useCodeSignIn(onVerifySuccess: (token: string) => void) {
   }, [onVerifySuccess]);
 
   return useCallback(async (code: string, verificationId: string) => {
-    loadingService.show();
-    let token: string | undefined;
-    try {
+    const signIn = async (): Promise<string> => {
       const used = signedInWith.current;
-      if (used?.code === code && used.verificationId === verificationId) {
-        token = await phoneAuth.getIdToken();
-      }
-      if (!token) {
-        signedInWith.current = undefined;
-        await phoneAuth.signIn(verificationId, code);
-        signedInWith.current = { verificationId, code };
-        token = await phoneAuth.getIdToken();
-      }
-    } catch (error) {
-      loadingService.hide();
-      showAlert(strings.error, phoneAuthMessage(error));
-      return;
-    }
-    latestOnSuccess.current(token ?? '');
-    loadingService.hide();
+      const kept =
+        used?.code === code && used.verificationId === verificationId
+          ? await phoneAuth.getIdToken()
+          : undefined;
+      if (kept) return kept;
+      signedInWith.current = undefined;
+      await phoneAuth.signIn(verificationId, code);
+      signedInWith.current = { verificationId, code };
+      return (await phoneAuth.getIdToken()) ?? '';
+    };
+    const signedIn = await loadingService.during(() =>
+      signIn().then(
+        (token) => ({ token }),
+        (error: unknown) => ({ error }),
+      ),
+    );
+    if (signedIn === undefined) return;
+    if ('error' in signedIn) showAlert(strings.error, phoneAuthMessage(signedIn.error));
+    else latestOnSuccess.current(signedIn.token);
   }, []);
 }

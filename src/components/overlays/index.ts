@@ -11,3 +11,4 @@ export { DURATION, globalToast, globalToastRef } from './toastService';
 export type { ToastHandle, ToastKind } from './toastService';
 export { sendOnce } from './sendOnceService';
 export { sendCreate, type CreateAction } from './lateAnswerService';
+export { useLoadOnFocus, type FocusLoadOptions } from './useLoadOnFocus';

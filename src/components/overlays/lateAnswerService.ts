@@ -1,5 +1,6 @@
 import { showAlert } from '../../platform/alert';
-import type { ApiResult, CreateOutcome } from '../../services';
+import type { CreateOutcome } from '../../services/createWithin';
+import { NO_ANSWER, type Outcome } from '../../services/outcome';
 import { loadingService } from './loadingService';
 
 /** What the service's records show of a request whose answer did not come in time. */
@@ -11,8 +12,8 @@ export interface CreateAction<T, R> {
   send: () => Promise<CreateOutcome<T>>;
   /** The record the request made, null when there is none, undefined when the look got no answer. */
   lookUp: () => Promise<R | null | undefined>;
-  /** The answer, or its absence when no answer came for any reason but the time limit. */
-  answered: (answer: ApiResult<T>) => unknown;
+  /** The outcome, whatever it was, unless the time limit ran out. */
+  answered: (answer: Outcome<T>) => unknown;
   /** Shows what a late-answered request made. */
   landed: (record: R) => unknown;
 }
@@ -41,7 +42,7 @@ export async function sendCreate<T, R>(action: CreateAction<T, R>): Promise<void
 
   const outcome = await loadingService.during(action.send);
   if (outcome === undefined || !outcome.timedOut) {
-    await action.answered(outcome?.answer);
+    await action.answered(outcome?.answer ?? { ok: false, reason: NO_ANSWER });
     return;
   }
 

@@ -24,7 +24,7 @@ export function RemoteImage({ id, ...rest }: RemoteImageProps) {
       .getFile({ fileID: id })
       .then((response) => {
         // An answer for an id this image no longer shows must not replace the picture.
-        if (current && response?.status === 200 && response.data?.url) setUri(response.data.url);
+        if (current && response.ok && response.data.url) setUri(response.data.url);
       })
       .catch(() => undefined);
     return () => {

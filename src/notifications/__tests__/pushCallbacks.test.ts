@@ -11,6 +11,7 @@ import { notificationsDevice } from '../../../jest/mocks/expoNotifications';
 import { RecordingServer } from '../../../jest/recordingServer';
 import { TEST_SERVICE_PORT } from '../../../jest/serviceOrigin';
 import { quietFor } from '../../../jest/wait';
+import { bookingApi, userApi, walletApi } from '../../services';
 import { store } from '../../store';
 import { EventBus, type AppEventName, type Unsubscribe } from '../../utils/EventBus';
 
@@ -19,7 +20,7 @@ const { onNotification, onOpenNotification } = createPushCallbacks();
 
 const user = { type: 'driver', status: 'activated' };
 
-const EVENTS: AppEventName[] = ['bookingAssigned', 'bookingChanged', 'balanceChanged'];
+const EVENTS: AppEventName[] = ['bookingAssigned'];
 
 /** Every bus event fired, in order, with its payload and how many notifications were shown then. */
 let fired: { name: string; payload: unknown; shownBefore: number }[];
@@ -62,26 +63,19 @@ const booking = JSON.stringify({ _id: 'b42', status: 'pending' });
 
 describe('a message received in the foreground', () => {
   it.each([
-    ['new_booking', [['bookingChanged', 'b42']], false],
-    ['canceled_booking', [['bookingChanged', 'b42']], false],
-    [
-      'assigned_booking',
-      [
-        ['bookingAssigned', 'b42'],
-        ['bookingChanged', 'b42'],
-      ],
-      false,
-    ],
-    ['assign_canceled_booking', [['bookingChanged', 'b42']], false],
-    ['rejected_booking', [['bookingChanged', 'b42']], false],
-    ['accepted_booking', [['bookingChanged', 'b42']], false],
-    ['reviewed_booking', [['bookingChanged', 'b42']], false],
-    ['finished_booking', [['bookingChanged', 'b42']], false],
-    ['canceled_old_booking', [['bookingChanged', 'b42']], false],
+    ['new_booking', [], false],
+    ['canceled_booking', [], false],
+    ['assigned_booking', [['bookingAssigned', 'b42']], false],
+    ['assign_canceled_booking', [], false],
+    ['rejected_booking', [], false],
+    ['accepted_booking', [], false],
+    ['reviewed_booking', [], false],
+    ['finished_booking', [], false],
+    ['canceled_old_booking', [], false],
     ['new_driver_request', [], false],
     ['reviewed_driver_request', [], true],
     ['locked_account', [], false],
-    ['balance_changed', [['balanceChanged', undefined]], true],
+    ['balance_changed', [], true],
     ['new_withdraw_request', [], false],
     ['new_top_up_request', [], false],
     ['opened_account', [], false],
@@ -102,21 +96,52 @@ describe('a message received in the foreground', () => {
     expect(userRequests()).toHaveLength(getsUser ? 1 : 0);
   });
 
-  it('tells of the balance change before the refreshed user record has arrived', async () => {
-    server.reply('GET', '/user', { json: { ...user, _id: 'u-refreshed' }, delayMs: 20 });
-    const userWhenFired: unknown[] = [];
-    const stop = EventBus.on('balanceChanged', () => {
-      userWhenFired.push(store.getState().user.userInfo?._id);
-    });
+  it.each(['new_booking', 'assigned_booking', 'finished_booking', 'moved_booking'])(
+    'of type %s makes the booking it names and the booking lists ask again, others not',
+    async (type) => {
+      server.reply('GET', '/booking/b42', { json: { _id: 'b42', status: 'pending' } });
+      server.reply('GET', '/booking/b7', { json: { _id: 'b7', status: 'pending' } });
+      server.reply('GET', '/booking', { json: [] });
+      const shown = ['b42', 'b7'].map((id) =>
+        store.dispatch(bookingApi.endpoints.getBookingDetail.initiate(id)),
+      );
+      const listed = store.dispatch(bookingApi.endpoints.getBooking.initiate({}));
+      try {
+        await Promise.all([...shown, listed]);
+        const before = server.requests.length;
+        const asked = () => server.requests.slice(before).map((r) => r.pathname);
+        onNotification(message(type, booking));
+        await waitFor(() => expect(asked()).toHaveLength(2));
+        await quietFor();
+        expect(asked().sort()).toEqual(['/booking', '/booking/b42']);
+      } finally {
+        for (const subscription of [...shown, listed]) subscription.unsubscribe();
+      }
+    },
+  );
+
+  it('has the wallet lists asked again before the refreshed user record has arrived', async () => {
+    server.reply('GET', '/user', { json: { ...user, _id: 'u-refreshed' }, delayMs: 300 });
+    server.reply('GET', '/user/transactions', { json: [] });
+    server.reply('GET', '/user/driver/report', { json: {} });
+    const shown = [
+      store.dispatch(walletApi.endpoints.getListTransactions.initiate({})),
+      store.dispatch(userApi.endpoints.getDriverReport.initiate()),
+    ];
+    const asked = (pathname: string) =>
+      server.requests.filter((r) => r.pathname === pathname).length;
     try {
+      await Promise.all(shown);
       onNotification(message('balance_changed', JSON.stringify({ amount: 50000 })));
+      await waitFor(() => {
+        expect(asked('/user/transactions')).toBe(2);
+        expect(asked('/user/driver/report')).toBe(2);
+      });
+      expect(store.getState().user.userInfo?._id).not.toBe('u-refreshed');
       await waitFor(() => expect(store.getState().user.userInfo?._id).toBe('u-refreshed'));
     } finally {
-      stop();
+      for (const query of shown) query.unsubscribe();
     }
-    expect(userWhenFired).toHaveLength(1);
-    expect(userWhenFired[0]).not.toBe('u-refreshed');
-    expect(store.getState().user.userInfo?._id).toBe('u-refreshed');
   });
 
   it.each([

@@ -2,9 +2,8 @@ import { NotificationTypes, type NotificationType } from '../NotificationTypes';
 import { pushReactions, readPushData, type PushReaction } from '../pushEvents';
 
 const changed = (id: string): PushReaction => ({
-  kind: 'event',
-  name: 'bookingChanged',
-  payload: id,
+  kind: 'stale',
+  tags: [{ type: 'Booking', id }, 'BookingList'],
 });
 const refreshUser: PushReaction = { kind: 'refreshUser' };
 
@@ -21,7 +20,7 @@ describe('a foreground push type becomes, in order', () => {
     new_driver_request: [],
     reviewed_driver_request: [refreshUser],
     locked_account: [],
-    balance_changed: [refreshUser, { kind: 'event', name: 'balanceChanged', payload: undefined }],
+    balance_changed: [refreshUser, { kind: 'stale', tags: ['Transactions', 'DriverReport'] }],
     canceled_old_booking: [changed('b42')],
     new_withdraw_request: [],
     new_top_up_request: [],

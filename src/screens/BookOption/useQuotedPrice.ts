@@ -3,7 +3,7 @@ import { useDebounce } from 'use-debounce';
 
 import { loadingService } from '../../components';
 import { showAlert } from '../../platform/alert';
-import { bookingService, readPrice, type BookingRequest } from '../../services';
+import { priceApi, type BookingRequest } from '../../services';
 import { strings } from '../../theme';
 
 const SETTLE_MS = 500;
@@ -24,23 +24,13 @@ export interface QuotedPrice {
 
 /**
  * The price of `record`, asked at first show and again once the record has rested for half a
- * second. Only the answer to the newest request is applied; failures keep the last price.
+ * second. The price shown is the answer to the newest request (the query follows it; an older
+ * answer is dropped); failures keep the last price.
  */
 export function useQuotedPrice(record: BookingRequest, initialPrice: number): QuotedPrice {
-  const [quote, setQuote] = useState({ price: initialPrice, for: pricedPart(record) });
+  const [ask, { data: quoted }] = priceApi.useLazyGetPriceQuery();
+  const [initialRecord] = useState(record);
   const [settled] = useDebounce(record, SETTLE_MS);
-  const newest = useRef(0);
-
-  /** The price of `asked`, applied when it is still the newest request; null on a failure. */
-  const ask = async (asked: BookingRequest): Promise<number | null> => {
-    const request = ++newest.current;
-    const answer = await bookingService.getPrice(asked).catch(() => undefined);
-    const price = answer?.status === 200 ? readPrice(answer.data) : null;
-    if (request === newest.current && price !== null) {
-      setQuote({ price, for: pricedPart(asked) });
-    }
-    return price;
-  };
   const askRef = useRef(ask);
   useEffect(() => {
     askRef.current = ask;
@@ -50,17 +40,19 @@ export function useQuotedPrice(record: BookingRequest, initialPrice: number): Qu
     void askRef.current(settled);
   }, [settled]);
 
-  const stale = quote.for !== pricedPart(record);
+  const price = quoted?.price ?? initialPrice;
+  const pricedFor = pricedPart(quoted?.record ?? initialRecord);
+  const stale = pricedFor !== pricedPart(record);
 
   const confirmed = async (current: BookingRequest) => {
-    if (quote.for === pricedPart(current)) return true;
-    const price = await loadingService.during(() => ask(current));
-    if (price === null || price === undefined) {
+    if (pricedFor === pricedPart(current)) return true;
+    const asked = await loadingService.during(() => ask(current));
+    if (!asked?.isSuccess) {
       showAlert(strings.error, strings.error_try);
       return false;
     }
-    return price === quote.price;
+    return asked.data.price === price;
   };
 
-  return { price: quote.price, stale, confirmed };
+  return { price, stale, confirmed };
 }

@@ -1,72 +1,67 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDebounce } from 'use-debounce';
 
-import { searchMap } from '../../services';
+import { mapApi, type MapSearchResult } from '../../services';
 import { log } from '../../utils';
 import type { FieldTarget, SearchPlace } from './types';
 
 const SETTLE_MS = 500;
+const NONE: MapSearchResult[] = [];
 
-const isText = (value: unknown): value is string => typeof value === 'string';
-
-/** Search results as places; elements without a reference id or a name are left out. */
-function placesOf(body: unknown): SearchPlace[] | null {
-  if (!Array.isArray(body)) return null;
-  return body.flatMap((item: unknown) => {
-    if (typeof item !== 'object' || item === null) return [];
-    const { ref_id, name, display } = item as Record<string, unknown>;
-    if (!isText(ref_id) || !isText(name)) return [];
-    return [{ id: ref_id, name, label: isText(display) ? display : '' }];
-  });
-}
+const placeOf = ({ ref_id, name, display }: MapSearchResult): SearchPlace => ({
+  id: ref_id,
+  name,
+  label: display,
+});
 
 /**
  * Searches each followed text once it has rested for half a second, for the field it was typed
  * in: the pick-up text only while the pick-up field has focus, the focused destination's text.
- * Results show only while their field has focus; only the answer to the newest search is
- * applied; failures are logged and keep the list.
+ * Results show only while their field has focus; the results shown answer the newest search (the
+ * query follows it; an older answer is dropped); failures are logged and keep the list.
  */
 export function usePlaceSearch(
   target: FieldTarget | null,
   pickupText: string,
   focusedDestinationText: string,
 ) {
-  const [found, setFound] = useState<{ field: FieldTarget; places: SearchPlace[] } | null>(null);
+  const [search, found] = mapApi.useLazySearchMapQuery();
+  const { reset } = found;
+  // The field the newest search was typed in.
+  const [searchedField, setSearchedField] = useState<FieldTarget | null>(null);
   const [pickup] = useDebounce(pickupText, SETTLE_MS);
   const [destination] = useDebounce(focusedDestinationText, SETTLE_MS);
-  const newest = useRef(0);
   const focused = useRef(target);
   useEffect(() => {
     focused.current = target;
   }, [target]);
 
-  const search = useCallback((text: string, field: FieldTarget | null) => {
-    if (!text || field === null) return;
-    const request = ++newest.current;
-    searchMap(text).then(
-      (answer) => {
-        const places = placesOf(answer.data);
-        if (request !== newest.current) return;
-        if (places) setFound({ field, places });
-        else log.warn('[BookTrip] search answer is not a list');
-      },
-      (error: unknown) => log.warn('[BookTrip] search failed', error),
-    );
-  }, []);
+  const searchFor = useCallback(
+    (text: string, field: FieldTarget | null) => {
+      if (!text || field === null) return;
+      setSearchedField(field);
+      void search(text).then((answer) => {
+        if (answer.isError) log.warn('[BookTrip] search failed', answer.error);
+      });
+    },
+    [search],
+  );
 
   useEffect(() => {
-    if (focused.current === 'pickup') search(pickup, 'pickup');
-  }, [pickup, search]);
+    if (focused.current === 'pickup') searchFor(pickup, 'pickup');
+  }, [pickup, searchFor]);
   useEffect(() => {
-    if (typeof focused.current === 'number') search(destination, focused.current);
-  }, [destination, search]);
+    if (typeof focused.current === 'number') searchFor(destination, focused.current);
+  }, [destination, searchFor]);
 
   const clearResults = useCallback(() => {
     // An answer still on its way belongs to the text before the focus moved.
-    newest.current += 1;
-    setFound(null);
-  }, []);
+    reset();
+    setSearchedField(null);
+  }, [reset]);
 
-  const results = found && found.field === target ? found.places : [];
-  return { results, searched: found !== null && found.field === target, clearResults };
+  const ownField = searchedField !== null && searchedField === target;
+  const places = found.data ?? NONE;
+  const results = useMemo(() => (ownField ? places.map(placeOf) : []), [ownField, places]);
+  return { results, searched: ownField && found.data !== undefined, clearResults };
 }

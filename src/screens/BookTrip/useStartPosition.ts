@@ -8,16 +8,6 @@ import type { KnownPlace } from './types';
 const MOVE_MS = 500;
 const NEAR_DELTA = 0.05;
 
-/** The first element of a reverse-geocoding answer as the pick-up at the device's position. */
-function placeAt(body: unknown, point: LatLng): KnownPlace | null {
-  if (!Array.isArray(body) || body.length === 0) return null;
-  const first: unknown = body[0];
-  if (typeof first !== 'object' || first === null) return null;
-  const { ref_id, name } = first as Record<string, unknown>;
-  if (typeof ref_id !== 'string' || typeof name !== 'string') return null;
-  return { id: ref_id, name, label: name, point };
-}
-
 /**
  * Once, at first show: asks for the location permission, reads the position, moves the map there
  * and names it as the pick-up. Every failure is only logged.
@@ -39,12 +29,11 @@ export function useStartPosition(
       }
       if (!shown) return;
       moveMap(reading.coords, NEAR_DELTA, MOVE_MS);
-      try {
-        const answer = await mapReverse(reading.coords);
-        const place = answer.status === 200 ? placeAt(answer.data, reading.coords) : null;
-        if (place && shown) onPlace(place);
-      } catch (error) {
-        log.warn('[BookTrip] reverse geocoding failed', error);
+      const named = await mapReverse(reading.coords);
+      if (!named.ok) log.warn('[BookTrip] reverse geocoding failed', named.reason);
+      else if (shown) {
+        const { ref_id, name } = named.data;
+        onPlace({ id: ref_id, name, label: name, point: reading.coords });
       }
     };
     void locate();

@@ -16,23 +16,12 @@ import type { DestinationField, FieldTarget, KnownPlace, SearchPlace } from './t
 
 const MAX_DESTINATIONS = 3;
 
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
 /** The place's position, from the place details when the place has none yet. */
 async function withPoint(place: SearchPlace): Promise<KnownPlace | null> {
   if (place.point) return { ...place, point: place.point };
-  loadingService.show();
-  try {
-    const answer = await placeMap(place.id);
-    const { lat, lng } = answer.data ?? {};
-    if (answer.status !== 200 || !isNumber(lat) || !isNumber(lng)) return null;
-    return { ...place, point: { latitude: lat, longitude: lng } };
-  } catch {
-    return null;
-  } finally {
-    loadingService.hide();
-  }
+  const details = await loadingService.during(() => placeMap(place.id));
+  if (!details?.ok) return null;
+  return { ...place, point: { latitude: details.data.lat, longitude: details.data.lng } };
 }
 
 /**

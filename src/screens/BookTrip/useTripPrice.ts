@@ -1,14 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { loadingService } from '../../components';
 import { showAlert } from '../../platform/alert';
 import {
   BOOKING_KIND,
-  bookingService,
-  readPriceAnswer,
+  priceApi,
   type BookingRequest,
   type LatLng,
   type PointRecord,
+  type PricedRequest,
 } from '../../services';
 import { strings } from '../../theme';
 import type { DestinationField, KnownPlace } from './types';
@@ -40,7 +40,17 @@ export interface TripPrice {
   confirmed: () => Promise<PricedTrip | null>;
 }
 
-type CheckOutcome = PricedTrip | 'incomplete' | 'failed' | 'superseded';
+/** A failed request, by its id: checks that met in one request share it. */
+interface Failure {
+  failedRequest: string;
+}
+
+type CheckOutcome = PricedTrip | Failure | 'incomplete' | 'superseded';
+
+const isFailure = (outcome: CheckOutcome): outcome is Failure =>
+  typeof outcome === 'object' && 'failedRequest' in outcome;
+
+const FAILED: Failure = { failedRequest: '' };
 
 const pointOf = (place: KnownPlace): PointRecord => ({
   lat: place.point.latitude,
@@ -50,9 +60,21 @@ const pointOf = (place: KnownPlace): PointRecord => ({
 
 /** The chosen places and the phone number; an empty field is no stop yet. */
 function tripKey(pickup: KnownPlace | undefined, fields: DestinationField[], phoneNumber: string) {
-  const stops = fields.flatMap((field) => (field.place ? [field.place] : []));
-  return JSON.stringify([pickup?.point, pickup?.name, stops, phoneNumber]);
+  const stops = fields.flatMap((field) => (field.place ? [pointOf(field.place)] : []));
+  return JSON.stringify([pickup && pointOf(pickup), stops, phoneNumber]);
 }
+
+/** The places a request was priced for, in the terms of `tripKey`. */
+const pricedKey = ({ departure, arrivals, phone_number }: BookingRequest) =>
+  JSON.stringify([departure, arrivals, phone_number]);
+
+const tripOf = (priced: PricedRequest): PricedTrip => ({
+  record: priced.record,
+  price: priced.price,
+  route: priced.route.points,
+  distance: priced.route.distance,
+  key: pricedKey(priced.record),
+});
 
 /** The booking request for the trip on screen, or null while a place is missing. */
 function tripRecord(
@@ -74,54 +96,40 @@ function tripRecord(
 
 /**
  * Prices the trip 300 ms after each change of its places, of the number of destinations or of the
- * phone number, with the values of that moment. Only the answer to the newest request is applied,
- * so the trip held is always the one last priced. After a failure the trip is priced again
- * silently every few seconds until it has its price.
+ * phone number, with the values of that moment. The trip held is the answer to the newest request
+ * (the query follows it; an older answer is dropped), or the one before while it is asked or after
+ * it failed. After a failure the trip is priced again silently every few seconds until it has its
+ * price.
  */
 export function useTripPrice(
   pickup: KnownPlace | undefined,
   fields: DestinationField[],
   phoneNumber: string,
 ): TripPrice {
-  const [priced, setPriced] = useState<PricedTrip | null>(null);
-  const [failed, setFailed] = useState(false);
+  const [ask, newest] = priceApi.useLazyGetPriceQuery();
   const current = useRef({ pickup, fields, phoneNumber });
-  const newest = useRef(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const told = useRef<string | undefined>(undefined);
 
   useEffect(() => {
     current.current = { pickup, fields, phoneNumber };
   });
 
+  const { data: lastPriced } = newest;
+  const priced = useMemo(() => (lastPriced ? tripOf(lastPriced) : null), [lastPriced]);
   const placesKey = tripKey(pickup, fields, phoneNumber);
   // A plan restored with its places is priced as soon as it shows.
   const lastKey = useRef(tripKey(undefined, [], phoneNumber));
   const stale = priced !== null && priced.key !== placesKey;
 
-  /** Prices the trip on screen now; answers its quote once applied. */
+  /** Prices the trip on screen now; answers its quote, unless a newer request took its place. */
   const check = async (): Promise<CheckOutcome> => {
     const now = current.current;
     const record = tripRecord(now.pickup, now.fields, now.phoneNumber);
     if (!record) return 'incomplete';
-    const key = tripKey(now.pickup, now.fields, now.phoneNumber);
-    const request = ++newest.current;
-    const answer = await bookingService.getPrice(record).catch(() => undefined);
-    if (request !== newest.current) return 'superseded';
-    const quote = answer?.status === 200 ? readPriceAnswer(answer.data) : null;
-    if (!quote) {
-      setFailed(true);
-      return 'failed';
-    }
-    const trip = {
-      record,
-      price: quote.price,
-      route: quote.route.points,
-      distance: quote.route.distance,
-      key,
-    };
-    setFailed(false);
-    setPriced(trip);
-    return trip;
+    const asked = await ask(record);
+    if (asked.isSuccess) return tripOf(asked.data);
+    return asked.isError ? { failedRequest: asked.requestId ?? '' } : 'superseded';
   };
   const checkRef = useRef(check);
   useEffect(() => {
@@ -135,18 +143,23 @@ export function useTripPrice(
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       void checkRef.current().then((outcome) => {
-        if (outcome === 'failed') showAlert(strings.error, strings.error_try);
+        // Checks that met in one request tell its failure once.
+        if (!isFailure(outcome) || outcome.failedRequest === told.current) return;
+        told.current = outcome.failedRequest;
+        showAlert(strings.error, strings.error_try);
       });
     }, CHECK_AFTER_MS);
     timers.current.add(timer);
   }, [placesKey]);
 
-  const unpriced = failed && (priced === null || stale);
+  // Each failed answer to the newest request, while the trip on screen has no price of its own.
+  const unpriced = newest.isError && (priced === null || stale);
+  const failedRequest = unpriced ? newest.requestId : undefined;
   useEffect(() => {
-    if (!unpriced) return;
-    const retry = setInterval(() => void checkRef.current(), RETRY_EVERY_MS);
-    return () => clearInterval(retry);
-  }, [unpriced]);
+    if (failedRequest === undefined) return;
+    const retry = setTimeout(() => void checkRef.current(), RETRY_EVERY_MS);
+    return () => clearTimeout(retry);
+  }, [failedRequest]);
 
   useEffect(() => {
     const pending = timers.current;
@@ -157,9 +170,9 @@ export function useTripPrice(
 
   const confirmed = async (): Promise<PricedTrip | null> => {
     if (priced && !stale) return priced;
-    const fresh = (await loadingService.during(check)) ?? 'failed';
+    const fresh = (await loadingService.during(check)) ?? FAILED;
     if (fresh === 'incomplete') showAlert('', CHOOSE_EVERY_STOP);
-    else if (fresh === 'failed') showAlert(strings.error, strings.error_try);
+    else if (isFailure(fresh)) showAlert(strings.error, strings.error_try);
     else if (fresh !== 'superseded' && fresh.price === priced?.price) return fresh;
     return null;
   };

@@ -1,38 +1,33 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { loadingService } from '../../components';
-import { bookingService, type BookingRecord } from '../../services';
-import { EventBus } from '../../utils';
+import { bookingApi, type BookingRecord } from '../../services';
 import { ALL, type BookingFilter, type StatusFilter } from './statusFilters';
 
-/** The history's list, its filter and its loads. */
+const NONE: BookingRecord[] = [];
+
+/**
+ * The history's list, its filter and its loads. The list is the answer to the newest load; when
+ * the service says a booking changed, that load asks again by itself.
+ */
 export function useBookingHistory() {
-  const [bookings, setBookings] = useState<BookingRecord[]>([]);
+  const [fetchList, { currentData: bookings = NONE }] = bookingApi.useLazyGetBookingQuery();
   const [filter, setFilter] = useState<BookingFilter>(ALL);
   const [refreshing, setRefreshing] = useState(false);
-  const latest = useRef(0);
 
-  const load = useCallback(async (status?: StatusFilter) => {
-    // Only the newest request's answer may replace the list.
-    const ticket = ++latest.current;
-    loadingService.show();
-    try {
-      const answer = await bookingService.getBooking(status ? { status } : {});
-      if (answer?.status === 200 && ticket === latest.current) setBookings(answer.data);
-    } finally {
-      if (ticket === latest.current) loadingService.hide();
-    }
-  }, []);
+  const load = useCallback(
+    (status?: StatusFilter) =>
+      loadingService.during(async () => fetchList(status ? { status } : {})),
+    [fetchList],
+  );
 
   useEffect(() => {
-    load(filter === ALL ? undefined : filter);
+    void load(filter === ALL ? undefined : filter);
   }, [filter, load]);
 
   // Coming back to the tab shows everything again; that loads only when the filter changes.
   useFocusEffect(useCallback(() => setFilter(ALL), []));
-
-  useEffect(() => EventBus.on('bookingChanged', () => load()), [load]);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);

@@ -1,7 +1,7 @@
 import { confirmModalService, loadingService, sendOnce } from '../../components';
 import { APP_SCREEN, navigate } from '../../navigation';
 import { showAlert } from '../../platform/alert';
-import { bookingService, refusalReason } from '../../services';
+import { bookingService, refusalMessage } from '../../services';
 import { strings } from '../../theme';
 
 const tellFailure = () => showAlert(strings.error, strings.error_try);
@@ -19,10 +19,10 @@ export function rate(
   }
   if (!bookingId) return;
   void sendOnce(async () => {
-    const answer = await loadingService.during(() =>
+    const rated = await loadingService.during(() =>
       bookingService.rateBooking(bookingId, note ? { star, note } : { star }),
     );
-    if (answer?.status === 200) await reload();
+    if (rated?.ok) await reload();
     else showAlert('', 'Có lỗi, vui lòng thử lại!');
   });
 }
@@ -36,10 +36,10 @@ export const pay = (bookingId: string) =>
     const answer = await loadingService.during(() =>
       bookingService.requestPay({ bookingID: bookingId }),
     );
-    if (answer?.status === 200) {
+    if (answer?.ok) {
       navigate(APP_SCREEN.BOOKING_TRANSFER, { bookingId, transferInfo: answer.data });
     } else {
-      showAlert(strings.error, refusalReason(answer) ?? strings.error_try);
+      showAlert(strings.error, (answer && refusalMessage(answer)) ?? strings.error_try);
     }
   });
 
@@ -53,27 +53,27 @@ export function refuse(bookingId: string) {
 }
 
 async function sendRefusal(bookingId: string) {
-  const answer = await loadingService.during(() =>
+  const refused = await loadingService.during(() =>
     bookingService.acceptBooking({ bookingID: bookingId, accept: false }),
   );
-  if (answer?.status === 200) navigate(APP_SCREEN.HOME_TAB);
+  if (refused?.ok) navigate(APP_SCREEN.HOME_TAB);
   else tellFailure();
 }
 
 /** The driver takes the offer; a failure leaves the buttons for another try. */
 export const accept = (bookingId: string) =>
   sendOnce(async () => {
-    const answer = await loadingService.during(() =>
+    const accepted = await loadingService.during(() =>
       bookingService.acceptBooking({ bookingID: bookingId, accept: true }),
     );
-    if (answer?.status === 200) navigate(APP_SCREEN.BOOK_FINISHED);
+    if (accepted?.ok) navigate(APP_SCREEN.BOOK_FINISHED);
   });
 
 /** The driver declares the trip over; the page then shows what the service now holds. */
 export const finish = (bookingId: string, reload: () => Promise<void>) =>
   sendOnce(async () => {
-    const answer = await loadingService.during(() =>
+    const finished = await loadingService.during(() =>
       bookingService.finishBooking({ bookingID: bookingId }),
     );
-    if (answer?.status === 200) await reload();
+    if (finished?.ok) await reload();
   });

@@ -1,7 +1,5 @@
 import {
   BOOKING_STATUS,
-  bookingKindOf,
-  bookingStatusOf,
   USER_TYPE,
   type BookingKind,
   type BookingRecord,
@@ -58,16 +56,3 @@ export function averageOf(star: StarRecord | undefined): number {
 
 /** A fee as the driver reads it: the plain number and "vnđ", no separators, no space. */
 export const commissionText = (amount: number | undefined) => `${amount ?? 0}vnđ`;
-
-/** The booking a 200 answer carries, when its body has the shape of one. */
-export function bookingOf(data: unknown): BookingRecord | undefined {
-  if (typeof data !== 'object' || data === null) return undefined;
-  const record = data as Partial<Record<keyof BookingRecord, unknown>>;
-  if (typeof record._id !== 'string' || typeof record.status !== 'string') return undefined;
-  return {
-    ...record,
-    status: bookingStatusOf(record.status),
-    type: bookingKindOf(record.type),
-    arrivals: Array.isArray(record.arrivals) ? record.arrivals : [],
-  } as BookingRecord;
-}

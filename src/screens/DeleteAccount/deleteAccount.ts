@@ -11,9 +11,8 @@ import { strings } from '../../theme';
  * and takes a new push token: the old one belonged to the deleted account.
  */
 export async function deleteAccount(token: string, dispatch: AppDispatch): Promise<void> {
-  loadingService.show();
-  const answer = await userService.deleteUser({ token }).finally(() => loadingService.hide());
-  if (answer?.status === 200) {
+  const answer = await loadingService.during(() => userService.deleteUser({ token }));
+  if (answer?.ok) {
     dispatch(accountDeleted());
     void fcmService.renewToken();
   } else showAlert(strings.error, strings.error_try);

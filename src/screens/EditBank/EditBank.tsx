@@ -27,9 +27,8 @@ export function EditBank() {
 
   const save = handleSubmit((values) =>
     sendOnce(async () => {
-      loadingService.show();
-      const answer = await userService.updateBank(values).finally(() => loadingService.hide());
-      if (answer?.status !== 200) {
+      const answer = await loadingService.during(() => userService.updateBank(values));
+      if (!answer?.ok) {
         showAlert(strings.error, strings.error_try);
         return;
       }

@@ -1,28 +1,27 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
-import { Box, IconCar, IconCardDollar, IconPoint, IconStar } from '../../components';
-import { driverReportOf, userService, type DriverReport } from '../../services';
+import {
+  Box,
+  IconCar,
+  IconCardDollar,
+  IconPoint,
+  IconStar,
+  useLoadOnFocus,
+} from '../../components';
+import { userApi } from '../../services';
 import { useAppSelector, userInfoSelector } from '../../store';
 import { strings } from '../../theme';
 import { depositText, ratingText } from './driverFigures';
 import { SummaryItem } from './SummaryItem';
 
-/** The driver's four figures; the report is fetched again each time the tab gains focus. */
+/**
+ * The driver's four figures; the report is fetched again each time the tab gains focus and when
+ * the balance changes.
+ */
 export function DriverSummary() {
   const point = useAppSelector(userInfoSelector)?.point;
-  const [report, setReport] = useState<DriverReport>();
-  const latest = useRef(0);
-
-  useFocusEffect(
-    useCallback(() => {
-      const ticket = ++latest.current;
-      userService.getDriverReport().then((response) => {
-        const fetched = driverReportOf(response);
-        if (fetched && ticket === latest.current) setReport(fetched);
-      });
-    }, []),
-  );
+  const [load, { currentData: report }] = userApi.useLazyGetDriverReportQuery();
+  useLoadOnFocus(useCallback(() => load(), [load]));
 
   return (
     <Box mt={8}>

@@ -1,35 +1,29 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
-import { Box, Typography } from '../../components';
+import { Box, Typography, useLoadOnFocus } from '../../components';
 import { BookingItem } from '../../components/BookingItem';
 import { EmptyTrip } from '../../components/EmptyTrip';
 import { APP_SCREEN, navigate } from '../../navigation';
-import { bookingService, type BookingRecord } from '../../services';
+import { bookingApi, outcomeOf, type BookingRecord } from '../../services';
 import { colors } from '../../theme';
-import { EventBus, log } from '../../utils';
+import { log } from '../../utils';
 
 const RECENT_COUNT = 3;
+const NONE: BookingRecord[] = [];
 
-/** The first three bookings the service lists, reloaded on focus and on any booking change. */
+/** The first three bookings the service lists, asked for on focus and on any booking change. */
 export function RecentTrips() {
-  const [bookings, setBookings] = useState<BookingRecord[]>([]);
-  const latest = useRef(0);
-
-  const load = useCallback(async () => {
-    const ticket = ++latest.current;
-    const response = await bookingService.getBooking();
-    if (response?.status !== 200) log.info('[Home] recent trips not loaded', response?.status);
-    else if (ticket === latest.current) setBookings(response.data.slice(0, RECENT_COUNT));
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      load();
-    }, [load]),
+  // Only the answer redraws the section: a failed load changes nothing on it.
+  const [fetchList, { currentData = NONE }] = bookingApi.useLazyGetBookingQuery({
+    selectFromResult: ({ currentData }) => ({ currentData }),
+  });
+  useLoadOnFocus(
+    useCallback(async () => {
+      const listed = outcomeOf(await fetchList({}));
+      if (!listed.ok) log.info('[Home] recent trips not loaded', listed.reason);
+    }, [fetchList]),
   );
-
-  useEffect(() => EventBus.on('bookingChanged', () => load()), [load]);
+  const bookings = currentData.slice(0, RECENT_COUNT);
 
   return (
     <Box mt={24}>

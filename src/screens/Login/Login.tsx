@@ -4,7 +4,8 @@ import { StatusBar } from 'react-native';
 
 // The first screens import their pieces by module: the barrels would bring every control
 // of the app into the browser build's first load.
-import { confirmModalService, loadingService } from '../../components/overlays';
+import { confirmModalService } from '../../components/overlays/confirmModalService';
+import { loadingService } from '../../components/overlays/loadingService';
 import { Box } from '../../components/ui/Box';
 import { Button } from '../../components/ui/Button';
 import { Input } from '../../components/ui/Input';
@@ -13,9 +14,10 @@ import { screenHeading } from '../../components/ui/screenHeading';
 import { Typography } from '../../components/ui/Typography';
 import { showAlert } from '../../platform/alert';
 import { KeyboardScroll } from '../../platform/keyboard';
-import { authService } from '../../services';
+import { refusedWith } from '../../services/outcome';
 import { appStyles, colors, strings } from '../../theme';
 import { convertPhoneNumber } from '../../utils/phone';
+import { loadLaterWork } from '../loadLaterWork';
 import { localMobileNumber, phoneEntryError } from './phoneEntry';
 import { requestVerification } from './requestVerification';
 
@@ -31,18 +33,18 @@ export function Login() {
       setTextError(phoneEntryError(phoneNumber));
       return;
     }
-    loadingService.show();
-    const answer = await authService
-      .checkExist({ phoneNumber: local })
-      .finally(loadingService.hide);
+    // The browser build's requests come with the later screens' chunk, fetched ahead as a rule.
+    const answer = await loadingService.during(() =>
+      loadLaterWork().then(({ authService }) => authService.checkExist({ phoneNumber: local })),
+    );
     const international = convertPhoneNumber(local);
-    if (answer?.status === 404) {
+    if (answer && refusedWith(answer, 404)) {
       confirmModalService.show({
         title: 'Số điện thoại chưa đăng ký',
         content: 'Bạn muốn đăng ký với số điện thoại này?',
         onConfirm: () => requestVerification(international),
       });
-    } else if (answer?.status === 200) {
+    } else if (answer?.ok) {
       requestVerification(international);
     } else {
       showAlert('', strings.error_try);

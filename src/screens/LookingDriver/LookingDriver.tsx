@@ -53,9 +53,9 @@ export function LookingDriver() {
   );
 
   const withdraw = async () => {
-    const answer = await bookingService.deleteBooking({ bookingID: bookingId });
+    const withdrawn = await bookingService.deleteBooking({ bookingID: bookingId });
     // The customer confirmed a cancellation: a refusal must not read as success.
-    if (answer?.status === 200) goHome();
+    if (withdrawn.ok) goHome();
     else showAlert(strings.error, strings.error_try);
   };
 

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { bookingService, readBooking, type BookingStatus } from '../../services';
+import { bookingApi, type BookingStatus } from '../../services';
 
 export interface BookingProgress {
   status?: BookingStatus;
@@ -11,35 +11,26 @@ export interface BookingProgress {
 
 /**
  * The booking's status and creation time as the service holds them: read when the page opens
- * and each time the app returns to the foreground. Failures keep what was known, silently; the
- * newest answer wins.
+ * and each time the app returns to the foreground. Failures keep what was known, silently.
  */
 export function useBookingProgress(bookingId: string): BookingProgress {
-  const [progress, setProgress] = useState<BookingProgress>({});
+  const { currentData: booking, refetch } = bookingApi.useGetBookingDetailQuery(bookingId, {
+    refetchOnMountOrArgChange: true,
+  });
 
   useEffect(() => {
+    // A call that reaches the listener after the page closed asks for nothing.
     let open = true;
-    let newest = 0;
-    const load = async () => {
-      const request = ++newest;
-      const answer = await bookingService.getBookingDetail(bookingId).catch(() => undefined);
-      const booking = answer?.status === 200 ? readBooking(answer.data) : undefined;
-      if (!open || request !== newest || !booking) return;
-      const createdAt = Date.parse(booking.createAt);
-      setProgress({
-        status: booking.status,
-        createdAt: Number.isFinite(createdAt) ? createdAt : undefined,
-      });
-    };
-    void load();
     const foreground = AppState.addEventListener('change', (state) => {
-      if (state === 'active') void load();
+      if (open && state === 'active') void refetch();
     });
     return () => {
       open = false;
       foreground.remove();
     };
-  }, [bookingId]);
+  }, [refetch]);
 
-  return progress;
+  if (!booking) return {};
+  const createdAt = Date.parse(booking.createAt);
+  return { status: booking.status, createdAt: Number.isFinite(createdAt) ? createdAt : undefined };
 }

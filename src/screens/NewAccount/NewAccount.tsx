@@ -65,16 +65,11 @@ export function NewAccount() {
 
   const save = handleSubmit((values) =>
     sendOnce(async () => {
-      loadingService.show();
-      try {
+      const user = await loadingService.during(async () => {
         const updated = await userService.updateProfile(values);
-        if (updated?.status !== 200) return;
-        const user = await userService.getUser();
-        if (user?.status !== 200) return;
-        dispatch(completeSignIn(user.data));
-      } finally {
-        loadingService.hide();
-      }
+        return updated.ok ? userService.getUser() : updated;
+      });
+      if (user?.ok) dispatch(completeSignIn(user.data));
     }),
   );
 

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useDebounce } from 'use-debounce';
 
-import { userService, type PublicUserInfo } from '../../services';
+import { userApi, type PublicUserInfo } from '../../services';
 
 const SETTLE_MS = 500;
 
@@ -11,27 +11,19 @@ const SETTLE_MS = 500;
  * clears it.
  */
 export function useReferrer(phoneNumber: string): PublicUserInfo | undefined {
-  const [referrer, setReferrer] = useState<PublicUserInfo>();
-  const current = useRef(phoneNumber);
-  useEffect(() => {
-    current.current = phoneNumber;
-  }, [phoneNumber]);
   const [settled] = useDebounce(phoneNumber, SETTLE_MS);
+  const { currentData: found } = userApi.useGetPublicUserInfoQuery(
+    { phoneNumber: settled },
+    { skip: !settled },
+  );
+  const [referrer, setReferrer] = useState<PublicUserInfo>();
   const [lastSettled, setLastSettled] = useState(settled);
   if (settled !== lastSettled) {
     setLastSettled(settled);
     if (!settled) setReferrer(undefined);
   }
-
-  useEffect(() => {
-    if (!settled) return;
-    // Lookups are not cancelled: a found card replaces the last only while its number is still
-    // the field's text.
-    void userService.getPublicUserInfo({ phoneNumber: settled }).then((answer) => {
-      if (settled !== current.current) return;
-      if (answer?.status === 200 && answer.data) setReferrer(answer.data);
-    });
-  }, [settled]);
+  // A found card replaces the last only while its number is still the field's text.
+  if (found && found !== referrer && settled === phoneNumber) setReferrer(found);
 
   return referrer;
 }

@@ -19,14 +19,10 @@ export function PaymentScreen() {
   // The two tests are independent: one address may match both.
   const onAddressChange = (address: string) => {
     if (isBankResult(address)) {
-      loadingService.show();
-      bookingService
-        .confirmPayment({ bookingID: bookingId })
-        .catch(() => undefined)
-        .finally(() => {
-          loadingService.hide();
-          openBooking();
-        });
+      // Whatever the service says, the booking's page shows what it now holds.
+      void loadingService
+        .during(() => bookingService.confirmPayment({ bookingID: bookingId }))
+        .then(openBooking);
     }
     if (isFailedResult(address)) {
       openBooking();

@@ -53,21 +53,12 @@ export function EditUserModal({ isShow, setIsShow, keptAvatar, onKeepAvatar }: E
     }
     onKeepAvatar?.(undefined);
     setIsShow(false);
-    loadingService.show();
-    let saved = false;
-    try {
+    const fetched = await loadingService.during(async () => {
       const update = await userService.updateProfile({ name, avatar });
-      if (update?.status === 200) {
-        const fetched = await userService.getUser();
-        if (fetched?.status === 200) {
-          dispatch(saveUserInfo(fetched.data));
-          saved = true;
-        }
-      }
-    } finally {
-      loadingService.hide();
-    }
-    if (!saved) showAlert(strings.error, strings.error_try);
+      return update.ok ? userService.getUser() : update;
+    });
+    if (fetched?.ok) dispatch(saveUserInfo(fetched.data));
+    else showAlert(strings.error, strings.error_try);
   };
 
   return (

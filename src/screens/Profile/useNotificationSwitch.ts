@@ -19,11 +19,10 @@ export function useNotificationSwitch() {
   const fcmToken = useAppSelector(fcmTokenSelector);
 
   const toggle = async () => {
-    loadingService.show();
-    const answer = await userService
-      .updateFcmToken({ token: isOn ? '' : (fcmToken ?? '') })
-      .finally(loadingService.hide);
-    if (answer?.status === 200) {
+    const answer = await loadingService.during(() =>
+      userService.updateFcmToken({ token: isOn ? '' : (fcmToken ?? '') }),
+    );
+    if (answer?.ok) {
       dispatch(setNotificationsOn(!isOn));
       return;
     }

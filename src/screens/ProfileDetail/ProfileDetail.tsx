@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { Box, Button, Header, Typography, loadingService, sendOnce } from '../../components';
 import {
@@ -10,7 +10,7 @@ import {
 import { showAlert } from '../../platform/alert';
 import {
   USER_STATUS,
-  driverRequestOf,
+  userApi,
   userService,
   type BankRecord,
   type DriverRequest,
@@ -32,7 +32,11 @@ const EMPTY_BANK: BankRecord = { bin: '', name: '', number: '' };
 export function ProfileDetail() {
   const user = useAppSelector(userInfoSelector);
   const [tab, setTab] = useState<DetailTab>('basicInfo');
-  const [record, setRecord] = useState<DriverRequest | undefined>(undefined);
+  const [loadRecord, { currentData: loaded, isError: loadFailed }] =
+    userApi.useLazyGetSelfDriverQuery();
+  // What this screen saved last stands for the stored record from then on.
+  const [saved, setSaved] = useState<DriverRequest>();
+  const record = saved ?? loaded;
   const [editing, setEditing] = useState<Record<DetailTab, boolean>>({
     basicInfo: false,
     drivingLicense: false,
@@ -40,27 +44,9 @@ export function ProfileDetail() {
   // Without the loaded record a save would send empty records in place of the stored ones.
   const disableEdit = user?.status === USER_STATUS.activated || record === undefined;
 
-  const [loadFailed, setLoadFailed] = useState(false);
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
-
   const load = useCallback(() => {
-    loadingService.show();
-    userService
-      .getSelfDriver()
-      .then((answer) => {
-        if (!shown.current) return;
-        const loaded = driverRequestOf(answer);
-        if (loaded) setRecord(loaded);
-        else setLoadFailed(true);
-      })
-      .finally(loadingService.hide);
-  }, []);
+    void loadingService.during(async () => loadRecord());
+  }, [loadRecord]);
   useEffect(load, [load]);
 
   const setTabEditing = (which: DetailTab) => (isEdit: boolean) =>
@@ -69,13 +55,12 @@ export function ProfileDetail() {
   /** Sends the tab's record with the other two as last saved, so a later save keeps this one. */
   const save = (which: DetailTab, body: DriverRequest) =>
     sendOnce(async () => {
-      loadingService.show();
-      const answer = await userService.updateDriver(body).finally(loadingService.hide);
-      if (answer?.status !== 200) {
+      const answer = await loadingService.during(() => userService.updateDriver(body));
+      if (!answer?.ok) {
         showAlert('', SAVE_FAILED);
         return;
       }
-      setRecord(body);
+      setSaved(body);
       setTabEditing(which)(false);
       showAlert('', SAVED);
     });
@@ -101,13 +86,7 @@ export function ProfileDetail() {
               {strings.profile_load_failed}
             </Typography>
             <Box fullWidth mt={16}>
-              <Button
-                title={strings.retry}
-                onPress={() => {
-                  setLoadFailed(false);
-                  load();
-                }}
-              />
+              <Button title={strings.retry} onPress={load} />
             </Box>
           </Box>
         ) : tab === 'basicInfo' ? (

@@ -6,7 +6,7 @@ import {
   TRANSACTION_TYPE,
   createWithin,
   walletService,
-  refusalReason,
+  refusalMessage,
   type TransactionRecord,
   type TransactionType,
 } from '../../services';
@@ -20,7 +20,7 @@ const CLOCK_SKEW_MS = 10 * 60_000;
 function pendingMovement(type: TransactionType, cash: number, sentAt: number) {
   return async (): Promise<TransactionRecord | null | undefined> => {
     const answer = await walletService.getListTransactions();
-    if (answer?.status !== 200) return undefined;
+    if (!answer.ok) return undefined;
     return (
       answer.data.find(
         (t) =>
@@ -43,10 +43,10 @@ export function sendTopUp(cash: number): Promise<void> {
     send: () => createWithin((limits) => walletService.topUp({ cash }, limits)),
     lookUp: pendingMovement(TRANSACTION_TYPE.top_up, cash, Date.now()),
     answered: (answer) => {
-      if (answer?.status === 200 && answer.data) {
+      if (answer.ok) {
         replace(APP_SCREEN.TRANSFER_INFO, { transferInfo: answer.data });
       } else {
-        showAlert(strings.error, refusalReason(answer) ?? strings.error_try);
+        showAlert(strings.error, refusalMessage(answer) ?? strings.error_try);
       }
     },
     landed: () => goBack(),
@@ -64,12 +64,12 @@ export async function sendWithdrawal(cash: number): Promise<boolean> {
     send: () => createWithin((limits) => walletService.withdraw({ cash }, limits)),
     lookUp: pendingMovement(TRANSACTION_TYPE.withdraw, cash, Date.now()),
     answered: (answer) => {
-      if (answer?.status === 200 && answer.data) {
+      if (answer.ok && answer.data) {
         taken = true;
         globalToast.show(WITHDRAW_SENT, 'SUCCESS');
         goBack();
       } else {
-        showAlert(strings.error, refusalReason(answer) ?? strings.error_try);
+        showAlert(strings.error, refusalMessage(answer) ?? strings.error_try);
       }
     },
     landed: () => {

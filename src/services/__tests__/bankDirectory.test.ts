@@ -35,6 +35,17 @@ describe('getListBanks', () => {
     expect(request.headers.authorization).toBeUndefined();
   });
 
+  it('leaves out the entries that cannot be an option and keeps the others in order', async () => {
+    const [vietin, vietcom] = banks;
+    const data = [vietin, null, 'VCB', { ...vietcom, bin: 970436 }, { bin: '970418' }, vietcom];
+    server.reply('GET', '/vietqr/v2/banks', { json: { data } });
+    const list = await getListBanks();
+    expect(list.map(({ shortName, bin }) => [shortName, bin])).toEqual([
+      ['VietinBank', '970415'],
+      ['Vietcombank', '970436'],
+    ]);
+  });
+
   it.each<[string, Reply]>([
     ['a page that is not JSON', { text: '<html><body>Bad gateway</body></html>' }],
     ['a JSON string', { json: 'banks' }],

@@ -1,6 +1,8 @@
+import { NO_ANSWER_OUTCOME } from '../../../jest/outcomes';
 import { RecordingServer, unusedPort } from '../../../jest/recordingServer';
 import { driver, trip } from '../../../jest/serviceFixtures';
 import { loadWithServicesAt } from '../../../jest/serviceSettings';
+import type { Outcome } from '../outcome';
 
 type Services = typeof import('..');
 type Log = typeof import('../../utils/log').log;
@@ -30,7 +32,7 @@ beforeEach(() => server.reset());
 
 interface Endpoint {
   name: string;
-  call: (s: Services) => Promise<unknown>;
+  call: (s: Services) => Promise<Outcome<unknown>>;
   /** Method, path and query as they must arrive. */
   request: string;
   body?: unknown;
@@ -60,6 +62,7 @@ const endpoints: Endpoint[] = [
     call: (s) => s.authService.login({ phone_number: '+84912345678', token: 'id-token' }),
     request: 'POST /login',
     body: { phone_number: '+84912345678', token: 'id-token' },
+    answer: { token: 'bearer-1' },
   },
   {
     name: 'checkExist',
@@ -95,6 +98,7 @@ const endpoints: Endpoint[] = [
     name: 'getDriverReport',
     call: (s) => s.userService.getDriverReport(),
     request: 'GET /user/driver/report',
+    answer: { no_bookings: 3, balance: 1_500_000, star: { total: 9, count: 2 } },
   },
   {
     name: 'updateDriver',
@@ -106,6 +110,7 @@ const endpoints: Endpoint[] = [
     name: 'getSelfDriver',
     call: (s) => s.userService.getSelfDriver(),
     request: 'GET /user/driver',
+    answer: { id_card: driver.id_card, license: driver.license, bank: driver.bank },
   },
   {
     name: 'updateFcmToken',
@@ -148,6 +153,7 @@ const endpoints: Endpoint[] = [
     name: 'getBookingDetail',
     call: (s) => s.bookingService.getBookingDetail('b-1'),
     request: 'GET /booking/b-1',
+    answer: BOOKING,
   },
   {
     name: 'rateBooking',
@@ -166,12 +172,14 @@ const endpoints: Endpoint[] = [
     call: (s) => s.bookingService.createBooking(trip),
     request: 'POST /booking',
     body: trip,
+    answer: { _id: 'b-new' },
   },
   {
     name: 'getPrice',
     call: (s) => s.bookingService.getPrice(trip),
     request: 'POST /booking/price',
     body: trip,
+    answer: { price: 96000, route: { bbox: [105.8, 21.0, 105.9, 21.1], points: [], distance: 2 } },
   },
   {
     name: 'deleteBooking',
@@ -256,8 +264,9 @@ describe('every endpoint', () => {
     const recorded = server.only();
     expect([`${recorded.method} ${recorded.path}`, recorded.body]).toEqual([request, body]);
     if (body !== undefined) expect(recorded.headers['content-type']).toMatch(/^application\/json/);
-    const data = endpoint.listOf ? [endpoint.listOf] : { answered: request };
-    expect(result).toMatchObject({ status: 200, data });
+    // A record read by its schema keeps its own fields only; other answers come as they were sent.
+    const data = endpoint.listOf ? [endpoint.listOf] : (endpoint.answer ?? { answered: request });
+    expect(result).toMatchObject({ ok: true, data });
   });
 
   it.each(endpoints)(
@@ -266,7 +275,7 @@ describe('every endpoint', () => {
       const { baseURL } = services.instance.defaults;
       services.instance.defaults.baseURL = `http://127.0.0.1:${await unusedPort()}`;
       try {
-        await expect(call(services)).resolves.toBeUndefined();
+        expect(await call(services)).toEqual(NO_ANSWER_OUTCOME);
       } finally {
         services.instance.defaults.baseURL = baseURL;
       }

@@ -100,8 +100,7 @@ describe('getFile', () => {
   it('asks for the file record by id and hands back the answer', async () => {
     service.reply('GET', '/file/file-1', { json: { url: 'https://cdn.test/file-1.jpg' } });
     const answer = await fileService.getFile({ fileID: 'file-1' });
-    expect(answer?.status).toBe(200);
-    expect(answer?.data.url).toBe('https://cdn.test/file-1.jpg');
+    expect(answer).toEqual({ ok: true, data: { url: 'https://cdn.test/file-1.jpg' } });
     expect(service.only().headers.authorization).toBe('Bearer token-1');
   });
 });

@@ -1,3 +1,4 @@
+import { NO_ANSWER_OUTCOME } from '../../../jest/outcomes';
 import { RecordingServer, unusedPort } from '../../../jest/recordingServer';
 import { driver } from '../../../jest/serviceFixtures';
 import { loadWithServicesAt } from '../../../jest/serviceSettings';
@@ -61,18 +62,24 @@ describe('the bearer token', () => {
 
 describe('answers', () => {
   it.each([
-    { status: 404, reply: { json: { message: 'not found' } }, data: { message: 'not found' } },
-    { status: 403, reply: { json: { message: 'refused' } }, data: { message: 'refused' } },
-    { status: 400, reply: { text: 'Số dư không đủ' }, data: 'Số dư không đủ' },
-    { status: 500, reply: { text: 'Internal Server Error' }, data: 'Internal Server Error' },
+    { status: 404, reply: { json: { message: 'not found' } }, message: undefined },
+    { status: 403, reply: { json: { message: 'refused' } }, message: undefined },
+    { status: 400, reply: { text: 'Số dư không đủ' }, message: 'Số dư không đủ' },
+    { status: 500, reply: { text: 'Internal Server Error' }, message: 'Internal Server Error' },
   ])(
-    'an error answer $status is a result with its body, and keeps the user signed in',
+    'an error answer $status is a refusal with its text, and keeps the user signed in',
     async (c) => {
       app.store.dispatch(app.saveToken('kept'));
       server.reply('GET', '/exist/0912345678', { status: c.status, ...c.reply });
       const result = await app.authService.checkExist({ phoneNumber: '0912345678' });
-      expect(result?.status).toBe(c.status);
-      expect(result?.data).toEqual(c.data);
+      expect(result).toEqual({
+        ok: false,
+        reason: {
+          kind: 'refused',
+          status: c.status,
+          ...(c.message === undefined ? {} : { message: c.message }),
+        },
+      });
       expect(app.store.getState().config).toMatchObject({ token: 'kept', isLogin: true });
     },
   );
@@ -87,11 +94,15 @@ describe('answers', () => {
       app.store.dispatch(app.saveToken('expired'));
       server.reply(method, path, { status: 401, json: { message: 'Unauthorized' } });
       const seen = await call().then((result) => ({
-        status: result?.status,
+        outcome: result,
         token: app.store.getState().config.token,
         isLogin: app.store.getState().config.isLogin,
       }));
-      expect(seen).toEqual({ status: 401, token: '', isLogin: false });
+      expect(seen).toEqual({
+        outcome: { ok: false, reason: { kind: 'refused', status: 401 } },
+        token: '',
+        isLogin: false,
+      });
     },
   );
 
@@ -116,7 +127,7 @@ describe('answers', () => {
     },
   ])('is absent, not a failure, when $when', async ({ arrange }) => {
     await withClientDefaults(await arrange(), async () => {
-      await expect(app.userService.getUser()).resolves.toBeUndefined();
+      await expect(app.userService.getUser()).resolves.toEqual(NO_ANSWER_OUTCOME);
     });
     expect(app.store.getState().config.isLogin).toBe(true);
   });
@@ -184,10 +195,9 @@ describe('a success that is not the service speaking', () => {
     const seen: Record<string, unknown> = {};
     for (const [name, call, method, path] of actions) {
       server.reply(method, path, { status: c.status, text: c.text });
-      const result = await call();
-      seen[name] = result;
+      seen[name] = await call();
     }
-    expect(seen).toEqual(Object.fromEntries(actions.map(([name]) => [name, undefined])));
+    expect(seen).toEqual(Object.fromEntries(actions.map(([name]) => [name, NO_ANSWER_OUTCOME])));
   });
 
   it.each([
@@ -198,7 +208,7 @@ describe('a success that is not the service speaking', () => {
   ])('a 200 with $body is an answer with that body', async (c) => {
     server.reply('POST', '/transaction/withdraw', { status: 200, ...c.reply });
     const result = await app.walletService.withdraw({ cash: 100000 });
-    expect({ status: result?.status, data: result?.data }).toEqual({ status: 200, data: c.data });
+    expect(result).toEqual({ ok: true, data: c.data });
   });
 });
 
@@ -260,7 +270,7 @@ describe('paths', () => {
         app.authService.checkExist({ phoneNumber: id }),
         app.userService.getPublicUserInfo({ phoneNumber: id }),
       ]);
-      expect(answers).toEqual([undefined, undefined, undefined, undefined, undefined]);
+      expect(answers).toEqual(answers.map(() => NO_ANSWER_OUTCOME));
       expect(server.requests).toEqual([]);
     },
   );

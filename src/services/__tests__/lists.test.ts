@@ -1,3 +1,4 @@
+import { NO_ANSWER_OUTCOME } from '../../../jest/outcomes';
 import { RecordingServer } from '../../../jest/recordingServer';
 import { loadWithServicesAt } from '../../../jest/serviceSettings';
 
@@ -123,16 +124,12 @@ describe.each(lists)('the $list list', ({ path, call, good, bad, mended }) => {
   it.each(bad)('leaves out a record %s and shows the others in order', async (_case, record) => {
     const second = { ...good, _id: `${good._id}-2` };
     server.reply('GET', path, { json: [good, record, second] });
-    const answer = await call(services);
-    expect({ status: answer?.status, data: answer?.data }).toEqual({
-      status: 200,
-      data: [good, second],
-    });
+    expect(await call(services)).toEqual({ ok: true, data: [good, second] });
   });
 
   it.each(mended)('shows a record whose optional fields are malformed: %j', async (sent, shown) => {
     server.reply('GET', path, { json: [sent] });
-    expect((await call(services))?.data).toEqual([shown]);
+    expect(await call(services)).toEqual({ ok: true, data: [shown] });
   });
 
   it.each([
@@ -141,15 +138,14 @@ describe.each(lists)('the $list list', ({ path, call, good, bad, mended }) => {
     ['null', null],
   ])('is no answer when the body is %s instead of a list', async (_case, json) => {
     server.reply('GET', path, { json });
-    await expect(call(services)).resolves.toBeUndefined();
+    expect(await call(services)).toEqual(NO_ANSWER_OUTCOME);
   });
 
   it('passes a refusal through with its body', async () => {
     server.reply('GET', path, { status: 403, text: 'Không có quyền' });
-    const answer = await call(services);
-    expect({ status: answer?.status, data: answer?.data }).toEqual({
-      status: 403,
-      data: 'Không có quyền',
+    expect(await call(services)).toEqual({
+      ok: false,
+      reason: { kind: 'refused', status: 403, message: 'Không có quyền' },
     });
   });
 });

@@ -100,10 +100,65 @@ describe('map requests', () => {
 });
 
 describe('map answers', () => {
-  it('searchMap resolves with the answer body', async () => {
-    const results = [{ ref_id: 'vm:1', name: 'Hồ Gươm', display: 'Hồ Gươm, Hoàn Kiếm, Hà Nội' }];
-    server.reply('GET', '/vietmap/search/v3', { json: results });
-    await expect(app.searchMap('Hồ')).resolves.toMatchObject({ status: 200, data: results });
+  const lake = { ref_id: 'vm:1', name: 'Hồ Gươm', display: 'Hồ Gươm, Hoàn Kiếm, Hà Nội' };
+
+  it.each([
+    ['searchMap', () => app.searchMap('Hồ'), '/vietmap/search/v3', [lake], [lake]],
+    [
+      'searchMap leaving out what cannot be chosen',
+      () => app.searchMap('Hồ'),
+      '/vietmap/search/v3',
+      [{ name: 'Hồ' }, { ref_id: 'vm:2', name: 7 }, { ref_id: 'vm:1', name: 'Hồ Gươm' }, 'x'],
+      [{ ref_id: 'vm:1', name: 'Hồ Gươm', display: '' }],
+    ],
+    [
+      'placeMap',
+      () => app.placeMap('vm:1'),
+      '/vietmap/place/v3',
+      { lat: 21.03, lng: 105.85, name: 'Hồ Gươm' },
+      { lat: 21.03, lng: 105.85 },
+    ],
+    [
+      'mapReverse, its first place',
+      () => app.mapReverse(hoanKiem),
+      '/vietmap/reverse/v3',
+      [
+        { ref_id: 'vm:1', name: 'Hồ Gươm', distance: 3 },
+        { ref_id: 'vm:2', name: 'Tràng Tiền' },
+      ],
+      { ref_id: 'vm:1', name: 'Hồ Gươm' },
+    ],
+    [
+      'route',
+      () => app.route({ points: [hoanKiem] }),
+      '/vietmap/route',
+      { paths: [] },
+      { paths: [] },
+    ],
+  ])('%s reads the answer body', async (_, call, path, body, data) => {
+    server.reply('GET', path, { json: body });
+    await expect(call()).resolves.toEqual({ ok: true, data });
+  });
+
+  it.each([
+    ['searchMap, a body that is no list', () => app.searchMap('Hồ'), '/vietmap/search/v3', {}],
+    ['placeMap without a longitude', () => app.placeMap('vm:1'), '/vietmap/place/v3', { lat: 21 }],
+    [
+      'placeMap, a latitude as text',
+      () => app.placeMap('vm:1'),
+      '/vietmap/place/v3',
+      { lat: '21', lng: 105 },
+    ],
+    ['mapReverse, an empty list', () => app.mapReverse(hoanKiem), '/vietmap/reverse/v3', []],
+    [
+      'mapReverse, a first place without a name',
+      () => app.mapReverse(hoanKiem),
+      '/vietmap/reverse/v3',
+      [{ ref_id: 'vm:1' }, { ref_id: 'vm:2', name: 'Tràng Tiền' }],
+    ],
+  ])('%s is no answer', async (_, call, path, body) => {
+    server.reply('GET', path, { json: body });
+    await expect(call()).resolves.toEqual({ ok: false, reason: { kind: 'noAnswer' } });
   });
 
   const failures = operations.flatMap((operation) =>
@@ -116,8 +171,13 @@ describe('map answers', () => {
       app.store.dispatch(app.saveToken('service-token'));
       app.store.dispatch(app.setLoggedIn(true));
       server.reply('GET', path, { status, json: { message: 'error' } });
-      await expect(call()).rejects.toMatchObject({ response: { status } });
+      await expect(call()).resolves.toEqual({ ok: false, reason: { kind: 'refused', status } });
       expect(app.store.getState().config).toMatchObject({ token: 'service-token', isLogin: true });
     },
   );
+
+  it.each(operations)('$name without an answer is no answer', async ({ call, path }) => {
+    server.reply('GET', path, 'drop');
+    await expect(call()).resolves.toEqual({ ok: false, reason: { kind: 'noAnswer' } });
+  });
 });

@@ -2,6 +2,7 @@ import { RecordingServer } from '../../../jest/recordingServer';
 import { loadWithServicesAt } from '../../../jest/serviceSettings';
 
 type Services = typeof import('..');
+type Outcome<T> = import('..').Outcome<T>;
 
 const server = new RecordingServer();
 let services: Services;
@@ -41,6 +42,8 @@ const transaction = {
   updatedAt: '2030-01-02T03:04:05.000Z',
 };
 
+const userOf = <T>(outcome: Outcome<T>) => (outcome.ok ? outcome.data : undefined);
+
 /** Texts the service might send one day, including names every object carries. */
 const NEW_TEXTS = ['', 'Finished', 'refunded', 'toString', 'constructor', '__proto__'];
 
@@ -49,7 +52,10 @@ const fields = [
     field: 'a booking status',
     path: '/booking',
     sent: (status: unknown) => [{ ...booking, status }],
-    read: async (s: Services) => (await s.bookingService.getBooking())?.data?.[0]?.status,
+    read: async (s: Services) => {
+      const listed = await s.bookingService.getBooking();
+      return listed.ok ? listed.data[0]?.status : undefined;
+    },
     known: ['pending', 'assigning', 'assigned', 'canceled', 'finished', 'paying'],
     otherwise: 'unknown',
     alsoOtherwise: [undefined, 3, null],
@@ -58,7 +64,10 @@ const fields = [
     field: 'a booking kind',
     path: '/booking',
     sent: (type: unknown) => [{ ...booking, type }],
-    read: async (s: Services) => (await s.bookingService.getBooking())?.data?.[0]?.type,
+    read: async (s: Services) => {
+      const listed = await s.bookingService.getBooking();
+      return listed.ok ? listed.data[0]?.type : undefined;
+    },
     known: ['turn', 'hour', 'shift', 'day'],
     otherwise: 'unknown',
     alsoOtherwise: [undefined, 3, null],
@@ -67,7 +76,7 @@ const fields = [
     field: 'a user type',
     path: '/user',
     sent: (type: unknown) => ({ ...user, type }),
-    read: async (s: Services) => (await s.userService.getUser())?.data?.type,
+    read: async (s: Services) => userOf(await s.userService.getUser())?.type,
     known: ['customer', 'driver', 'admin'],
     otherwise: 'unknown',
     alsoOtherwise: [],
@@ -76,7 +85,7 @@ const fields = [
     field: 'a user status',
     path: '/user',
     sent: (status: unknown) => ({ ...user, status }),
-    read: async (s: Services) => (await s.userService.getUser())?.data?.status,
+    read: async (s: Services) => userOf(await s.userService.getUser())?.status,
     known: ['no_profile', 'activated'],
     otherwise: 'unknown',
     alsoOtherwise: ['pending'],
@@ -85,7 +94,10 @@ const fields = [
     field: 'a transaction type',
     path: '/user/transactions',
     sent: (type: unknown) => [{ ...transaction, type }],
-    read: async (s: Services) => (await s.walletService.getListTransactions())?.data?.[0]?.type,
+    read: async (s: Services) => {
+      const answer = await s.walletService.getListTransactions();
+      return answer.ok ? answer.data[0]?.type : undefined;
+    },
     known: ['withdraw', 'top_up', 'transfer', 'booking'],
     otherwise: 'unknown',
     alsoOtherwise: [],
@@ -94,7 +106,10 @@ const fields = [
     field: 'a transaction status',
     path: '/user/transactions',
     sent: (status: unknown) => [{ ...transaction, status }],
-    read: async (s: Services) => (await s.walletService.getListTransactions())?.data?.[0]?.status,
+    read: async (s: Services) => {
+      const answer = await s.walletService.getListTransactions();
+      return answer.ok ? answer.data[0]?.status : undefined;
+    },
     known: ['pending', 'failed'],
     // Anything else is a transaction that has gone through.
     otherwise: 'settled',

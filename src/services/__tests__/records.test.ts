@@ -1,5 +1,6 @@
 import { RecordingServer } from '../../../jest/recordingServer';
 import { loadWithServicesAt } from '../../../jest/serviceSettings';
+import type { Outcome } from '../outcome';
 import type {
   BookingRecord,
   DriverReport,
@@ -51,7 +52,7 @@ const transfer: TransferInfo = {
   description: 'LM 1',
 };
 
-it.each<[string, string, unknown, (s: Services) => Promise<{ data: unknown } | undefined>]>([
+it.each<[string, string, unknown, (s: Services) => Promise<Outcome<unknown>>]>([
   ['GET', '/user', user, (s) => s.userService.getUser()],
   [
     'GET',
@@ -67,6 +68,6 @@ it.each<[string, string, unknown, (s: Services) => Promise<{ data: unknown } | u
   '%s %s with the optional fields left out comes through as sent',
   async (method, path, json, call) => {
     server.reply(method, path, { json });
-    expect((await call(services))?.data).toEqual(json);
+    expect(await call(services)).toEqual({ ok: true, data: json });
   },
 );

@@ -1,3 +1,4 @@
+import { NO_ANSWER_OUTCOME } from '../../../jest/outcomes';
 import { RecordingServer } from '../../../jest/recordingServer';
 import { loadWithServicesAt } from '../../../jest/serviceSettings';
 
@@ -41,7 +42,7 @@ describe.each(asks)('the transfer answering $name', ({ path, call }) => {
     ['an amount of 0 and an empty logo', { ...transfer, price: 0, bank: { ...bank, logo: '' } }],
   ])('is taken with %s', async (_case, json) => {
     server.reply('POST', path, { json });
-    expect((await call(services))?.data).toEqual(json);
+    expect(await call(services)).toEqual({ ok: true, data: json });
   });
 
   it.each([
@@ -58,6 +59,6 @@ describe.each(asks)('the transfer answering $name', ({ path, call }) => {
     ['a list', [transfer]],
   ])('is no answer with %s', async (_case, json) => {
     server.reply('POST', path, { json });
-    await expect(call(services)).resolves.toBeUndefined();
+    expect(await call(services)).toEqual(NO_ANSWER_OUTCOME);
   });
 });

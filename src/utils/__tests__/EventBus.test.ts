@@ -22,33 +22,33 @@ describe('EventBus', () => {
 
   it('calls the listeners of a name in the order added, each with the payload', () => {
     const calls: string[] = [];
-    listen('bookingChanged', (id) => calls.push(`first ${id}`));
-    listen('bookingChanged', (id) => calls.push(`second ${id}`));
+    listen('bookingAssigned', (id) => calls.push(`first ${id}`));
+    listen('bookingAssigned', (id) => calls.push(`second ${id}`));
     const other = jest.fn();
     listen('codeAutoRead', other);
 
-    EventBus.emit('bookingChanged', 'b1');
+    EventBus.emit('bookingAssigned', 'b1');
 
     expect(calls).toEqual(['first b1', 'second b1']);
     expect(other).not.toHaveBeenCalled();
   });
 
   it('does nothing for a name without listeners', () => {
-    expect(() => EventBus.emit('balanceChanged', undefined)).not.toThrow();
-    expect(EventBus.eventListeners.has('balanceChanged')).toBe(false);
+    expect(() => EventBus.emit('bookingAssigned', undefined)).not.toThrow();
+    expect(EventBus.eventListeners.has('bookingAssigned')).toBe(false);
   });
 
   it('ends only the listening it was answered for, and drops a name left empty', () => {
     const shared = jest.fn();
-    const stopChanged = listen('bookingChanged', shared);
+    const stopAssigned = listen('bookingAssigned', shared);
     const stopRead = listen('codeAutoRead', shared);
     const kept = jest.fn();
     listen('codeAutoRead', kept);
 
-    stopChanged();
-    expect(EventBus.eventListeners.has('bookingChanged')).toBe(false);
+    stopAssigned();
+    expect(EventBus.eventListeners.has('bookingAssigned')).toBe(false);
     expect(EventBus.eventListeners.get('codeAutoRead')).toHaveLength(2);
-    EventBus.emit('bookingChanged', 'b1');
+    EventBus.emit('bookingAssigned', 'b1');
     EventBus.emit('codeAutoRead', '123456');
     expect(shared.mock.calls).toEqual([['123456']]);
 
@@ -60,34 +60,34 @@ describe('EventBus', () => {
 
   it('calls a listener added twice twice, and each end drops one of them', () => {
     const twice = jest.fn();
-    const stopFirst = listen('bookingChanged', twice);
-    listen('bookingChanged', twice);
+    const stopFirst = listen('bookingAssigned', twice);
+    listen('bookingAssigned', twice);
 
-    EventBus.emit('bookingChanged', 'b1');
+    EventBus.emit('bookingAssigned', 'b1');
     expect(twice).toHaveBeenCalledTimes(2);
 
     stopFirst();
-    EventBus.emit('bookingChanged', 'b2');
+    EventBus.emit('bookingAssigned', 'b2');
     expect(twice).toHaveBeenCalledTimes(3);
   });
 
   it('ignores a listening ended twice', () => {
-    const stop = listen('bookingChanged', jest.fn());
+    const stop = listen('bookingAssigned', jest.fn());
     const kept = jest.fn();
-    listen('bookingChanged', kept);
+    listen('bookingAssigned', kept);
     stop();
     stop();
-    EventBus.emit('bookingChanged', 'b1');
+    EventBus.emit('bookingAssigned', 'b1');
     expect(kept).toHaveBeenCalledWith('b1');
-    expect(EventBus.eventListeners.get('bookingChanged')).toHaveLength(1);
+    expect(EventBus.eventListeners.get('bookingAssigned')).toHaveLength(1);
   });
 
   it('still calls the next listener when one ends its listening while the event runs', () => {
     const second = jest.fn();
-    const stop: Unsubscribe = listen('bookingChanged', () => stop());
-    listen('bookingChanged', second);
+    const stop: Unsubscribe = listen('bookingAssigned', () => stop());
+    listen('bookingAssigned', second);
 
-    EventBus.emit('bookingChanged', 'b1');
+    EventBus.emit('bookingAssigned', 'b1');
 
     expect(second).toHaveBeenCalledWith('b1');
   });
@@ -107,10 +107,10 @@ describe('EventBus', () => {
           return value;
         });
       jest.spyOn(console, 'groupEnd').mockImplementation(() => order.push('end'));
-      listen('bookingChanged', () => order.push('listener'));
-      listen('bookingChanged', () => order.push('listener'));
+      listen('bookingAssigned', () => order.push('listener'));
+      listen('bookingAssigned', () => order.push('listener'));
 
-      EventBus.emit('bookingChanged', 'b1', true);
+      EventBus.emit('bookingAssigned', 'b1', true);
 
       expect(order).toEqual([
         'group Fire Event',
@@ -121,15 +121,15 @@ describe('EventBus', () => {
         'listener',
         'listener',
       ]);
-      expect(lines).toHaveBeenCalledWith('Event Name', 'bookingChanged');
+      expect(lines).toHaveBeenCalledWith('Event Name', 'bookingAssigned');
       expect(lines).toHaveBeenCalledWith('Data', 'b1');
       expect(lines).toHaveBeenCalledWith('Callback amount', 2);
     });
 
     it('writes no debug group unless asked', () => {
       const group = jest.spyOn(console, 'group').mockImplementation(() => undefined);
-      listen('bookingChanged', jest.fn());
-      EventBus.emit('bookingChanged', 'b1');
+      listen('bookingAssigned', jest.fn());
+      EventBus.emit('bookingAssigned', 'b1');
       expect(group).not.toHaveBeenCalled();
     });
   });

@@ -7,15 +7,20 @@ import { RecordingServer } from '../../../../jest/recordingServer';
 import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
 import { navigationRef } from '../../../navigation';
 import { createPushCallbacks } from '../../../notifications';
-import { createAppStore } from '../../../store';
+import { bindSession } from '../../../services';
+import { createAppStore, sessionOf } from '../../../store';
 import { RootNavigator } from '../RootNavigator';
 
 const { onOpenNotification } = createPushCallbacks();
 
 const server = new RecordingServer();
 
+let unbind = () => {};
+
 async function renderBranch(isLogin: boolean) {
   const store = createAppStore({ config: { showOnboarding: false, isLogin } });
+  // The branch's requests run in its own store, not in one an earlier test left a request in.
+  unbind = bindSession(sessionOf(store));
   await render(
     <Provider store={store}>
       <SafeAreaProvider>
@@ -43,6 +48,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  unbind();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

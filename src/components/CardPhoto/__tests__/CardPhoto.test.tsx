@@ -9,6 +9,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { ImageManipulator } from '../../../../jest/mocks/imageManipulator';
 import { RecordingServer } from '../../../../jest/recordingServer';
+import { bindFreshStore } from '../../../../jest/render';
 import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
 import { quietFor } from '../../../../jest/wait';
 import { Loading, globalLoadingRef } from '../../overlays';
@@ -32,6 +33,13 @@ afterAll(async () => {
   await server.stop();
   await rm(dir, { recursive: true, force: true });
 });
+// The upload and the lookups run in a store, as they do in the app.
+let unbind: () => void;
+beforeEach(() => {
+  unbind = bindFreshStore();
+});
+afterEach(() => unbind());
+
 beforeEach(() => {
   server.reset();
   jest.clearAllMocks();

@@ -74,4 +74,45 @@ describe('Loading', () => {
     await expect(outcome).resolves.toBe(result);
     expect(overlay()).toBeNull();
   });
+
+  it('stays up until the last of overlapping requests ends, whichever ends first', async () => {
+    await render(<Loading ref={globalLoadingRef} />);
+    const holds: (() => void)[] = [];
+    const held = () => new Promise<void>((resolve) => holds.push(resolve));
+
+    let older: Promise<unknown> = Promise.resolve();
+    let newer: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      older = loadingService.during(held);
+      newer = loadingService.during(held);
+    });
+    await act(async () => {
+      holds[0]();
+      await older;
+    });
+    expect(overlay()).not.toBeNull();
+
+    await act(async () => {
+      holds[1]();
+      await newer;
+    });
+    expect(overlay()).toBeNull();
+  });
+
+  it('is taken down by a hide whatever requests are under way, and stays down after them', async () => {
+    await render(<Loading ref={globalLoadingRef} />);
+    let settle: () => void = () => undefined;
+    let request: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      request = loadingService.during(() => new Promise<void>((resolve) => (settle = resolve)));
+    });
+    await act(async () => loadingService.hide());
+    expect(overlay()).toBeNull();
+    await act(async () => {
+      settle();
+      await request;
+    });
+    await act(async () => loadingService.show());
+    expect(overlay()).not.toBeNull();
+  });
 });

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import type { ApiResult, CreateOutcome } from '../../../services';
+import type { CreateOutcome, Outcome } from '../../../services';
 import { sendCreate, type CreateAction } from '../lateAnswerService';
 
 const LANDED = 'Phản hồi đến chậm nhưng yêu cầu của bạn đã được ghi nhận.';
@@ -10,14 +10,15 @@ const UNKNOWN =
 
 type Look = { _id: string } | null | undefined;
 
-const answer = { status: 200, data: { _id: 'b-1' } } as NonNullable<ApiResult<unknown>>;
+const answer: Outcome<unknown> = { ok: true, data: { _id: 'b-1' } };
+const noAnswer: Outcome<unknown> = { ok: false, reason: { kind: 'noAnswer' } };
 
 /** A create action whose sends and looks answer in turn from the given lists. */
 function action(kind: string, sends: CreateOutcome<unknown>[], looks: Look[]) {
-  const shown = { answered: [] as ApiResult<unknown>[], landed: [] as string[] };
+  const shown = { answered: [] as Outcome<unknown>[], landed: [] as string[] };
   const made: CreateAction<unknown, { _id: string }> = {
     kind,
-    send: jest.fn(async () => sends.shift() ?? { timedOut: false, answer: undefined }),
+    send: jest.fn(async () => sends.shift() ?? { timedOut: false, answer: noAnswer }),
     lookUp: jest.fn(async () => looks.shift()),
     answered: (a) => shown.answered.push(a),
     landed: (record) => shown.landed.push(record._id),
@@ -38,13 +39,13 @@ describe('sendCreate', () => {
       'in-time',
       [
         { timedOut: false, answer },
-        { timedOut: false, answer: undefined },
+        { timedOut: false, answer: noAnswer },
       ],
       [],
     );
     await sendCreate(made);
     await sendCreate(made);
-    expect(shown.answered).toEqual([answer, undefined]);
+    expect(shown.answered).toEqual([answer, noAnswer]);
     expect(made.lookUp).not.toHaveBeenCalled();
     expect(told()).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { RecordingServer } from '../../../../jest/recordingServer';
+import { bindFreshStore } from '../../../../jest/render';
 import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
 import { quietFor } from '../../../../jest/wait';
 import { RemoteImage } from '../RemoteImage';
@@ -10,6 +11,12 @@ const server = new RecordingServer();
 beforeAll(() => server.start(TEST_SERVICE_PORT));
 afterAll(() => server.stop());
 beforeEach(() => server.reset());
+// The lookups run in a store, as they do in the app.
+let unbind: () => void;
+beforeEach(() => {
+  unbind = bindFreshStore();
+});
+afterEach(() => unbind());
 
 const AVATAR = { width: 40, height: 40, borderRadius: 20 };
 const urlOf = (id: string) => `https://cdn.test/${id}.jpg`;

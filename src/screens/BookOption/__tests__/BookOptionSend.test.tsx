@@ -73,6 +73,17 @@ describe('BookOption: "Đồng ý"', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  it('sends once the price of a changed record comes in after the record has settled', async () => {
+    server.reply('POST', '/booking', { json: { _id: 'b-9', status: 'assigning' } });
+    server.reply('POST', '/booking/price', { ...quote(150_000), delayMs: 900 });
+    await changeAndSend();
+
+    await waitFor(() => expect(current()).toBe('LOOKING_DRIVER'), { timeout: 5000 });
+    expect(priceBodies()[1]).toEqual(changed);
+    expect(creations().map((r) => r.body)).toEqual([changed]);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
   it('shows a new price for a changed record and sends nothing until pressed again', async () => {
     server.reply('POST', '/booking', { json: { _id: 'b-8', status: 'assigning' } });
     server.reply('POST', '/booking/price', quote(210_000));

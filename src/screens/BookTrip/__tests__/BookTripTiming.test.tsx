@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 import { useKeyboardState } from 'react-native-keyboard-controller';
 import { buttonStartingWith } from '../../../../jest/queries';
 
@@ -238,6 +238,37 @@ describe('BookTrip: the price', () => {
     expect(screen.getByText('222,000 vnđ')).toBeOnTheScreen();
     expect(screen.getByText(' (2.2km)')).toBeOnTheScreen();
     expect(screen.queryByText('111,000 vnđ')).toBeNull();
+  });
+
+  it('after a failure asks again silently every five seconds until the trip has its price', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    try {
+      server.reply('POST', '/booking/price', { status: 500, json: { message: 'down' } });
+      await open();
+      await pick('Điểm đón', lake);
+      await pick('Điểm đến 1', opera);
+      await pass(300);
+      expect(prices()).toHaveLength(1);
+      expect(alert.mock.calls).toEqual([['Lỗi', 'Có lỗi xảy ra, vui lòng thử lại']]);
+
+      await pass(4900);
+      expect(prices()).toHaveLength(1);
+      await pass(100);
+      expect(prices()).toHaveLength(2);
+      await pass(5000);
+      expect(prices()).toHaveLength(3);
+      expect(alert).toHaveBeenCalledTimes(1);
+
+      server.reply('POST', '/booking/price', priceAnswer(96_000, 1.5));
+      await pass(5000);
+      expect(prices()).toHaveLength(4);
+      expect(screen.getByText('96,000 vnđ')).toBeOnTheScreen();
+      await pass(15_000);
+      expect(prices()).toHaveLength(4);
+      expect(alert).toHaveBeenCalledTimes(1);
+    } finally {
+      alert.mockRestore();
+    }
   });
 
   it('an added empty stop keeps the last price and asks none until it has a place', async () => {

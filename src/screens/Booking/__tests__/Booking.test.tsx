@@ -6,7 +6,7 @@ import { gate, RecordingServer, type Reply } from '../../../../jest/recordingSer
 import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
 import { renderInTabs, showTab } from '../../../../jest/signedInTabs';
 import { quietFor } from '../../../../jest/wait';
-import { EventBus } from '../../../utils';
+import { markStale } from '../../../services';
 import { Booking } from '../Booking';
 
 const server = new RecordingServer();
@@ -26,6 +26,9 @@ const loads = () =>
 const listed = () => screen.queryAllByText(/^Mã chuyến đi: /).map((node) => node.props.children);
 const overlay = () => screen.queryByLabelText('Đang tải');
 const answer = (reply: Reply) => server.reply('GET', '/booking', reply);
+/** What a push about a booking makes of it: the booking and the lists are stale. */
+const changedAtService = (id: string) =>
+  act(() => markStale([{ type: 'Booking', id }, 'BookingList']));
 /** Waits until `count` list requests were sent and the busy overlay is down after the last. */
 const loaded = (count: number) =>
   waitFor(() => {
@@ -71,7 +74,7 @@ describe('Booking history', () => {
     expect(screen.queryByText('Bạn chưa có chuyến đi nào gần đây.')).toBeNull();
   });
 
-  it('"Hoàn thành" loads the finished ones, and a later refresh event still shows only those', async () => {
+  it('"Hoàn thành" loads the finished ones, and a later change at the service still shows only those', async () => {
     await showHistory();
     // The service may answer a status query with more than asked; the screen filters anyway.
     answer({ json: [running, done] });
@@ -80,9 +83,9 @@ describe('Booking history', () => {
     expect(listed()).toEqual(['Mã chuyến đi: b-done']);
 
     answer({ json: everything });
-    await act(() => EventBus.emit('bookingChanged', 'b-other'));
+    await changedAtService('b-other');
     await loaded(3);
-    expect(loads()).toEqual([null, 'finished', null]);
+    expect(loads()).toEqual([null, 'finished', 'finished']);
     expect(listed()).toEqual(['Mã chuyến đi: b-done']);
   });
 
@@ -143,7 +146,7 @@ describe('Booking history', () => {
   ])('keeps the list on %s, silently, and takes the overlay down', async (_, reply) => {
     await showHistory();
     answer(reply);
-    await act(() => EventBus.emit('bookingChanged', 'b-done'));
+    await changedAtService('b-done');
     await loaded(2);
     expect(loads()).toEqual([null, null]);
     expect(listed()).toHaveLength(5);
@@ -186,11 +189,14 @@ describe('Booking history', () => {
     expect(listed().length).toBeLessThanOrEqual(20);
   });
 
-  it('stops listening for refresh events once closed', async () => {
+  it('asks again on a change at the service only while shown', async () => {
     const { unmount } = await renderInTabs('BOOKING', Booking);
     await loaded(1);
-    expect(EventBus.eventListeners.get('bookingChanged')).toHaveLength(1);
+    await changedAtService('b-done');
+    await loaded(2);
     await act(() => unmount());
-    expect(EventBus.eventListeners.has('bookingChanged')).toBe(false);
+    await changedAtService('b-done');
+    await quietFor();
+    expect(loads()).toEqual([null, null]);
   });
 });

@@ -13,8 +13,7 @@ import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
 import { currentRoute, customerUser, driverUser, openSignedIn } from '../../../../jest/signedInApp';
 import { quietFor } from '../../../../jest/wait';
 import { navigate } from '../../../navigation';
-import type { TransferInfo } from '../../../services';
-import { EventBus } from '../../../utils';
+import { markStale, type TransferInfo } from '../../../services';
 
 const server = new RecordingServer();
 let alert: jest.SpyInstance;
@@ -39,6 +38,9 @@ const loads = () => sent('GET', '/booking/b1').length;
 const button = (name: string) => screen.getByRole('button', { name });
 const stars = () => screen.getByRole('adjustable', { name: 'Đánh giá' });
 const noteField = () => screen.getByLabelText('Nội dung đánh giá');
+/** What a push about a booking makes of it: the booking and the lists are stale. */
+const changedAtService = (id: string) =>
+  act(() => markStale([{ type: 'Booking', id }, 'BookingList']));
 const idle = () => waitFor(() => expect(screen.queryByLabelText('Đang tải')).toBeNull());
 
 beforeAll(() => server.start(TEST_SERVICE_PORT));
@@ -230,13 +232,13 @@ describe('contacting the other party', () => {
 });
 
 describe('loading', () => {
-  it('reloads quietly on a change of this booking only, keeping the parties when their lookup fails', async () => {
+  it('reloads quietly on a change of this booking only at the service, keeping the parties when their lookup fails', async () => {
     await open(customerUser, bookingRecord());
     expect(loads()).toBe(1);
-    await act(() => EventBus.emit('bookingChanged', 'b2'));
+    await changedAtService('b2');
     server.reply('GET', `/user/${driverCard.phone_number}`, { status: 500, json: {} });
     server.reply('GET', '/booking/b1', { json: bookingRecord({ status: 'finished' }) });
-    await act(() => EventBus.emit('bookingChanged', 'b1'));
+    await changedAtService('b1');
     expect(screen.queryByLabelText('Đang tải')).toBeNull();
     expect(await screen.findByText('Hoàn thành')).toBeOnTheScreen();
     await waitFor(() => expect(sent('GET', `/user/${driverCard.phone_number}`)).toHaveLength(2));
@@ -250,10 +252,10 @@ describe('loading', () => {
       json: bookingRecord({ status: 'canceled' }),
       delayMs: 300,
     });
-    await act(() => EventBus.emit('bookingChanged', 'b1'));
+    await changedAtService('b1');
     await waitFor(() => expect(loads()).toBe(2));
     server.reply('GET', '/booking/b1', { json: bookingRecord({ status: 'finished' }) });
-    await act(() => EventBus.emit('bookingChanged', 'b1'));
+    await changedAtService('b1');
     expect(await screen.findByText('Hoàn thành')).toBeOnTheScreen();
     // Nothing on screen tells that a dropped answer arrived: wait out the one held back.
     await quietFor(400);

@@ -6,9 +6,8 @@ import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
 import { renderInTabs, showTab } from '../../../../jest/signedInTabs';
 import { quietFor } from '../../../../jest/wait';
 import { navigationRef } from '../../../navigation';
-import type { UserInfo } from '../../../services';
+import { markStale, TAG, type UserInfo } from '../../../services';
 import { saveUserInfo } from '../../../store';
-import { EventBus } from '../../../utils';
 import { Home } from '../Home';
 
 const server = new RecordingServer();
@@ -38,6 +37,10 @@ const tileValue = (title: string) => {
   const value = screen.getByText(title).parent?.children[1];
   return typeof value === 'object' ? value.children.join('') : undefined;
 };
+
+/** What a push about a booking makes of it: the booking and the lists are stale. */
+const changedAtService = (id: string) =>
+  act(() => markStale([{ type: 'Booking', id }, 'BookingList']));
 
 async function showHome(user: UserInfo | undefined) {
   const rendered = await renderInTabs('HOME', Home, user ? { user: { userInfo: user } } : {});
@@ -142,6 +145,16 @@ describe('Home for an approved driver', () => {
     expect(requested('/user/driver/report')).toHaveLength(3);
   });
 
+  it('asks for the report again when the service says the balance changed', async () => {
+    await showHome(driver);
+    await waitFor(() => expect(tileValue('Tiền cọc')).toBe('2.3 Triệu'));
+
+    server.reply('GET', '/user/driver/report', { json: { ...report, balance: 3_100_000 } });
+    await act(() => markStale([TAG.DriverReport]));
+    await waitFor(() => expect(tileValue('Tiền cọc')).toBe('3.1 Triệu'));
+    expect(requested('/user/driver/report')).toHaveLength(2);
+  });
+
   it('switches layout at once when the user record changes', async () => {
     const { store } = await showHome(customer);
     await act(() => store.dispatch(saveUserInfo(driver)));
@@ -175,13 +188,13 @@ describe('Home: recent trips', () => {
     expect(screen.getByText('Bạn chưa có chuyến đi nào gần đây.')).toBeOnTheScreen();
   });
 
-  it('reloads once on a refresh event and on focus, keeping the list when a load fails', async () => {
+  it('reloads once on a change at the service and on focus, keeping the list when a load fails', async () => {
     await showHome(customer);
     await waitFor(() => expect(listed()).toHaveLength(3));
     expect(requested('/booking')).toHaveLength(1);
 
     server.reply('GET', '/booking', { json: five.slice(3) });
-    await act(() => EventBus.emit('bookingChanged', 'b-other'));
+    await changedAtService('b-other');
     await waitFor(() => expect(listed()).toEqual(['Mã chuyến đi: b-4', 'Mã chuyến đi: b-5']));
     await quietFor();
     expect(requested('/booking')).toHaveLength(2);
@@ -194,10 +207,13 @@ describe('Home: recent trips', () => {
     expect(listed()).toEqual(['Mã chuyến đi: b-4', 'Mã chuyến đi: b-5']);
   });
 
-  it('stops listening for refresh events once closed', async () => {
+  it('asks again on a change at the service only while shown', async () => {
     const { unmount } = await showHome(customer);
-    expect(EventBus.eventListeners.get('bookingChanged')).toHaveLength(1);
+    await changedAtService('b-other');
+    await waitFor(() => expect(requested('/booking')).toHaveLength(2));
     await act(() => unmount());
-    expect(EventBus.eventListeners.has('bookingChanged')).toBe(false);
+    await changedAtService('b-other');
+    await quietFor();
+    expect(requested('/booking')).toHaveLength(2);
   });
 });

@@ -1,11 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { messagingDevice } from '../../../../jest/mocks/messaging';
 import { RecordingServer } from '../../../../jest/recordingServer';
 import type { SentTransaction } from '../../../../jest/sentRecords';
 import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
 import { currentRoute, driverUser, openSignedIn } from '../../../../jest/signedInApp';
+import { quietFor } from '../../../../jest/wait';
 import { goBack } from '../../../navigation';
-import { EventBus } from '../../../utils';
 
 const server = new RecordingServer();
 
@@ -17,6 +18,10 @@ const history = (count: number): SentTransaction[] =>
     cash: (i + 1) * 1000,
     updatedAt: '2025-05-24T15:00:00',
   }));
+
+/** The service tells the driver's app that the balance changed. */
+const balanceChanged = () =>
+  messagingDevice.receive({ messageId: 'm-balance', data: { type: 'balance_changed' } });
 
 const listQueries = () =>
   server.requests.filter((r) => r.pathname === '/user/transactions').map((r) => r.query);
@@ -41,19 +46,24 @@ describe('the transaction history', () => {
     expect(drawn).toBeLessThan(200);
   });
 
-  it('reloads on a balance change while open and stops listening once left', async () => {
+  it('reloads on a balance change while open and no more once left', async () => {
     server.reply('GET', '/user/transactions', { json: history(1) });
     await openHistory();
     await screen.findByText('+1,000 VND');
 
     server.reply('GET', '/user/transactions', { json: history(2) });
-    await act(() => EventBus.emit('balanceChanged', undefined));
+    await act(() => balanceChanged());
     await screen.findByText('+2,000 VND');
     expect(listQueries()).toEqual([[], []]);
 
     await act(() => goBack());
     expect(currentRoute().name).toBe('HOME');
     // The page is destroyed once its closing slide ends.
-    await waitFor(() => expect(EventBus.eventListeners.has('balanceChanged')).toBe(false));
+    await waitFor(() =>
+      expect(screen.queryByText('Lịch sử giao dịch', { includeHiddenElements: true })).toBeNull(),
+    );
+    await act(() => balanceChanged());
+    await quietFor(150);
+    expect(listQueries()).toEqual([[], []]);
   });
 });

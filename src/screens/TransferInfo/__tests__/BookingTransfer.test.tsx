@@ -37,6 +37,18 @@ describe("a booking's transfer page opened by its address alone", () => {
     await waitFor(() => expect(screen.queryByLabelText('Đang tải')).toBeNull());
   });
 
+  it('handed anything but a transfer, asks the service for it', async () => {
+    server.reply('POST', '/booking/b1/pay', { json: transfer });
+    const handed = { ...transfer, bank: 'Vietcombank' } as unknown as TransferInfo;
+    await openSignedIn(server, customerUser, 'BOOKING_TRANSFER', {
+      bookingId: 'b1',
+      transferInfo: handed,
+    });
+
+    expect(await screen.findByText('0011001234567')).toBeOnTheScreen();
+    expect(payments()).toHaveLength(1);
+  });
+
   it.each([
     ['a refusal', { status: 400, text: 'Chuyến đi đã được thanh toán' }],
     ['a malformed transfer', { json: { ...transfer, description: '' } }],

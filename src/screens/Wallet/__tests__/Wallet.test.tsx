@@ -1,5 +1,6 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { messagingDevice } from '../../../../jest/mocks/messaging';
 import { gate, RecordingServer } from '../../../../jest/recordingServer';
 import type { SentTransaction } from '../../../../jest/sentRecords';
 import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
@@ -7,7 +8,6 @@ import { currentRoute, driverUser, openSignedIn } from '../../../../jest/signedI
 import { loadingService } from '../../../components';
 import { goBack } from '../../../navigation';
 import { saveUserInfo, store } from '../../../store';
-import { EventBus } from '../../../utils';
 
 const server = new RecordingServer();
 
@@ -29,6 +29,9 @@ const LAST_TEN = [
   ['page_size', '10'],
 ];
 const overlay = () => screen.queryByLabelText('Đang tải');
+/** The service tells the driver's app that the balance changed. */
+const balanceChanged = () =>
+  messagingDevice.receive({ messageId: 'm-balance', data: { type: 'balance_changed' } });
 
 function listAnswers(list: unknown, extra: { status?: number; after?: Promise<unknown> } = {}) {
   server.reply('GET', '/user/transactions', { json: list, ...extra });
@@ -92,7 +95,7 @@ describe('the wallet tab', () => {
     await screen.findByText('-500,000 VND');
 
     server.reply('GET', '/user/transactions', reply);
-    await act(() => EventBus.emit('balanceChanged', undefined));
+    await act(() => balanceChanged());
     await waitFor(() => expect(listQueries()).toHaveLength(2));
     await waitFor(() => expect(overlay()).toBeNull());
 
@@ -110,7 +113,7 @@ describe('the wallet tab', () => {
     server.reply('GET', '/user/transactions', {
       json: [topUp, 'oops', undated, { ...withdrawal, cash: null }],
     });
-    await act(() => EventBus.emit('balanceChanged', undefined));
+    await act(() => balanceChanged());
     await waitFor(() => expect(listQueries()).toHaveLength(2));
 
     const amounts = () => screen.getAllByText(/\d VND$/).map((node) => node.props.children);
@@ -123,7 +126,7 @@ describe('the wallet tab', () => {
     await waitFor(() => expect(listQueries()).toHaveLength(1));
 
     listAnswers([topUp, withdrawal]);
-    await act(() => EventBus.emit('balanceChanged', undefined));
+    await act(() => balanceChanged());
     await screen.findByText('+2,000,000 VND');
 
     await userEvent.press(screen.getByText('Xem tất cả'));
@@ -132,21 +135,21 @@ describe('the wallet tab', () => {
     await waitFor(() => expect(listQueries()).toEqual([LAST_TEN, LAST_TEN, [], LAST_TEN]));
   });
 
-  it('when two loads overlap, the newer request decides the list even if it answers first', async () => {
+  it('a balance change during a load asks again once it is answered, and the newer answer decides', async () => {
     const older = gate();
     listAnswers([withdrawal], { after: older.promise });
     await openWallet();
     await waitFor(() => expect(listQueries()).toHaveLength(1));
 
     listAnswers([topUp]);
-    await act(() => EventBus.emit('balanceChanged', undefined));
-    await screen.findByText('+2,000,000 VND');
-
+    await act(() => balanceChanged());
     // The older answer hides the overlay once it has been handled.
     await act(() => loadingService.show());
     older.open();
+
+    await screen.findByText('+2,000,000 VND');
+    expect(listQueries()).toEqual([LAST_TEN, LAST_TEN]);
     await waitFor(() => expect(overlay()).toBeNull());
-    expect(screen.getByText('+2,000,000 VND')).toBeOnTheScreen();
     expect(screen.queryByText('-500,000 VND')).toBeNull();
   });
 
