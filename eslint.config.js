@@ -2,8 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
-/** A relative import of one of our folders, by its access point or any file inside it. */
-const folder = (...names) => `^(\\.{1,2}/)+(src/)?(${names.join('|')})(/.*)?$`;
+/** An import of one of our folders, by its access point or any file inside it. */
+const folder = (...names) => `^(@/|(\\.{1,2}/)+(src/)?)(${names.join('|')})(/.*)?$`;
 
 const movesOnlyInScreens =
   'Screens and the push routing move between screens: a card takes onPress from its screen, ' +
@@ -22,11 +22,11 @@ const rules = {
   },
   kit: {
     // The overlays' services are handles to call, not pieces to draw.
-    regex: '^(\\.{1,2}/)+components(/(?!overlays/\\w+Service$).*)?$',
+    regex: '^(@/|(\\.{1,2}/)+)components(/(?!overlays/\\w+Service$).*)?$',
     message: 'This layer draws nothing: the kit and the chrome are for components and screens.',
   },
   navigationInside: {
-    regex: '^(\\.{1,2}/)+navigation/',
+    regex: '^(@/|(\\.{1,2}/)+)navigation/',
     message: 'Import route names, param lists and the navigation commands from src/navigation.',
   },
   navigationCommands: {
@@ -128,6 +128,13 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
+    settings: {
+      'import/internal-regex': '^@(test)?/',
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js'] },
+      },
+    },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/ban-ts-comment': 'error',
@@ -140,11 +147,20 @@ module.exports = defineConfig([
           message:
             "Export plain names (export const a = x.a): the browser build's tree shaker cannot see names destructured in an export.",
         },
+        ...[
+          'ImportDeclaration',
+          'ExportNamedDeclaration',
+          'ExportAllDeclaration',
+          'ImportExpression',
+        ].map((node) => ({
+          selector: `${node} > Literal.source[value=/^(\\.\\.\\/){2}/]`,
+          message: 'Import from another folder through its alias (@/…, @test/…), not by climbing.',
+        })),
       ],
       'import/order': [
         'error',
         {
-          groups: ['builtin', 'external', 'parent', ['sibling', 'index']],
+          groups: ['builtin', 'external', 'internal', 'parent', ['sibling', 'index']],
           'newlines-between': 'ignore',
           alphabetize: { order: 'asc', caseInsensitive: true },
         },

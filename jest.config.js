@@ -16,6 +16,8 @@ module.exports = {
   // Under the React Native preset axios resolves to its browser build, whose requests never
   // leave the process; the client tests talk to a real local server.
   moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/jest/$1',
     '^axios$': 'axios/dist/node/axios.cjs',
   },
 };

@@ -4,7 +4,7 @@ import { createRequire } from 'node:module';
 import type { AxeResults, NodeResult, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 
-import { colors, type ColorName } from '../../src/theme/colors';
+import { colors, type ColorName } from '@/theme/colors';
 
 /**
  * The palette's own pairs of text and background below the contrast axe asks for. The app

@@ -2,7 +2,7 @@
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { fontFamily } from '../../src/theme/fontFamily';
+import { fontFamily } from '@/theme/fontFamily';
 
 const root = join(__dirname, '..', '..');
 const html = readFileSync(join(root, 'public', 'index.html'), 'utf8');

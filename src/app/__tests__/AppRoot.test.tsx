@@ -1,9 +1,9 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { writeDiagnosticLog } from '../../../jest/consoleGuard';
-import { RecordingServer } from '../../../jest/recordingServer';
-import { TEST_SERVICE_PORT } from '../../../jest/serviceOrigin';
-import { quietFor } from '../../../jest/wait';
+import { writeDiagnosticLog } from '@test/consoleGuard';
+import { RecordingServer } from '@test/recordingServer';
+import { TEST_SERVICE_PORT } from '@test/serviceOrigin';
+import { quietFor } from '@test/wait';
 import { App } from '../App';
 
 const server = new RecordingServer();

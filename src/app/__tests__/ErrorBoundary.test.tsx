@@ -1,12 +1,12 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { expectConsoleError } from '../../../jest/consoleGuard';
-import { RecordingServer } from '../../../jest/recordingServer';
-import { TEST_SERVICE_PORT } from '../../../jest/serviceOrigin';
-import { currentRoute, customerUser, openSignedIn } from '../../../jest/signedInApp';
-import { loadingService } from '../../components/overlays/loadingService';
-import { navigate, type AppParamList } from '../../navigation';
-import { store, tokenSelector, userInfoSelector } from '../../store';
+import { loadingService } from '@/components/overlays/loadingService';
+import { navigate, type AppParamList } from '@/navigation';
+import { store, tokenSelector, userInfoSelector } from '@/store';
+import { expectConsoleError } from '@test/consoleGuard';
+import { RecordingServer } from '@test/recordingServer';
+import { TEST_SERVICE_PORT } from '@test/serviceOrigin';
+import { currentRoute, customerUser, openSignedIn } from '@test/signedInApp';
 
 const server = new RecordingServer();
 

@@ -1,16 +1,16 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { bookingRecord, serveBooking } from '../../../jest/bookingDetailFixtures';
-import { notificationsDevice } from '../../../jest/mocks/expoNotifications';
-import { messagingDevice } from '../../../jest/mocks/messaging';
-import { RecordingServer } from '../../../jest/recordingServer';
-import { trip } from '../../../jest/serviceFixtures';
-import { TEST_SERVICE_PORT } from '../../../jest/serviceOrigin';
-import { currentRoute, customerUser, driverUser, openSignedIn } from '../../../jest/signedInApp';
-import { quietFor } from '../../../jest/wait';
-import { goBack, navigate, type AppParamList, type AppRouteName } from '../../navigation';
-import type { UserInfo } from '../../services/records';
-import { EventBus } from '../../utils/EventBus';
+import { goBack, navigate, type AppParamList, type AppRouteName } from '@/navigation';
+import type { UserInfo } from '@/services/records';
+import { EventBus } from '@/utils/EventBus';
+import { bookingRecord, serveBooking } from '@test/bookingDetailFixtures';
+import { notificationsDevice } from '@test/mocks/expoNotifications';
+import { messagingDevice } from '@test/mocks/messaging';
+import { RecordingServer } from '@test/recordingServer';
+import { trip } from '@test/serviceFixtures';
+import { TEST_SERVICE_PORT } from '@test/serviceOrigin';
+import { currentRoute, customerUser, driverUser, openSignedIn } from '@test/signedInApp';
+import { quietFor } from '@test/wait';
 
 const server = new RecordingServer();
 

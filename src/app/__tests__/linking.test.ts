@@ -1,4 +1,4 @@
-import { accountDeleted, saveDrafBank, saveDrafIdCard, saveDrafLicense, store } from '../../store';
+import { accountDeleted, saveDrafBank, saveDrafIdCard, saveDrafLicense, store } from '@/store';
 import { getPathFromState, getStateFromPath } from '../linking';
 
 type Found = NonNullable<ReturnType<typeof getStateFromPath>>;

@@ -1,9 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { RecordingServer } from '../../../jest/recordingServer';
-import { TEST_SERVICE_PORT } from '../../../jest/serviceOrigin';
-import { quietFor } from '../../../jest/wait';
+import { RecordingServer } from '@test/recordingServer';
+import { TEST_SERVICE_PORT } from '@test/serviceOrigin';
+import { quietFor } from '@test/wait';
 
 const server = new RecordingServer();
 beforeAll(() => server.start(TEST_SERVICE_PORT));

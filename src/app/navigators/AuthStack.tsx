@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 
-import type { AuthStackParamList } from '../../navigation';
-import { loadLaterWork, screens } from '../../screens';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { userInfoSelector } from '../../store/selectors';
+import type { AuthStackParamList } from '@/navigation';
+import { loadLaterWork, screens } from '@/screens';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { userInfoSelector } from '@/store/selectors';
 import { HomeTab } from './HomeTab';
 import { useNavOptions } from './navOptions';
 import { routeList, type StackRoutes } from './routeTable';

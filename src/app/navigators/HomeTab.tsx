@@ -1,8 +1,8 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-import type { HomeTabParamList } from '../../navigation';
-import { screens } from '../../screens';
-import { strings } from '../../theme';
+import type { HomeTabParamList } from '@/navigation';
+import { screens } from '@/screens';
+import { strings } from '@/theme';
 import { routeList, type TabRoutes } from './routeTable';
 import { mainScene } from './Scene';
 import { TabBar } from './tabBar';

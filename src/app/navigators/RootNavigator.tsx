@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { RootStackParamList } from '../../navigation';
-import { screens } from '../../screens';
-import { useAppSelector } from '../../store/hooks';
-import { isLoginSelector, showOnboardingSelector } from '../../store/selectors';
+import type { RootStackParamList } from '@/navigation';
+import { screens } from '@/screens';
+import { useAppSelector } from '@/store/hooks';
+import { isLoginSelector, showOnboardingSelector } from '@/store/selectors';
 import { AuthStack } from './AuthStack';
 import { useNavOptions } from './navOptions';
 import type { StackRoutes } from './routeTable';

@@ -2,8 +2,8 @@ import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { screenTransitionService } from '../../components/overlays/screenTransitionService';
-import { useInert } from '../../platform/inert';
+import { screenTransitionService } from '@/components/overlays/screenTransitionService';
+import { useInert } from '@/platform/inert';
 
 export interface SceneProps {
   children: ReactNode;

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { UnAuthStackParamList } from '../../navigation';
-import { screens } from '../../screens';
+import type { UnAuthStackParamList } from '@/navigation';
+import { screens } from '@/screens';
 import { useNavOptions } from './navOptions';
 import { routeList, type StackRoutes } from './routeTable';
 import { mainScene } from './Scene';

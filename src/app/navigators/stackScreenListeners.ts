@@ -1,6 +1,6 @@
 import type { EventArg } from '@react-navigation/native';
 
-import { screenTransitionService } from '../../components/overlays/screenTransitionService';
+import { screenTransitionService } from '@/components/overlays/screenTransitionService';
 
 type TransitionEvent = EventArg<'transitionStart' | 'transitionEnd', undefined, unknown>;
 

@@ -1,1 +1,1 @@
-export { Tabbar as TabBar } from '../../components/chrome/Tabbar';
+export { Tabbar as TabBar } from '@/components/chrome/Tabbar';

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../screens/lazyScreen';
+import { lazyScreen } from '@/screens/lazyScreen';
 
 // The bar comes with the signed-in screens, which the first load does not carry.
-export const TabBar = lazyScreen(() => import('../../screens/deferred'), 'Tabbar', null);
+export const TabBar = lazyScreen(() => import('@/screens/deferred'), 'Tabbar', null);

@@ -1,7 +1,7 @@
 import type { Control } from 'react-hook-form';
 
-import type { BankRecord } from '../../services/records';
-import { strings, type Option } from '../../theme';
+import type { BankRecord } from '@/services/records';
+import { strings, type Option } from '@/theme';
 import { Box, FormDropdown, FormInput } from '../ui';
 import { accountNumberOf, holderNameOf } from './bankForm';
 

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import type { BankRecord } from '../../services/records';
-import { MAX_NAME_LENGTH, strings } from '../../theme';
+import type { BankRecord } from '@/services/records';
+import { MAX_NAME_LENGTH, strings } from '@/theme';
 
 export const bankSchema = z.object({
   bin: z.string().min(1, 'Ngân hàng không được để trống'),

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { getListBanks } from '../../services/bankDirectory';
-import type { Option } from '../../theme';
+import { getListBanks } from '@/services/bankDirectory';
+import type { Option } from '@/theme';
 
 /** The bank directory as dropdown options (label `shortName`, value `bin`); empty until it answers. */
 export function useBankOptions(): readonly Option[] {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { ArrivalRecord, BookingRecord } from '../../services/records';
-import { colors } from '../../theme';
+import type { ArrivalRecord, BookingRecord } from '@/services/records';
+import { colors } from '@/theme';
 import { BookingStatus } from '../BookingStatus';
 import { IconLocationArrow, IconLocationPoint } from '../icons';
 import { Box, Pressable, Typography } from '../ui';

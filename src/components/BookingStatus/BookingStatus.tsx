@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { BookingStatus as Status } from '../../services/recordKinds';
-import { colors, strings } from '../../theme';
+import type { BookingStatus as Status } from '@/services/recordKinds';
+import { colors, strings } from '@/theme';
 import { Box, Typography } from '../ui';
 
 interface ChipLook {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import type { PictureLimits, PictureSource } from '../../platform/pictures.types';
-import { appStyles, colors } from '../../theme';
+import type { PictureLimits, PictureSource } from '@/platform/pictures.types';
+import { appStyles, colors } from '@/theme';
 import { IconAddPhoto, images } from '../icons';
 import { PhotoSourceSheet, pickAndUpload } from '../PhotoSourceSheet';
 import { Box, Typography } from '../ui';

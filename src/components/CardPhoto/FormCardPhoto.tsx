@@ -1,6 +1,6 @@
 import { Controller, type FieldValues } from 'react-hook-form';
 
-import { appStyles } from '../../theme';
+import { appStyles } from '@/theme';
 import { Typography, shownMessage, textValue, type BoundField } from '../ui';
 import { CardPhoto, type CardPhotoProps } from './CardPhoto';
 

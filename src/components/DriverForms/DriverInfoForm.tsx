@@ -1,8 +1,8 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 
-import type { IdCardRecord } from '../../services/records';
-import { genders, strings } from '../../theme';
+import type { IdCardRecord } from '@/services/records';
+import { genders, strings } from '@/theme';
 import { idCardSchema } from './driverFormSchemas';
 import { DriverRecordForm, type DriverFormProps } from './DriverRecordForm';
 import type { FieldSpec } from './FormField';

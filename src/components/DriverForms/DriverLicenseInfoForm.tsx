@@ -2,8 +2,8 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 
-import type { LicenseRecord } from '../../services/records';
-import { classes, strings } from '../../theme';
+import type { LicenseRecord } from '@/services/records';
+import { classes, strings } from '@/theme';
 import { licenseSchemaFor } from './driverFormSchemas';
 import { DriverRecordForm, type DriverFormProps } from './DriverRecordForm';
 import type { FieldSpec } from './FormField';

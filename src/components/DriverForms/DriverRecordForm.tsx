@@ -1,8 +1,8 @@
 import type { Control, FieldPathByValue, FieldValues } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { KeyboardScroll } from '../../platform/keyboard';
-import { appStyles, colors, strings } from '../../theme';
+import { KeyboardScroll } from '@/platform/keyboard';
+import { appStyles, colors, strings } from '@/theme';
 import { Button } from '../ui';
 import { FormField, type FieldSpec } from './FormField';
 

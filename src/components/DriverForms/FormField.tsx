@@ -1,7 +1,7 @@
 import type { Control, FieldPathByValue, FieldValues } from 'react-hook-form';
 import type { KeyboardTypeOptions } from 'react-native';
 
-import type { Option } from '../../theme';
+import type { Option } from '@/theme';
 import { FormCardPhoto } from '../CardPhoto';
 import { Box, FormDatePicker, FormDropdown, FormInput } from '../ui';
 

@@ -1,4 +1,4 @@
-import { dateTime } from '../../utils/dateTime';
+import { dateTime } from '@/utils/dateTime';
 
 /** Calendar days as "YYYY-MM-DD", which order as texts do. */
 type Day = string;

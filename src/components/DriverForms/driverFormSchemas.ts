@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import type { IdCardRecord, LicenseRecord } from '../../services/records';
-import { MAX_NAME_LENGTH, strings } from '../../theme';
+import type { IdCardRecord, LicenseRecord } from '@/services/records';
+import { MAX_NAME_LENGTH, strings } from '@/theme';
 import { birthdayAt, dayOf, today } from './calendarDays';
 
 /** Drivers are of age: the licence law's 18 years. */

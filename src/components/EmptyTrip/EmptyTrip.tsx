@@ -1,4 +1,4 @@
-import { colors, strings } from '../../theme';
+import { colors, strings } from '@/theme';
 import { Box, Picture, Typography } from '../ui';
 
 export interface EmptyTripProps {

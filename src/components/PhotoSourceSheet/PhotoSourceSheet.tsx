@@ -9,8 +9,8 @@ import {
   View,
 } from 'react-native';
 
-import type { PictureSource } from '../../platform/pictures.types';
-import { colors } from '../../theme';
+import type { PictureSource } from '@/platform/pictures.types';
+import { colors } from '@/theme';
 import { Box, Typography } from '../ui';
 
 export interface PhotoSourceSheetProps {

@@ -1,8 +1,8 @@
-import { showAlert } from '../../platform/alert';
-import { pictures } from '../../platform/pictures';
-import type { Picture, PictureLimits, PictureSource } from '../../platform/pictures.types';
-import { fileService, type FilePurpose } from '../../services/fileService';
-import { strings } from '../../theme/strings';
+import { showAlert } from '@/platform/alert';
+import { pictures } from '@/platform/pictures';
+import type { Picture, PictureLimits, PictureSource } from '@/platform/pictures.types';
+import { fileService, type FilePurpose } from '@/services/fileService';
+import { strings } from '@/theme/strings';
 import { loadingService } from '../overlays/loadingService';
 
 /**

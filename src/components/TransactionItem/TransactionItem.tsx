@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { TransactionRecord } from '../../services/records';
-import { colors } from '../../theme';
+import type { TransactionRecord } from '@/services/records';
+import { colors } from '@/theme';
 import { Box, Typography } from '../ui';
 import { transactionLook } from './transactionLook';
 

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { TransactionRecord } from '../../services/records';
-import { appStyles } from '../../theme';
+import type { TransactionRecord } from '@/services/records';
+import { appStyles } from '@/theme';
 import { useScrollArea } from '../ui/useScrollArea';
 import { TransactionItem } from './TransactionItem';
 

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { TRANSACTION_STATUS, type TransactionType } from '../../services/recordKinds';
-import type { TransactionRecord } from '../../services/records';
-import { colors, strings } from '../../theme';
-import { dateTime, formatCurrency } from '../../utils';
+import { TRANSACTION_STATUS, type TransactionType } from '@/services/recordKinds';
+import type { TransactionRecord } from '@/services/records';
+import { colors, strings } from '@/theme';
+import { dateTime, formatCurrency } from '@/utils';
 import { IconDeposit, IconPayingTrip, IconPickUpFee, IconWithdraw } from '../icons';
 import type { IconProps } from '../icons/types';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { walletApi, type TransactionQuery } from '../../services/api/walletApi';
-import type { TransactionRecord } from '../../services/records';
+import { walletApi, type TransactionQuery } from '@/services/api/walletApi';
+import type { TransactionRecord } from '@/services/records';
 import { useLoadOnFocus } from '../overlays/useLoadOnFocus';
 
 const NONE: TransactionRecord[] = [];

@@ -6,7 +6,7 @@ import {
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
 
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 import { Box, Typography } from '../ui';
 
 export const CODE_LENGTH = 6;

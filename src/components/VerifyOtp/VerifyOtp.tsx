@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { otpService } from '../../services/otpService';
-import { colors, strings } from '../../theme';
-import { EventBus } from '../../utils/EventBus';
+import { otpService } from '@/services/otpService';
+import { colors, strings } from '@/theme';
+import { EventBus } from '@/utils/EventBus';
 import { Header } from '../chrome';
 import { IconVerify } from '../icons';
 import { Box, Button, Typography, screenHeading } from '../ui';

@@ -1,5 +1,5 @@
-import { phoneAuth } from '../../platform/phoneAuth';
-import { strings } from '../../theme';
+import { phoneAuth } from '@/platform/phoneAuth';
+import { strings } from '@/theme';
 
 /** The app's words for a failed verification step; the provider's own codes never show. */
 export function phoneAuthMessage(error: unknown): string {

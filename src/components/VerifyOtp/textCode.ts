@@ -1,5 +1,5 @@
-import { otpService } from '../../services/otpService';
-import { EventBus } from '../../utils/EventBus';
+import { otpService } from '@/services/otpService';
+import { EventBus } from '@/utils/EventBus';
 
 export interface TextCodeHandlers {
   /** The code is on its way: the screen with the code form opens. */

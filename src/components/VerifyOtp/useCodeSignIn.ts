@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { showAlert } from '../../platform/alert';
-import { phoneAuth } from '../../platform/phoneAuth';
-import { strings } from '../../theme';
+import { showAlert } from '@/platform/alert';
+import { phoneAuth } from '@/platform/phoneAuth';
+import { strings } from '@/theme';
 import { loadingService } from '../overlays/loadingService';
 import { phoneAuthMessage } from './phoneAuthMessage';
 

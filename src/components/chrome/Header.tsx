@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { APP_SCREEN } from '../../navigation';
-import { HEADER_HEIGHT, colors, strings } from '../../theme';
+import { APP_SCREEN } from '@/navigation';
+import { HEADER_HEIGHT, colors, strings } from '@/theme';
 import { IconArrowLeft, IconBell } from '../icons';
 import { Box, Typography, screenHeading, touchArea } from '../ui';
 

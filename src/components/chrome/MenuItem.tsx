@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 import { Box, MIN_TOUCH_TARGET, ToggleSwitch, Typography } from '../ui';
 
 export interface MenuItemProps {

@@ -3,8 +3,8 @@ import { CommonActions } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { APP_SCREEN } from '../../navigation';
-import { colors } from '../../theme';
+import { APP_SCREEN } from '@/navigation';
+import { colors } from '@/theme';
 import { IconBooking, IconHome, IconMessage, IconProfile, IconWallet } from '../icons/chrome';
 import type { IconProps } from '../icons/types';
 import { Box, Typography } from '../ui';

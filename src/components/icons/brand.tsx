@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 import { mdiCamera, mdiShieldCheck, mdiSteering } from './brand.paths';
 import type { IconProps } from './types';
 

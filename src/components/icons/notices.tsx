@@ -1,4 +1,4 @@
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 import { mdiIcon } from './MdiIcon';
 import {
   mdiAccountLock,

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, StatusBar, StyleSheet, View } from 'react-native';
 
-import { colors, strings } from '../../theme';
+import { colors, strings } from '@/theme';
 import { Button } from '../ui/Button';
 import { Typography } from '../ui/Typography';
 import { confirmModalService, type ConfirmRequest } from './confirmModalService';

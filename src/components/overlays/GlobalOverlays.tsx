@@ -1,6 +1,6 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HEADER_HEIGHT } from '../../theme';
+import { HEADER_HEIGHT } from '@/theme';
 import { ConfirmModal } from './ConfirmModal';
 import { Loading } from './Loading';
 import { globalLoadingRef } from './loadingService';

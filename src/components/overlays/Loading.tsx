@@ -1,7 +1,7 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { ActivityIndicator, Modal, StatusBar, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 import type { LoadingHandle } from './loadingService';
 
 const DIM = 'rgba(0,0,0,0.6)';

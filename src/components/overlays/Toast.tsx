@@ -2,7 +2,7 @@ import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'reac
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SCREEN_HEIGHT, colors } from '../../theme';
+import { SCREEN_HEIGHT, colors } from '@/theme';
 import { Typography } from '../ui/Typography';
 import { DURATION, type ToastHandle } from './toastService';
 

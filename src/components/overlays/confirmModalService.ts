@@ -1,4 +1,4 @@
-import { channel } from '../../utils/channel';
+import { channel } from '@/utils/channel';
 import type { ButtonProps } from '../ui/Button';
 import type { ButtonVariant } from '../ui/buttonStyles';
 

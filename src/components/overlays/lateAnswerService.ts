@@ -1,6 +1,6 @@
-import { showAlert } from '../../platform/alert';
-import type { CreateOutcome } from '../../services/createWithin';
-import { NO_ANSWER, type Outcome } from '../../services/outcome';
+import { showAlert } from '@/platform/alert';
+import type { CreateOutcome } from '@/services/createWithin';
+import { NO_ANSWER, type Outcome } from '@/services/outcome';
 import { loadingService } from './loadingService';
 
 /** What the service's records show of a request whose answer did not come in time. */

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 import { IconChecked, IconCircle, IconSelectCircle, IconUnchecked } from '../icons/marks';
 import { Box } from './Box';
 import { touchArea } from './touchArea';

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DateTimePicker } from '../../platform/dateTimePicker';
-import type { DateTimePickerMode } from '../../platform/dateTimePicker.types';
-import { appStyles, colors, strings } from '../../theme';
-import { dateTime, type DateTime } from '../../utils/dateTime';
+import { DateTimePicker } from '@/platform/dateTimePicker';
+import type { DateTimePickerMode } from '@/platform/dateTimePicker.types';
+import { appStyles, colors, strings } from '@/theme';
+import { dateTime, type DateTime } from '@/utils/dateTime';
 import { useFieldError } from './fieldError';
 import { fieldStyles } from './fieldStyles';
 import { Typography } from './Typography';

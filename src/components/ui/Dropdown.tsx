@@ -2,9 +2,9 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Dropdown as SelectList, type IDropdownRef } from 'react-native-element-dropdown';
 
-import { useInert } from '../../platform/inert';
-import { nameOpenDialog } from '../../platform/nameOpenDialog';
-import { appStyles, colors, type Option } from '../../theme';
+import { useInert } from '@/platform/inert';
+import { nameOpenDialog } from '@/platform/nameOpenDialog';
+import { appStyles, colors, type Option } from '@/theme';
 import { LIST_MAX_HEIGHT, dropdownStyles as styles } from './dropdownStyles';
 import { useFieldError } from './fieldError';
 import { fieldStyles } from './fieldStyles';

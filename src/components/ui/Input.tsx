@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { appStyles, colors } from '../../theme';
+import { appStyles, colors } from '@/theme';
 import { useFieldError } from './fieldError';
 import { inputStyles } from './inputStyles';
 import { Typography } from './Typography';

@@ -1,6 +1,6 @@
 import { TextInput, type TextInputProps } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 
 export type PlainInputProps = TextInputProps;
 

@@ -1,7 +1,7 @@
 import { Image, type ImageProps } from 'expo-image';
 import { useEffect, useState } from 'react';
 
-import { fileService } from '../../services/fileService';
+import { fileService } from '@/services/fileService';
 
 export interface RemoteImageProps extends Omit<ImageProps, 'source'> {
   /** The id of a stored file; empty shows nothing. */

@@ -1,6 +1,6 @@
 import { ActivityIndicator } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 import { Box } from './Box';
 
 /** A white page with the brand spinner, shown while a screen's code is still arriving. */

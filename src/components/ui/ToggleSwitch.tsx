@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 
 export interface ToggleSwitchProps {
   isOn: boolean;

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Text, type TextProps } from 'react-native';
 
-import { baseTextStyle, textStyles, type TextVariant } from '../../theme';
+import { baseTextStyle, textStyles, type TextVariant } from '@/theme';
 import { splitSpacing, useSpacingStyle, type SpacingProps } from './spacing';
 
 export interface TypographyProps extends TextProps, SpacingProps {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 
 /** The fixed layout sets of `Box`, one per flag. */
 export const boxStyles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appStyles, colors, fontFamily } from '../../theme';
+import { appStyles, colors, fontFamily } from '@/theme';
 
 export type ButtonVariant = 'Primary' | 'Secondary' | 'Destructive';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 import { MIN_TOUCH_TARGET } from './touchArea';
 
 const SEPARATOR = 1.5;

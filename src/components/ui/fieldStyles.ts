@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontFamily } from '../../theme';
+import { colors, fontFamily } from '@/theme';
 
 /** The field look that the pickers share with `Input`. */
 export const fieldStyles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontFamily } from '../../theme';
+import { colors, fontFamily } from '@/theme';
 
 export const inputStyles = StyleSheet.create({
   frame: {

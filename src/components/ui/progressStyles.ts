@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, SCREEN_WIDTH } from '../../theme';
+import { colors, SCREEN_WIDTH } from '@/theme';
 
 export const progressStyles = StyleSheet.create({
   root: {

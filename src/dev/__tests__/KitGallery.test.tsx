@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../jest/render';
-import * as iconModule from '../../components/icons';
-import { images } from '../../components/icons';
+import * as iconModule from '@/components/icons';
+import { images } from '@/components/icons';
+import { renderScreen } from '@test/render';
 import { GalleryRoot } from '../GalleryRoot';
 import { GALLERY_TITLE, KitGallery } from '../KitGallery';
 

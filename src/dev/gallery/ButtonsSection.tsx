@@ -1,12 +1,5 @@
-import {
-  Box,
-  Button,
-  IconPlus,
-  Typography,
-  globalToast,
-  type ButtonVariant,
-} from '../../components';
-import { colors, strings } from '../../theme';
+import { Box, Button, IconPlus, Typography, globalToast, type ButtonVariant } from '@/components';
+import { colors, strings } from '@/theme';
 import { Caption, Section } from './Section';
 
 const VARIANTS: readonly ButtonVariant[] = ['Primary', 'Secondary', 'Destructive'];

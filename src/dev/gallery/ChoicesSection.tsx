@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { Box, Checkbox, ToggleSwitch } from '../../components';
-import { genders, strings, type Gender } from '../../theme';
+import { Box, Checkbox, ToggleSwitch } from '@/components';
+import { genders, strings, type Gender } from '@/theme';
 import { Sample, Section } from './Section';
 
 export function ChoicesSection() {

@@ -1,8 +1,8 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet } from 'react-native';
 
-import { Box, Header, MenuItem, Tabbar, Typography, globalToast, IconNext } from '../../components';
-import { colors, strings } from '../../theme';
+import { Box, Header, MenuItem, Tabbar, Typography, globalToast, IconNext } from '@/components';
+import { colors, strings } from '@/theme';
 import { Caption, Section } from './Section';
 
 export function HeaderSection() {

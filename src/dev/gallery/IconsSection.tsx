@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Box, Checkbox, Typography } from '../../components';
-import { colors } from '../../theme';
+import { Box, Checkbox, Typography } from '@/components';
+import { colors } from '@/theme';
 import { galleryIcons } from './galleryIcons';
 import { Section } from './Section';
 

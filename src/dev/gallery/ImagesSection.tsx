@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { Box, Typography, images, type ImageName } from '../../components';
-import { colors } from '../../theme';
+import { Box, Typography, images, type ImageName } from '@/components';
+import { colors } from '@/theme';
 import { Section } from './Section';
 
 const imageNames = Object.keys(images) as ImageName[];

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { IconCall, IconSearch, Input } from '../../components';
-import { strings } from '../../theme';
+import { IconCall, IconSearch, Input } from '@/components';
+import { strings } from '@/theme';
 import { Sample, Section } from './Section';
 
 export function InputsSection() {

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Box, Progress } from '../../components';
-import { RemoteImage } from '../../components/ui/RemoteImage';
-import { colors } from '../../theme';
+import { Box, Progress } from '@/components';
+import { RemoteImage } from '@/components/ui/RemoteImage';
+import { colors } from '@/theme';
 import { Caption, Section } from './Section';
 
 export function ProgressSection() {

@@ -1,5 +1,5 @@
-import { Box, Button, confirmModalService, globalToast, loadingService } from '../../components';
-import { strings } from '../../theme';
+import { Box, Button, confirmModalService, globalToast, loadingService } from '@/components';
+import { strings } from '@/theme';
 import { Section } from './Section';
 
 /** How long the busy overlay stays up, so that the page can be used again afterwards. */

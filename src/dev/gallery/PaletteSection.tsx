@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Box, Typography } from '../../components';
-import { colors, type ColorName } from '../../theme';
+import { Box, Typography } from '@/components';
+import { colors, type ColorName } from '@/theme';
 import { Caption, Section } from './Section';
 
 const RAMPS = ['Primary', 'Secondary', 'Neutral', 'Warning', 'Danger'] as const;

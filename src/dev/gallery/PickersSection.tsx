@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { DatePicker } from '../../components/ui/DatePicker';
-import { Dropdown } from '../../components/ui/Dropdown';
-import { classes, genders, strings, type Gender } from '../../theme';
+import { DatePicker } from '@/components/ui/DatePicker';
+import { Dropdown } from '@/components/ui/Dropdown';
+import { classes, genders, strings, type Gender } from '@/theme';
 import { Sample, Section } from './Section';
 
 /** Today at 07:05, shown as "07:05 Hôm nay" by a date-time field. */

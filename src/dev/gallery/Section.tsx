@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Box, Typography } from '../../components';
-import { colors } from '../../theme';
+import { Box, Typography } from '@/components';
+import { colors } from '@/theme';
 
 interface SectionProps {
   title: string;

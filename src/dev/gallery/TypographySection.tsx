@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Box, Typography } from '../../components';
-import { colors, textStyles, type TextVariant } from '../../theme';
+import { Box, Typography } from '@/components';
+import { colors, textStyles, type TextVariant } from '@/theme';
 import { Caption, Section } from './Section';
 
 const variants = Object.keys(textStyles) as TextVariant[];

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import * as iconModule from '../../components/icons';
-import type { IconProps } from '../../components/icons';
+import * as iconModule from '@/components/icons';
+import type { IconProps } from '@/components/icons';
 
 export interface NamedIcon {
   name: string;

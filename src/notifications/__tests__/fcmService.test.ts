@@ -3,20 +3,14 @@ import type { RemoteMessage } from '@react-native-firebase/messaging';
 import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { fcmTokenSelector, saveFcmToken, setLoggedIn, setNotificationsOn, store } from '@/store';
+import { writeDiagnosticLog } from '@test/consoleGuard';
+import { notificationsDevice } from '@test/mocks/expoNotifications';
+import { AuthorizationStatus, messagingDevice } from '@test/mocks/messaging';
+import { RecordingServer } from '@test/recordingServer';
+import { TEST_SERVICE_PORT } from '@test/serviceOrigin';
+import { quietFor } from '@test/wait';
 import { createPushCallbacks, fcmService, registerBackgroundHandler, type PushCallbacks } from '..';
-import { writeDiagnosticLog } from '../../../jest/consoleGuard';
-import { notificationsDevice } from '../../../jest/mocks/expoNotifications';
-import { AuthorizationStatus, messagingDevice } from '../../../jest/mocks/messaging';
-import { RecordingServer } from '../../../jest/recordingServer';
-import { TEST_SERVICE_PORT } from '../../../jest/serviceOrigin';
-import { quietFor } from '../../../jest/wait';
-import {
-  fcmTokenSelector,
-  saveFcmToken,
-  setLoggedIn,
-  setNotificationsOn,
-  store,
-} from '../../store';
 
 writeDiagnosticLog();
 

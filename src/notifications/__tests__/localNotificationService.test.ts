@@ -1,10 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { writeDiagnosticLog } from '@test/consoleGuard';
+import { notificationOf, notificationsDevice } from '@test/mocks/expoNotifications';
+import { quietFor } from '@test/wait';
 import { localNotificationService } from '..';
-import { writeDiagnosticLog } from '../../../jest/consoleGuard';
-import { notificationOf, notificationsDevice } from '../../../jest/mocks/expoNotifications';
-import { quietFor } from '../../../jest/wait';
 
 writeDiagnosticLog();
 

@@ -1,19 +1,19 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { bookingApi, userApi, walletApi } from '@/services';
+import { store } from '@/store';
+import { EventBus, type AppEventName, type Unsubscribe } from '@/utils/EventBus';
+import { writeDiagnosticLog } from '@test/consoleGuard';
+import { notificationsDevice } from '@test/mocks/expoNotifications';
+import { RecordingServer } from '@test/recordingServer';
+import { TEST_SERVICE_PORT } from '@test/serviceOrigin';
+import { quietFor } from '@test/wait';
 import {
   createPushCallbacks,
   localNotificationService,
   type OpenedNotification,
   type PushMessage,
 } from '..';
-import { writeDiagnosticLog } from '../../../jest/consoleGuard';
-import { notificationsDevice } from '../../../jest/mocks/expoNotifications';
-import { RecordingServer } from '../../../jest/recordingServer';
-import { TEST_SERVICE_PORT } from '../../../jest/serviceOrigin';
-import { quietFor } from '../../../jest/wait';
-import { bookingApi, userApi, walletApi } from '../../services';
-import { store } from '../../store';
-import { EventBus, type AppEventName, type Unsubscribe } from '../../utils/EventBus';
 
 const server = new RecordingServer();
 const { onNotification, onOpenNotification } = createPushCallbacks();

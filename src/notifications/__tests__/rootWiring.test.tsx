@@ -1,14 +1,14 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { signedIn } from '../../../jest/appState';
-import { notificationsDevice } from '../../../jest/mocks/expoNotifications';
-import { messagingDevice } from '../../../jest/mocks/messaging';
-import { RecordingServer } from '../../../jest/recordingServer';
-import { TEST_SERVICE_PORT } from '../../../jest/serviceOrigin';
-import { quietFor } from '../../../jest/wait';
-import { App } from '../../app/App';
-import { navigationRef } from '../../navigation';
-import { fcmTokenSelector, store } from '../../store';
+import { App } from '@/app/App';
+import { navigationRef } from '@/navigation';
+import { fcmTokenSelector, store } from '@/store';
+import { signedIn } from '@test/appState';
+import { notificationsDevice } from '@test/mocks/expoNotifications';
+import { messagingDevice } from '@test/mocks/messaging';
+import { RecordingServer } from '@test/recordingServer';
+import { TEST_SERVICE_PORT } from '@test/serviceOrigin';
+import { quietFor } from '@test/wait';
 
 const server = new RecordingServer();
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { mockBuildConfig } from '../../../jest/mocks/constants';
-import { mockAnimateToRegion, mockFitToCoordinates } from '../../../jest/mocks/maps';
-import { colors } from '../../theme/colors';
-import type { Region } from '../../utils/region';
+import { colors } from '@/theme/colors';
+import type { Region } from '@/utils/region';
+import { mockBuildConfig } from '@test/mocks/constants';
+import { mockAnimateToRegion, mockFitToCoordinates } from '@test/mocks/maps';
 import { MapView } from '../MapView';
 import type { MapViewHandle } from '../MapView.types';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import type { Region } from '../../utils/region';
+import { colors } from '@/theme/colors';
+import type { Region } from '@/utils/region';
 import type { MapViewHandle, MapViewProps } from '../MapView.types';
 import { MapViewCanvas as MapView } from '../MapViewCanvas';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Typography } from '../../components/ui/Typography';
+import { Typography } from '@/components/ui/Typography';
 import { PULL_THRESHOLD } from '../pullGesture';
 import type { RefreshableListProps } from '../RefreshableList.types';
 import { RefreshableList } from '../RefreshableList.web';

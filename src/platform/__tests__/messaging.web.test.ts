@@ -1,4 +1,4 @@
-import { config } from '../../config';
+import { config } from '@/config';
 import { messaging } from '../messaging.web';
 
 // The browser's storage, Notification permission and server-sent event stream, in memory.

@@ -1,4 +1,4 @@
-import { authDevice } from '../../../jest/mocks/firebaseAuth';
+import { authDevice } from '@test/mocks/firebaseAuth';
 import { phoneAuth } from '../phoneAuth';
 import type { PhoneVerificationReport } from '../phoneAuth.types';
 

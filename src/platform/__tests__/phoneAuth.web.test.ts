@@ -1,4 +1,4 @@
-import { RecordingServer, unusedPort } from '../../../jest/recordingServer';
+import { RecordingServer, unusedPort } from '@test/recordingServer';
 import type { PhoneAuthAdapter, PhoneVerificationReport } from '../phoneAuth.types';
 
 const server = new RecordingServer();

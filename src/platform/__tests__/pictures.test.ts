@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { ImageManipulator } from '../../../jest/mocks/imageManipulator';
+import { ImageManipulator } from '@test/mocks/imageManipulator';
 import { pictures } from '../pictures';
 import type { PictureLimits, PictureSource } from '../pictures.types';
 

@@ -2,13 +2,13 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { Box, Button, Header } from '../../components';
-import { BankFields, bankSchema, bankValues, useBankOptions } from '../../components/BankForm';
-import { APP_SCREEN, navigate } from '../../navigation';
-import { KeyboardScroll } from '../../platform/keyboard';
-import type { BankRecord } from '../../services';
-import { saveDrafBank, useAppDispatch } from '../../store';
-import { appStyles, colors, strings } from '../../theme';
+import { Box, Button, Header } from '@/components';
+import { BankFields, bankSchema, bankValues, useBankOptions } from '@/components/BankForm';
+import { APP_SCREEN, navigate } from '@/navigation';
+import { KeyboardScroll } from '@/platform/keyboard';
+import type { BankRecord } from '@/services';
+import { saveDrafBank, useAppDispatch } from '@/store';
+import { appStyles, colors, strings } from '@/theme';
 
 /** Third step of becoming a driver: the payout account, kept as a draft. */
 export function BankAccount() {

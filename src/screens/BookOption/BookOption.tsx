@@ -12,20 +12,20 @@ import {
   Input,
   Typography,
   sendOnce,
-} from '../../components';
-import { DatePicker } from '../../components/ui/DatePicker';
-import { APP_SCREEN, navigate, replaceClosing, type AuthStackParamList } from '../../navigation';
-import { KeyboardScroll } from '../../platform/keyboard';
-import type { BookingRequest } from '../../services';
+} from '@/components';
+import { DatePicker } from '@/components/ui/DatePicker';
+import { APP_SCREEN, navigate, replaceClosing, type AuthStackParamList } from '@/navigation';
+import { KeyboardScroll } from '@/platform/keyboard';
+import type { BookingRequest } from '@/services';
 import {
   isTripPlanBooked,
   saveTripOptions,
   tripPlanBooked,
   useAppSelector,
   userInfoSelector,
-} from '../../store';
-import { appStyles, colors, strings } from '../../theme';
-import { formatCurrency } from '../../utils';
+} from '@/store';
+import { appStyles, colors, strings } from '@/theme';
+import { formatCurrency } from '@/utils';
 import { sendBooking } from '../bookingSend';
 import { HireKind } from './HireKind';
 import { useQuotedPrice } from './useQuotedPrice';

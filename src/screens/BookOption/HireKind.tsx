@@ -1,6 +1,6 @@
-import { Box, Checkbox, IconClock, Input, Typography } from '../../components';
-import { BOOKING_KIND, type BookingType } from '../../services';
-import { strings } from '../../theme';
+import { Box, Checkbox, IconClock, Input, Typography } from '@/components';
+import { BOOKING_KIND, type BookingType } from '@/services';
+import { strings } from '@/theme';
 import { ShiftLegend } from './ShiftLegend';
 
 const KINDS: { type: BookingType; title: string }[] = [

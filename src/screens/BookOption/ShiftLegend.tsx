@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 
-import { Box, Typography } from '../../components';
-import { colors, shifts } from '../../theme';
+import { Box, Typography } from '@/components';
+import { colors, shifts } from '@/theme';
 
 const GAP = 18;
 const SIZE = 10;

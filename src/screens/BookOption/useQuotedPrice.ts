@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDebounce } from 'use-debounce';
 
-import { loadingService } from '../../components';
-import { showAlert } from '../../platform/alert';
-import { priceApi, type BookingRequest } from '../../services';
-import { strings } from '../../theme';
+import { loadingService } from '@/components';
+import { showAlert } from '@/platform/alert';
+import { priceApi, type BookingRequest } from '@/services';
+import { strings } from '@/theme';
 
 const SETTLE_MS = 500;
 

@@ -11,8 +11,8 @@ import {
   IconPlus,
   Input,
   Typography,
-} from '../../components';
-import { colors, strings } from '../../theme';
+} from '@/components';
+import { colors, strings } from '@/theme';
 import type { DestinationField, FieldTarget } from './types';
 
 export interface AddressBoxProps {

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { Box, Header, sendOnce } from '../../components';
-import { APP_SCREEN, navigate, push } from '../../navigation';
-import { KeyboardScroll, useKeyboardHeight } from '../../platform/keyboard';
-import { MapView } from '../../platform/MapView';
-import type { MapMarker, MapViewHandle } from '../../platform/MapView.types';
+import { Box, Header, sendOnce } from '@/components';
+import { APP_SCREEN, navigate, push } from '@/navigation';
+import { KeyboardScroll, useKeyboardHeight } from '@/platform/keyboard';
+import { MapView } from '@/platform/MapView';
+import type { MapMarker, MapViewHandle } from '@/platform/MapView.types';
 import {
   dropTripPlan,
   newPlanId,
@@ -13,9 +13,9 @@ import {
   saveTripPlan,
   useAppSelector,
   userInfoSelector,
-} from '../../store';
-import { colors, strings } from '../../theme';
-import type { Region } from '../../utils';
+} from '@/store';
+import { colors, strings } from '@/theme';
+import type { Region } from '@/utils';
 import { sendBooking } from '../bookingSend';
 import { AddressBox } from './AddressBox';
 import { leavePlanFor } from './leavePlan';

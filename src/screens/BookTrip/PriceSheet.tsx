@@ -9,9 +9,9 @@ import {
   Input,
   Pressable,
   Typography,
-} from '../../components';
-import { colors, strings } from '../../theme';
-import { dateTime, formatCurrency, getBookingType } from '../../utils';
+} from '@/components';
+import { colors, strings } from '@/theme';
+import { dateTime, formatCurrency, getBookingType } from '@/utils';
 import type { PricedTrip } from './useTripPrice';
 
 export interface PriceSheetProps {

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import { Box, IconClock, Pressable, Typography } from '../../components';
-import { colors, strings } from '../../theme';
+import { Box, IconClock, Pressable, Typography } from '@/components';
+import { colors, strings } from '@/theme';
 import type { SearchPlace } from './types';
 
 export interface SearchPanelProps {

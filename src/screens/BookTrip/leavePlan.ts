@@ -1,5 +1,5 @@
-import { APP_SCREEN, replaceClosing } from '../../navigation';
-import { tripPlanBooked } from '../../store';
+import { APP_SCREEN, replaceClosing } from '@/navigation';
+import { tripPlanBooked } from '@/store';
 
 /** A booking was made: its plan is forgotten and its screens close under the waiting page. */
 export function leavePlanFor(planId: string, bookingId: string): void {

@@ -1,4 +1,4 @@
-import type { LatLng, PlaceEntry } from '../../services';
+import type { LatLng, PlaceEntry } from '@/services';
 
 /** A place as found, chosen or remembered; search results have no point until their details. */
 export type SearchPlace = Omit<PlaceEntry, 'point'> & { point?: LatLng };

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDebounce } from 'use-debounce';
 
-import { mapApi, type MapSearchResult } from '../../services';
-import { log } from '../../utils';
+import { mapApi, type MapSearchResult } from '@/services';
+import { log } from '@/utils';
 import type { FieldTarget, SearchPlace } from './types';
 
 const SETTLE_MS = 500;

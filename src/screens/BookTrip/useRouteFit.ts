@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import type { EdgePadding, MapViewHandle } from '../../platform/MapView.types';
-import type { LatLng } from '../../utils';
+import type { EdgePadding, MapViewHandle } from '@/platform/MapView.types';
+import type { LatLng } from '@/utils';
 
 /** Room around the route inside the map's free area; pins stand above their point. */
 const FIT_GAP = 16;

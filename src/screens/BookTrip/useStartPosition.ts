@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { position } from '../../platform/position';
-import { mapReverse, type LatLng } from '../../services';
-import { log } from '../../utils';
+import { position } from '@/platform/position';
+import { mapReverse, type LatLng } from '@/services';
+import { log } from '@/utils';
 import type { KnownPlace } from './types';
 
 const MOVE_MS = 500;

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 
-import { loadingService } from '../../components';
-import { showAlert } from '../../platform/alert';
-import { placeMap } from '../../services';
+import { loadingService } from '@/components';
+import { showAlert } from '@/platform/alert';
+import { placeMap } from '@/services';
 import {
   saveSearchHistory,
   searchHistoriesSelector,
@@ -10,8 +10,8 @@ import {
   useAppSelector,
   type RootState,
   type TripPlan,
-} from '../../store';
-import { strings } from '../../theme';
+} from '@/store';
+import { strings } from '@/theme';
 import type { DestinationField, FieldTarget, KnownPlace, SearchPlace } from './types';
 
 const MAX_DESTINATIONS = 3;

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import { loadingService } from '../../components';
-import { showAlert } from '../../platform/alert';
+import { loadingService } from '@/components';
+import { showAlert } from '@/platform/alert';
 import {
   BOOKING_KIND,
   priceApi,
@@ -9,8 +9,8 @@ import {
   type LatLng,
   type PointRecord,
   type PricedRequest,
-} from '../../services';
-import { strings } from '../../theme';
+} from '@/services';
+import { strings } from '@/theme';
 import type { DestinationField, KnownPlace } from './types';
 
 const CHECK_AFTER_MS = 300;

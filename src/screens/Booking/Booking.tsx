@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { Box, Header } from '../../components';
-import { BookingItem } from '../../components/BookingItem';
-import { EmptyTrip } from '../../components/EmptyTrip';
-import { Dropdown } from '../../components/ui/Dropdown';
-import { APP_SCREEN, navigate } from '../../navigation';
-import { RefreshableList } from '../../platform/RefreshableList';
-import type { BookingRecord } from '../../services';
-import { colors, strings } from '../../theme';
+import { Box, Header } from '@/components';
+import { BookingItem } from '@/components/BookingItem';
+import { EmptyTrip } from '@/components/EmptyTrip';
+import { Dropdown } from '@/components/ui/Dropdown';
+import { APP_SCREEN, navigate } from '@/navigation';
+import { RefreshableList } from '@/platform/RefreshableList';
+import type { BookingRecord } from '@/services';
+import { colors, strings } from '@/theme';
 import { statusFilters } from './statusFilters';
 import { useBookingHistory } from './useBookingHistory';
 

@@ -1,5 +1,5 @@
-import { BOOKING_STATUS, type BookingStatus } from '../../services';
-import { strings, type Option } from '../../theme';
+import { BOOKING_STATUS, type BookingStatus } from '@/services';
+import { strings, type Option } from '@/theme';
 
 export const ALL = 'all';
 /** A status the list can be narrowed to. */

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { loadingService } from '../../components';
-import { bookingApi, type BookingRecord } from '../../services';
+import { loadingService } from '@/components';
+import { bookingApi, type BookingRecord } from '@/services';
 import { ALL, type BookingFilter, type StatusFilter } from './statusFilters';
 
 const NONE: BookingRecord[] = [];

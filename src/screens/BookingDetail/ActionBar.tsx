@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Box, Button } from '../../components';
-import type { BookingRecord } from '../../services';
-import { colors, strings } from '../../theme';
+import { Box, Button } from '@/components';
+import type { BookingRecord } from '@/services';
+import { colors, strings } from '@/theme';
 import { accept, finish, pay, rate, refuse } from './bookingActions';
 import { actionsFor, type Viewer } from './bookingView';
 

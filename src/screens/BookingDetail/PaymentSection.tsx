@@ -1,7 +1,7 @@
-import { Box, Input, Typography } from '../../components';
-import type { BookingRecord } from '../../services';
-import { strings } from '../../theme';
-import { formatCurrency } from '../../utils';
+import { Box, Input, Typography } from '@/components';
+import type { BookingRecord } from '@/services';
+import { strings } from '@/theme';
+import { formatCurrency } from '@/utils';
 import { commissionText, totalOf, type Viewer } from './bookingView';
 import { Row } from './TripSection';
 

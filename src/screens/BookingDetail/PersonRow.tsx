@@ -9,11 +9,11 @@ import {
   Picture,
   Typography,
   globalToast,
-} from '../../components';
-import { RemoteImage } from '../../components/ui/RemoteImage';
-import { phoneCall } from '../../platform/phoneCall';
-import { BOOKING_STATUS, type BookingRecord, type PublicUserInfo } from '../../services';
-import { appStyles, colors, strings } from '../../theme';
+} from '@/components';
+import { RemoteImage } from '@/components/ui/RemoteImage';
+import { phoneCall } from '@/platform/phoneCall';
+import { BOOKING_STATUS, type BookingRecord, type PublicUserInfo } from '@/services';
+import { appStyles, colors, strings } from '@/theme';
 import { averageOf, type Viewer } from './bookingView';
 
 const NOT_YET = 'Tính năng đang phát triển, ra mắt trong giai đoạn tiếp theo';

@@ -1,6 +1,6 @@
-import { Box, IconEdit, Input, StarRating, Typography } from '../../components';
-import type { BookingRecord } from '../../services';
-import { strings } from '../../theme';
+import { Box, IconEdit, Input, StarRating, Typography } from '@/components';
+import type { BookingRecord } from '@/services';
+import { strings } from '@/theme';
 import type { Viewer } from './bookingView';
 
 export interface RatingBlockProps {

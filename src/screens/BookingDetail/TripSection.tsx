@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Box, IconLocationArrow, IconLocationPoint, Typography } from '../../components';
-import { BOOKING_STATUS, type BookingRecord } from '../../services';
-import { colors, strings } from '../../theme';
-import { dateTime } from '../../utils';
+import { Box, IconLocationArrow, IconLocationPoint, Typography } from '@/components';
+import { BOOKING_STATUS, type BookingRecord } from '@/services';
+import { colors, strings } from '@/theme';
+import { dateTime } from '@/utils';
 import { kindWord } from './bookingView';
 
 /** Day, bar, time: "05/03/2024 | 14:05"; nothing for a missing date. */

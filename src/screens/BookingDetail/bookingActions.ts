@@ -1,8 +1,8 @@
-import { confirmModalService, loadingService, sendOnce } from '../../components';
-import { APP_SCREEN, navigate } from '../../navigation';
-import { showAlert } from '../../platform/alert';
-import { bookingService, refusalMessage } from '../../services';
-import { strings } from '../../theme';
+import { confirmModalService, loadingService, sendOnce } from '@/components';
+import { APP_SCREEN, navigate } from '@/navigation';
+import { showAlert } from '@/platform/alert';
+import { bookingService, refusalMessage } from '@/services';
+import { strings } from '@/theme';
 
 const tellFailure = () => showAlert(strings.error, strings.error_try);
 

@@ -5,7 +5,7 @@ import {
   type BookingRecord,
   type StarRecord,
   type UserType,
-} from '../../services';
+} from '@/services';
 
 /** Whose side of the page the user sees; a driver not yet approved sees only the common parts. */
 export type Viewer = 'customer' | 'driver' | 'none';

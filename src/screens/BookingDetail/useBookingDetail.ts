@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { useLoadOnFocus } from '../../components';
-import { showAlert } from '../../platform/alert';
+import { useLoadOnFocus } from '@/components';
+import { showAlert } from '@/platform/alert';
 import {
   bookingApi,
   outcomeOf,
@@ -10,7 +10,7 @@ import {
   userApi,
   type BookingRecord,
   type PublicUserInfo,
-} from '../../services';
+} from '@/services';
 
 const REFUSED_MESSAGE = 'Bạn không được xem thông tin chuyến xe vì đã từ chối nhận';
 

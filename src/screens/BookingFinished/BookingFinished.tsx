@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Box, Button, Picture, Typography, screenHeading } from '../../components';
-import { APP_SCREEN, navigate } from '../../navigation';
-import { colors, strings } from '../../theme';
+import { Box, Button, Picture, Typography, screenHeading } from '@/components';
+import { APP_SCREEN, navigate } from '@/navigation';
+import { colors, strings } from '@/theme';
 
 /** Shown to a driver who has just accepted a booking. */
 export function BookingFinished() {

@@ -1,10 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { confirmModalService, sendOnce } from '../../components';
-import { VerifyOtp } from '../../components/VerifyOtp';
-import type { AuthStackParamList } from '../../navigation';
-import { useAppDispatch } from '../../store';
+import { confirmModalService, sendOnce } from '@/components';
+import { VerifyOtp } from '@/components/VerifyOtp';
+import type { AuthStackParamList } from '@/navigation';
+import { useAppDispatch } from '@/store';
 import { deleteAccount } from './deleteAccount';
 
 /** Proves the phone number once more, then deletes the account after a last confirm. */

@@ -1,9 +1,9 @@
-import { loadingService } from '../../components';
-import { fcmService } from '../../notifications';
-import { showAlert } from '../../platform/alert';
-import { userService } from '../../services';
-import { accountDeleted, type AppDispatch } from '../../store';
-import { strings } from '../../theme';
+import { loadingService } from '@/components';
+import { fcmService } from '@/notifications';
+import { showAlert } from '@/platform/alert';
+import { userService } from '@/services';
+import { accountDeleted, type AppDispatch } from '@/store';
+import { strings } from '@/theme';
 
 /**
  * Asks the service to delete the account, proven by a fresh identity token. Once it confirms, the

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
-import { Box, Header } from '../../components';
-import { DriverInfoForm, EMPTY_ID_CARD } from '../../components/DriverForms';
-import { APP_SCREEN, navigate } from '../../navigation';
-import type { IdCardRecord } from '../../services';
-import { saveDrafIdCard, useAppDispatch } from '../../store';
-import { colors, strings } from '../../theme';
+import { Box, Header } from '@/components';
+import { DriverInfoForm, EMPTY_ID_CARD } from '@/components/DriverForms';
+import { APP_SCREEN, navigate } from '@/navigation';
+import type { IdCardRecord } from '@/services';
+import { saveDrafIdCard, useAppDispatch } from '@/store';
+import { colors, strings } from '@/theme';
 
 /** First step of becoming a driver: the identity card, kept as a draft. */
 export function DriverInfo() {

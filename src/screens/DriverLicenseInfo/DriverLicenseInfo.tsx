@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
-import { Box, Header } from '../../components';
-import { DriverLicenseInfoForm, EMPTY_LICENSE } from '../../components/DriverForms';
-import { APP_SCREEN, navigate } from '../../navigation';
-import type { LicenseRecord } from '../../services';
-import { driverSelector, saveDrafLicense, useAppDispatch, useAppSelector } from '../../store';
-import { colors, strings } from '../../theme';
+import { Box, Header } from '@/components';
+import { DriverLicenseInfoForm, EMPTY_LICENSE } from '@/components/DriverForms';
+import { APP_SCREEN, navigate } from '@/navigation';
+import type { LicenseRecord } from '@/services';
+import { driverSelector, saveDrafLicense, useAppDispatch, useAppSelector } from '@/store';
+import { colors, strings } from '@/theme';
 
 /** Second step of becoming a driver: the driving licence, kept as a draft. */
 export function DriverLicenseInfo() {

@@ -4,14 +4,14 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box, Button, Header, loadingService, sendOnce } from '../../components';
-import { BankFields, bankSchema, bankValues, useBankOptions } from '../../components/BankForm';
-import type { AuthStackParamList } from '../../navigation';
-import { showAlert } from '../../platform/alert';
-import { useKeyboardHeight } from '../../platform/keyboard';
-import { userService, type BankRecord } from '../../services';
-import { getUser, useAppDispatch } from '../../store';
-import { appStyles, colors, strings } from '../../theme';
+import { Box, Button, Header, loadingService, sendOnce } from '@/components';
+import { BankFields, bankSchema, bankValues, useBankOptions } from '@/components/BankForm';
+import type { AuthStackParamList } from '@/navigation';
+import { showAlert } from '@/platform/alert';
+import { useKeyboardHeight } from '@/platform/keyboard';
+import { userService, type BankRecord } from '@/services';
+import { getUser, useAppDispatch } from '@/store';
+import { appStyles, colors, strings } from '@/theme';
 
 /** The driver's payout account, sent to the service at once. */
 export function EditBank() {

@@ -8,8 +8,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Box, useScrollArea, type ImageName } from '../../components';
-import { colors } from '../../theme';
+import { Box, useScrollArea, type ImageName } from '@/components';
+import { colors } from '@/theme';
 import { ImageItem } from './ImageItem';
 
 const BANNERS: readonly ImageName[] = ['black_friday', 'sale', 'black_friday', 'sale'];

@@ -1,16 +1,9 @@
 import { useCallback } from 'react';
 
-import {
-  Box,
-  IconCar,
-  IconCardDollar,
-  IconPoint,
-  IconStar,
-  useLoadOnFocus,
-} from '../../components';
-import { userApi } from '../../services';
-import { useAppSelector, userInfoSelector } from '../../store';
-import { strings } from '../../theme';
+import { Box, IconCar, IconCardDollar, IconPoint, IconStar, useLoadOnFocus } from '@/components';
+import { userApi } from '@/services';
+import { useAppSelector, userInfoSelector } from '@/store';
+import { strings } from '@/theme';
 import { depositText, ratingText } from './driverFigures';
 import { SummaryItem } from './SummaryItem';
 

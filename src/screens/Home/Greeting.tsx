@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Box, Typography, screenHeading } from '../../components';
-import { colors, fontFamily } from '../../theme';
-import { isolated } from '../../utils';
+import { Box, Typography, screenHeading } from '@/components';
+import { colors, fontFamily } from '@/theme';
+import { isolated } from '@/utils';
 
 const styles = StyleSheet.create({
   hello: { fontFamily: fontFamily.medium, fontSize: 24, lineHeight: 31 },

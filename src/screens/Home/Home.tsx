@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Box, Header, Typography, screenHeading } from '../../components';
-import { isDriverSelector, useAppSelector, userInfoSelector } from '../../store';
-import { colors } from '../../theme';
-import { isolated } from '../../utils';
+import { Box, Header, Typography, screenHeading } from '@/components';
+import { isDriverSelector, useAppSelector, userInfoSelector } from '@/store';
+import { colors } from '@/theme';
+import { isolated } from '@/utils';
 import { BannerCarousel } from './BannerCarousel';
 import { DriverSummary } from './DriverSummary';
 import { Greeting } from './Greeting';

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { IconProfile } from '../../components';
-import { RemoteImage } from '../../components/ui/RemoteImage';
-import { colors } from '../../theme';
+import { IconProfile } from '@/components';
+import { RemoteImage } from '@/components/ui/RemoteImage';
+import { colors } from '@/theme';
 
 const SIZE = 36;
 const styles = StyleSheet.create({ avatar: { width: SIZE, height: SIZE, borderRadius: SIZE / 2 } });

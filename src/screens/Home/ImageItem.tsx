@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Picture, type ImageName } from '../../components';
+import { Picture, type ImageName } from '@/components';
 
 const styles = StyleSheet.create({ banner: { borderRadius: 20, alignSelf: 'flex-start' } });
 

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 
-import { Box, Typography, useLoadOnFocus } from '../../components';
-import { BookingItem } from '../../components/BookingItem';
-import { EmptyTrip } from '../../components/EmptyTrip';
-import { APP_SCREEN, navigate } from '../../navigation';
-import { bookingApi, outcomeOf, type BookingRecord } from '../../services';
-import { colors } from '../../theme';
-import { log } from '../../utils';
+import { Box, Typography, useLoadOnFocus } from '@/components';
+import { BookingItem } from '@/components/BookingItem';
+import { EmptyTrip } from '@/components/EmptyTrip';
+import { APP_SCREEN, navigate } from '@/navigation';
+import { bookingApi, outcomeOf, type BookingRecord } from '@/services';
+import { colors } from '@/theme';
+import { log } from '@/utils';
 
 const RECENT_COUNT = 3;
 const NONE: BookingRecord[] = [];

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Box, IconSearch, Pressable, Typography } from '../../components';
-import { APP_SCREEN, navigate } from '../../navigation';
-import { colors } from '../../theme';
+import { Box, IconSearch, Pressable, Typography } from '@/components';
+import { APP_SCREEN, navigate } from '@/navigation';
+import { colors } from '@/theme';
 
 const PROMPT = 'Bạn muốn đi đâu?';
 

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Box, Typography, type IconProps } from '../../components';
-import { colors } from '../../theme';
+import { Box, Typography, type IconProps } from '@/components';
+import { colors } from '@/theme';
 
 const styles = StyleSheet.create({ tile: { borderRadius: 8 } });
 

@@ -1,4 +1,4 @@
-import type { DriverReport } from '../../services';
+import type { DriverReport } from '@/services';
 
 /** The deposit in millions, cut (not rounded) to one decimal: 2 350 000 gives "2.3 Triệu". */
 export function depositText(balance: number | undefined): string {

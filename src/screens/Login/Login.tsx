@@ -4,19 +4,19 @@ import { StatusBar } from 'react-native';
 
 // The first screens import their pieces by module: the barrels would bring every control
 // of the app into the browser build's first load.
-import { confirmModalService } from '../../components/overlays/confirmModalService';
-import { loadingService } from '../../components/overlays/loadingService';
-import { Box } from '../../components/ui/Box';
-import { Button } from '../../components/ui/Button';
-import { Input } from '../../components/ui/Input';
-import { Picture } from '../../components/ui/Picture';
-import { screenHeading } from '../../components/ui/screenHeading';
-import { Typography } from '../../components/ui/Typography';
-import { showAlert } from '../../platform/alert';
-import { KeyboardScroll } from '../../platform/keyboard';
-import { refusedWith } from '../../services/outcome';
-import { appStyles, colors, strings } from '../../theme';
-import { convertPhoneNumber } from '../../utils/phone';
+import { confirmModalService } from '@/components/overlays/confirmModalService';
+import { loadingService } from '@/components/overlays/loadingService';
+import { Box } from '@/components/ui/Box';
+import { Button } from '@/components/ui/Button';
+import { Input } from '@/components/ui/Input';
+import { Picture } from '@/components/ui/Picture';
+import { screenHeading } from '@/components/ui/screenHeading';
+import { Typography } from '@/components/ui/Typography';
+import { showAlert } from '@/platform/alert';
+import { KeyboardScroll } from '@/platform/keyboard';
+import { refusedWith } from '@/services/outcome';
+import { appStyles, colors, strings } from '@/theme';
+import { convertPhoneNumber } from '@/utils/phone';
 import { loadLaterWork } from '../loadLaterWork';
 import { localMobileNumber, phoneEntryError } from './phoneEntry';
 import { requestVerification } from './requestVerification';

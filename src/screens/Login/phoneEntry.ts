@@ -1,4 +1,4 @@
-import { strings } from '../../theme';
+import { strings } from '@/theme';
 
 // What a paste or a formatted number may carry between the digits.
 const SEPARATORS = /[\s.-]/g;

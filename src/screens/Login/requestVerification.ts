@@ -1,8 +1,8 @@
-import { phoneAuthMessage } from '../../components/VerifyOtp/phoneAuthMessage';
-import { textCode } from '../../components/VerifyOtp/textCode';
-import { APP_SCREEN, navigate } from '../../navigation';
-import { showAlert } from '../../platform/alert';
-import { strings } from '../../theme';
+import { phoneAuthMessage } from '@/components/VerifyOtp/phoneAuthMessage';
+import { textCode } from '@/components/VerifyOtp/textCode';
+import { APP_SCREEN, navigate } from '@/navigation';
+import { showAlert } from '@/platform/alert';
+import { strings } from '@/theme';
 
 /** Texts a sign-in code to a "+84" number; the code screen opens once it is sent. */
 export function requestVerification(phoneNumber: string): void {

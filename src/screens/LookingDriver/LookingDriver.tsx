@@ -12,12 +12,12 @@ import {
   confirmModalService,
   screenHeading,
   sendOnce,
-} from '../../components';
-import { APP_SCREEN, navigate, replace, type AuthStackParamList } from '../../navigation';
-import { showAlert } from '../../platform/alert';
-import { BOOKING_STATUS, bookingService, type BookingStatus } from '../../services';
-import { colors, strings } from '../../theme';
-import { EventBus } from '../../utils';
+} from '@/components';
+import { APP_SCREEN, navigate, replace, type AuthStackParamList } from '@/navigation';
+import { showAlert } from '@/platform/alert';
+import { BOOKING_STATUS, bookingService, type BookingStatus } from '@/services';
+import { colors, strings } from '@/theme';
+import { EventBus } from '@/utils';
 import { useBookingProgress } from './useBookingProgress';
 
 const PICTURE = { width: 222, height: 194 };

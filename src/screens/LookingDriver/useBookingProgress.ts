@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { bookingApi, type BookingStatus } from '../../services';
+import { bookingApi, type BookingStatus } from '@/services';
 
 export interface BookingProgress {
   status?: BookingStatus;

@@ -1,4 +1,4 @@
-import { Box, Typography } from '../../components';
+import { Box, Typography } from '@/components';
 
 /** The chat tab's page; chat is not offered yet and no tab shows it. */
 export function Message() {

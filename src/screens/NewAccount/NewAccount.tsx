@@ -17,14 +17,14 @@ import {
   Pressable,
   loadingService,
   sendOnce,
-} from '../../components';
-import { PhotoSourceSheet, pickAndUpload } from '../../components/PhotoSourceSheet';
-import type { UnAuthStackParamList } from '../../navigation';
-import { KeyboardScroll } from '../../platform/keyboard';
-import type { PictureLimits, PictureSource } from '../../platform/pictures.types';
-import { userService } from '../../services';
-import { completeSignIn, useAppDispatch } from '../../store';
-import { appStyles, colors, strings } from '../../theme';
+} from '@/components';
+import { PhotoSourceSheet, pickAndUpload } from '@/components/PhotoSourceSheet';
+import type { UnAuthStackParamList } from '@/navigation';
+import { KeyboardScroll } from '@/platform/keyboard';
+import type { PictureLimits, PictureSource } from '@/platform/pictures.types';
+import { userService } from '@/services';
+import { completeSignIn, useAppDispatch } from '@/store';
+import { appStyles, colors, strings } from '@/theme';
 import { newAccountSchema, type NewAccountValues } from './newAccountForm';
 import { ReferrerCard } from './ReferrerCard';
 import { useLeaveGuard } from './useLeaveGuard';

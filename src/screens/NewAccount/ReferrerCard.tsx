@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Box, IconProfile, Typography } from '../../components';
-import type { PublicUserInfo } from '../../services';
-import { colors } from '../../theme';
+import { Box, IconProfile, Typography } from '@/components';
+import type { PublicUserInfo } from '@/services';
+import { colors } from '@/theme';
 
 /** Who the typed referrer number belongs to. */
 export function ReferrerCard({ referrer }: { referrer: PublicUserInfo }) {

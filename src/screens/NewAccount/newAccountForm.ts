@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { MAX_NAME_LENGTH, strings } from '../../theme';
+import { MAX_NAME_LENGTH, strings } from '@/theme';
 
 export const newAccountSchema = z.object({
   name: z

@@ -1,9 +1,9 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 
-import { confirmModalService } from '../../components';
-import type { UnAuthStackParamList } from '../../navigation';
-import { strings } from '../../theme';
+import { confirmModalService } from '@/components';
+import type { UnAuthStackParamList } from '@/navigation';
+import { strings } from '@/theme';
 
 /**
  * Every way off the screen (the back arrow, Android back, the iOS swipe, the browser's back)

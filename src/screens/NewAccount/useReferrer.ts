@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useDebounce } from 'use-debounce';
 
-import { userApi, type PublicUserInfo } from '../../services';
+import { userApi, type PublicUserInfo } from '@/services';
 
 const SETTLE_MS = 500;
 

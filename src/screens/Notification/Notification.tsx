@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { Box, Header, useLoadOnFocus } from '../../components';
-import { notificationApi, type StoredNotification } from '../../services';
-import { colors, strings } from '../../theme';
+import { Box, Header, useLoadOnFocus } from '@/components';
+import { notificationApi, type StoredNotification } from '@/services';
+import { colors, strings } from '@/theme';
 import { NotificationRow } from './NotificationRow';
 
 const NONE: StoredNotification[] = [];

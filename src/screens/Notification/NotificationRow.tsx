@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Box, Pressable, Typography } from '../../components';
-import { APP_SCREEN, navigate } from '../../navigation';
-import type { StoredNotification } from '../../services';
-import { colors } from '../../theme';
+import { Box, Pressable, Typography } from '@/components';
+import { APP_SCREEN, navigate } from '@/navigation';
+import type { StoredNotification } from '@/services';
+import { colors } from '@/theme';
 import { bookingOf, iconOf } from './notificationKind';
 
 /** One stored notification: its kind's icon in a circle and its text; a booking row opens it. */

@@ -8,9 +8,9 @@ import {
   IconRoundCancel,
   IconTextDocSolid,
   type IconProps,
-} from '../../components';
-import { bookingIdOf, isBookingType, NotificationTypes, parsePayload } from '../../notifications';
-import type { StoredNotification } from '../../services';
+} from '@/components';
+import { bookingIdOf, isBookingType, NotificationTypes, parsePayload } from '@/notifications';
+import type { StoredNotification } from '@/services';
 
 const ICONS: Record<string, ComponentType<IconProps>> = {
   [NotificationTypes.ASSIGNED_BOOKING]: IconRoundAssignment,

@@ -11,18 +11,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 // The first screens import their pieces by module: the barrels would bring every control
 // of the app into the browser build's first load.
-import type { ImageName } from '../../components/icons/images';
-import { Box } from '../../components/ui/Box';
-import { Button } from '../../components/ui/Button';
-import { Picture } from '../../components/ui/Picture';
-import { screenHeading } from '../../components/ui/screenHeading';
-import { Typography } from '../../components/ui/Typography';
-import { useScrollArea } from '../../components/ui/useScrollArea';
-import { usePagerMouseDrag } from '../../platform/pagerMouseDrag';
-import { hideOnboarding } from '../../store/actions';
-import { useAppDispatch } from '../../store/hooks';
-import { colors, fontFamily, strings } from '../../theme';
-import { verticalScale } from '../../theme/scaling';
+import type { ImageName } from '@/components/icons/images';
+import { Box } from '@/components/ui/Box';
+import { Button } from '@/components/ui/Button';
+import { Picture } from '@/components/ui/Picture';
+import { screenHeading } from '@/components/ui/screenHeading';
+import { Typography } from '@/components/ui/Typography';
+import { useScrollArea } from '@/components/ui/useScrollArea';
+import { usePagerMouseDrag } from '@/platform/pagerMouseDrag';
+import { hideOnboarding } from '@/store/actions';
+import { useAppDispatch } from '@/store/hooks';
+import { colors, fontFamily, strings } from '@/theme';
+import { verticalScale } from '@/theme/scaling';
 import { PageDots } from './PageDots';
 
 interface Slide {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Box } from '../../components/ui/Box';
-import { colors } from '../../theme';
+import { Box } from '@/components/ui/Box';
+import { colors } from '@/theme';
 
 /**
  * One dot per slide, the one in view in the brand colour. Every dot has the same box, spread

@@ -1,11 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { Box, Header, loadingService } from '../../components';
-import { APP_SCREEN, navigate, type AuthStackParamList } from '../../navigation';
-import { showAlert } from '../../platform/alert';
-import { WebPage } from '../../platform/WebPage';
-import { bookingService } from '../../services';
-import { colors, strings } from '../../theme';
+import { Box, Header, loadingService } from '@/components';
+import { APP_SCREEN, navigate, type AuthStackParamList } from '@/navigation';
+import { showAlert } from '@/platform/alert';
+import { WebPage } from '@/platform/WebPage';
+import { bookingService } from '@/services';
+import { colors, strings } from '@/theme';
 import { isBankResult, isFailedResult } from './paymentAddress';
 
 /** A payment provider's page for one booking; its result addresses lead back to the booking. */

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Box, Button, Checkbox, Header, sendOnce } from '../../components';
-import { config } from '../../config';
-import { APP_SCREEN, navigate } from '../../navigation';
-import { WebPage } from '../../platform/WebPage';
-import { driverSelector, registerDriver, useAppDispatch, useAppSelector } from '../../store';
-import { colors, strings } from '../../theme';
+import { Box, Button, Checkbox, Header, sendOnce } from '@/components';
+import { config } from '@/config';
+import { APP_SCREEN, navigate } from '@/navigation';
+import { WebPage } from '@/platform/WebPage';
+import { driverSelector, registerDriver, useAppDispatch, useAppSelector } from '@/store';
+import { colors, strings } from '@/theme';
 
 /** Last step of becoming a driver: the terms, the agreement, and the whole request sent. */
 export function Policy() {

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Box, Header } from '../../components';
-import { config } from '../../config';
-import { WebPage } from '../../platform/WebPage';
-import { colors, strings } from '../../theme';
+import { Box, Header } from '@/components';
+import { config } from '@/config';
+import { WebPage } from '@/platform/WebPage';
+import { colors, strings } from '@/theme';
 
 /** The terms and privacy document; blank while no address is set. */
 export function PrivacyScreen() {

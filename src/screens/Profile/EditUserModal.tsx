@@ -1,20 +1,12 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, StyleSheet } from 'react-native';
 
-import {
-  Box,
-  Button,
-  Input,
-  Pressable,
-  Typography,
-  loadingService,
-  sendOnce,
-} from '../../components';
-import { CardPhoto } from '../../components/CardPhoto';
-import { showAlert } from '../../platform/alert';
-import { userService } from '../../services';
-import { saveUserInfo, useAppDispatch, useAppSelector, userInfoSelector } from '../../store';
-import { MAX_NAME_LENGTH, colors, strings } from '../../theme';
+import { Box, Button, Input, Pressable, Typography, loadingService, sendOnce } from '@/components';
+import { CardPhoto } from '@/components/CardPhoto';
+import { showAlert } from '@/platform/alert';
+import { userService } from '@/services';
+import { saveUserInfo, useAppDispatch, useAppSelector, userInfoSelector } from '@/store';
+import { MAX_NAME_LENGTH, colors, strings } from '@/theme';
 
 export const EDIT_ACCOUNT_TITLE = 'Chỉnh sửa thông tin tài khoản';
 const AVATAR_LABEL = 'Ảnh đại diện';

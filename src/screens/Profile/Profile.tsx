@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Box, Button, Header } from '../../components';
-import { isDriverSelector, useAppSelector, userInfoSelector } from '../../store';
-import { colors, strings } from '../../theme';
+import { Box, Button, Header } from '@/components';
+import { isDriverSelector, useAppSelector, userInfoSelector } from '@/store';
+import { colors, strings } from '@/theme';
 import { EditUserModal } from './EditUserModal';
 import { ProfileIdentity } from './ProfileIdentity';
 import { ProfileMenu } from './ProfileMenu';

@@ -10,11 +10,11 @@ import {
   IconStarRate,
   Picture,
   Typography,
-} from '../../components';
-import { RemoteImage } from '../../components/ui/RemoteImage';
-import type { UserInfo } from '../../services';
-import { colors } from '../../theme';
-import { formatMillions } from '../../utils';
+} from '@/components';
+import { RemoteImage } from '@/components/ui/RemoteImage';
+import type { UserInfo } from '@/services';
+import { colors } from '@/theme';
+import { formatMillions } from '@/utils';
 
 const EDIT_LABEL = 'Chỉnh sửa thông tin tài khoản';
 const PENCIL = 20;

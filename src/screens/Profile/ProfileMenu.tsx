@@ -1,10 +1,10 @@
-import { Box, MenuItem, Typography } from '../../components';
-import { config } from '../../config';
-import { APP_SCREEN, navigate } from '../../navigation';
-import { phoneCall } from '../../platform/phoneCall';
-import { USER_TYPE, type UserInfo } from '../../services';
-import { logoutUser, useAppDispatch, type AppDispatch } from '../../store';
-import { colors, strings } from '../../theme';
+import { Box, MenuItem, Typography } from '@/components';
+import { config } from '@/config';
+import { APP_SCREEN, navigate } from '@/navigation';
+import { phoneCall } from '@/platform/phoneCall';
+import { USER_TYPE, type UserInfo } from '@/services';
+import { logoutUser, useAppDispatch, type AppDispatch } from '@/store';
+import { colors, strings } from '@/theme';
 import { useNotificationSwitch } from './useNotificationSwitch';
 
 export const REGISTER_DRIVER = 'Đăng ký làm tài xế';

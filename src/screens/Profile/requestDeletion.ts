@@ -1,8 +1,8 @@
-import { textCode } from '../../components/VerifyOtp/textCode';
-import { APP_SCREEN, navigate } from '../../navigation';
-import { showAlert } from '../../platform/alert';
-import { strings } from '../../theme';
-import { convertPhoneNumber } from '../../utils';
+import { textCode } from '@/components/VerifyOtp/textCode';
+import { APP_SCREEN, navigate } from '@/navigation';
+import { showAlert } from '@/platform/alert';
+import { strings } from '@/theme';
+import { convertPhoneNumber } from '@/utils';
 
 /**
  * Texts a code to the user's own number before the account may be deleted: the deletion screen

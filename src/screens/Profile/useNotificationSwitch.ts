@@ -1,13 +1,13 @@
-import { confirmModalService, loadingService, sendOnce } from '../../components';
-import { userService } from '../../services';
+import { confirmModalService, loadingService, sendOnce } from '@/components';
+import { userService } from '@/services';
 import {
   fcmTokenSelector,
   notificationsOnSelector,
   setNotificationsOn,
   useAppDispatch,
   useAppSelector,
-} from '../../store';
-import { strings } from '../../theme';
+} from '@/store';
+import { strings } from '@/theme';
 
 /**
  * The notifications switch: it shows the choice kept in the store, and a press asks the service to

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Box, MIN_TOUCH_TARGET, Pressable, Typography } from '../../components';
-import { colors, strings } from '../../theme';
+import { Box, MIN_TOUCH_TARGET, Pressable, Typography } from '@/components';
+import { colors, strings } from '@/theme';
 
 export type DetailTab = 'basicInfo' | 'drivingLicense';
 

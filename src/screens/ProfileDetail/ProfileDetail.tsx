@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { Box, Button, Header, Typography, loadingService, sendOnce } from '../../components';
+import { Box, Button, Header, Typography, loadingService, sendOnce } from '@/components';
 import {
   DriverInfoForm,
   DriverLicenseInfoForm,
   EMPTY_ID_CARD,
   EMPTY_LICENSE,
-} from '../../components/DriverForms';
-import { showAlert } from '../../platform/alert';
+} from '@/components/DriverForms';
+import { showAlert } from '@/platform/alert';
 import {
   USER_STATUS,
   userApi,
@@ -16,9 +16,9 @@ import {
   type DriverRequest,
   type IdCardRecord,
   type LicenseRecord,
-} from '../../services';
-import { useAppSelector, userInfoSelector } from '../../store';
-import { colors, strings } from '../../theme';
+} from '@/services';
+import { useAppSelector, userInfoSelector } from '@/store';
+import { colors, strings } from '@/theme';
 import { DetailTabs, type DetailTab } from './DetailTabs';
 
 export const SAVED = 'Cập nhật thành công!';

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Box, Header } from '../../components';
-import { TransactionList, useTransactions } from '../../components/TransactionItem';
-import { colors, strings } from '../../theme';
+import { Box, Header } from '@/components';
+import { TransactionList, useTransactions } from '@/components/TransactionItem';
+import { colors, strings } from '@/theme';
 
 /** Every transaction of the driver's wallet, as the service lists them by default. */
 export function TransactionHistory() {

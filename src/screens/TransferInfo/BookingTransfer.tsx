@@ -1,10 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { Box, Header, loadingService } from '../../components';
-import { APP_SCREEN, replace, type AuthStackParamList } from '../../navigation';
-import { outcomeOf, paymentApi, readTransferInfo } from '../../services';
-import { colors, strings } from '../../theme';
+import { Box, Header, loadingService } from '@/components';
+import { APP_SCREEN, replace, type AuthStackParamList } from '@/navigation';
+import { outcomeOf, paymentApi, readTransferInfo } from '@/services';
+import { colors, strings } from '@/theme';
 import { TransferDetails } from './TransferInfo';
 
 /**

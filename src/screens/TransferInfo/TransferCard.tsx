@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Box, IconButton, IconPaper, Typography } from '../../components';
-import { colors } from '../../theme';
+import { Box, IconButton, IconPaper, Typography } from '@/components';
+import { colors } from '@/theme';
 
 // The palette's grey that reads at 4.5:1 on white (a lighter grey is too faint for small text).
 export const CAPTION_COLOR = colors.Neutral6;

@@ -1,14 +1,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Box, Button, Header, Typography, globalToast } from '../../components';
-import { NetworkImage } from '../../components/ui/NetworkImage';
-import { APP_SCREEN, navigate, type AuthStackParamList } from '../../navigation';
-import { showAlert } from '../../platform/alert';
-import { clipboard } from '../../platform/clipboard';
-import type { TransferInfo as TransferRecord } from '../../services';
-import { colors, strings } from '../../theme';
-import { formatCurrency } from '../../utils';
+import { Box, Button, Header, Typography, globalToast } from '@/components';
+import { NetworkImage } from '@/components/ui/NetworkImage';
+import { APP_SCREEN, navigate, type AuthStackParamList } from '@/navigation';
+import { showAlert } from '@/platform/alert';
+import { clipboard } from '@/platform/clipboard';
+import type { TransferInfo as TransferRecord } from '@/services';
+import { colors, strings } from '@/theme';
+import { formatCurrency } from '@/utils';
 import { qrImageUrl } from './qrImageUrl';
 import { CAPTION_COLOR, Caption, CopyIcon, TransferCard } from './TransferCard';
 

@@ -1,5 +1,5 @@
-import { config } from '../../config';
-import type { TransferInfo } from '../../services';
+import { config } from '@/config';
+import type { TransferInfo } from '@/services';
 
 const part = (value: string | number | undefined) => encodeURIComponent(value ?? '');
 

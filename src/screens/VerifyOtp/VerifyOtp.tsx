@@ -1,11 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { VerifyOtp as VerifyOtpForm } from '../../components/VerifyOtp';
-import { APP_SCREEN, navigate, type UnAuthStackParamList } from '../../navigation';
-import { showAlert } from '../../platform/alert';
-import { loginUser, useAppDispatch, type SignInOutcome } from '../../store';
-import { strings } from '../../theme';
+import { VerifyOtp as VerifyOtpForm } from '@/components/VerifyOtp';
+import { APP_SCREEN, navigate, type UnAuthStackParamList } from '@/navigation';
+import { showAlert } from '@/platform/alert';
+import { loginUser, useAppDispatch, type SignInOutcome } from '@/store';
+import { strings } from '@/theme';
 
 /** Where a sign-in goes on from the code screen; a signed-in user's branch shows by itself. */
 const GO_ON: Record<SignInOutcome, () => void> = {

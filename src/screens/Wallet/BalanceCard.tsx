@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Box, Typography } from '../../components';
-import { userInfoSelector, useAppSelector } from '../../store';
-import { colors, strings } from '../../theme';
-import { formatCurrency } from '../../utils';
+import { Box, Typography } from '@/components';
+import { userInfoSelector, useAppSelector } from '@/store';
+import { colors, strings } from '@/theme';
+import { formatCurrency } from '@/utils';
 
 /** The available balance, from the user record in the store. */
 export function BalanceCard() {

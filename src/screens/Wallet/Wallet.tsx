@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { Box, Button, Header, Pressable, Typography } from '../../components';
-import { TransactionList, useTransactions } from '../../components/TransactionItem';
-import { APP_SCREEN, navigate } from '../../navigation';
-import type { TransactionQuery } from '../../services';
-import { colors, strings } from '../../theme';
+import { Box, Button, Header, Pressable, Typography } from '@/components';
+import { TransactionList, useTransactions } from '@/components/TransactionItem';
+import { APP_SCREEN, navigate } from '@/navigation';
+import type { TransactionQuery } from '@/services';
+import { colors, strings } from '@/theme';
 import { BalanceCard } from './BalanceCard';
 
 const LAST_TEN: TransactionQuery = { page: 1, page_size: 10 };

@@ -2,11 +2,11 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Box, Button, Header, PlainInput, Typography, sendOnce } from '../../components';
-import type { AuthStackParamList } from '../../navigation';
-import { KeyboardScroll } from '../../platform/keyboard';
-import { getUser, useAppDispatch } from '../../store';
-import { appStyles, colors, fontFamily, strings } from '../../theme';
+import { Box, Button, Header, PlainInput, Typography, sendOnce } from '@/components';
+import type { AuthStackParamList } from '@/navigation';
+import { KeyboardScroll } from '@/platform/keyboard';
+import { getUser, useAppDispatch } from '@/store';
+import { appStyles, colors, fontFamily, strings } from '@/theme';
 import { checkAmount, isFigure, shownAmount } from './amountText';
 import { sendTopUp, sendWithdrawal } from './sendAmount';
 

@@ -1,6 +1,6 @@
-import { config } from '../../config';
-import { strings } from '../../theme';
-import { formatCurrency } from '../../utils';
+import { config } from '@/config';
+import { strings } from '@/theme';
+import { formatCurrency } from '@/utils';
 
 /** The smallest top-up or withdrawal the app sends, in đồng. */
 export const MIN_AMOUNT = 10_000;

@@ -1,6 +1,6 @@
-import { globalToast, sendCreate } from '../../components';
-import { APP_SCREEN, goBack, replace } from '../../navigation';
-import { showAlert } from '../../platform/alert';
+import { globalToast, sendCreate } from '@/components';
+import { APP_SCREEN, goBack, replace } from '@/navigation';
+import { showAlert } from '@/platform/alert';
 import {
   TRANSACTION_STATUS,
   TRANSACTION_TYPE,
@@ -9,8 +9,8 @@ import {
   refusalMessage,
   type TransactionRecord,
   type TransactionType,
-} from '../../services';
-import { strings } from '../../theme';
+} from '@/services';
+import { strings } from '@/theme';
 
 const WITHDRAW_SENT = 'Gửi yêu cầu rút tiền thành công';
 /** The service's clock may differ from the phone's by this much. */

@@ -2,10 +2,10 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Box, Button, Picture, Typography, screenHeading } from '../../components';
-import { APP_SCREEN, navigate, type AuthStackParamList } from '../../navigation';
-import { SCREEN_WIDTH, colors, strings } from '../../theme';
-import { formatCurrency, verticalScale } from '../../utils';
+import { Box, Button, Picture, Typography, screenHeading } from '@/components';
+import { APP_SCREEN, navigate, type AuthStackParamList } from '@/navigation';
+import { SCREEN_WIDTH, colors, strings } from '@/theme';
+import { formatCurrency, verticalScale } from '@/utils';
 
 /** The amount given, when it is one; without it the sentence is said without a figure. */
 function figureOf(amount: number | undefined): string | undefined {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { Typography } from '../../components/ui/Typography';
+import { Typography } from '@/components/ui/Typography';
 import { lazyScreen, preloadLazyScreens } from '../lazyScreen';
 
 function Later() {

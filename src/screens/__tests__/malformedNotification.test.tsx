@@ -1,3 +1,3 @@
-import { describeMalformedLoads, SCREEN_LOADS } from '../../../jest/malformedApp';
+import { describeMalformedLoads, SCREEN_LOADS } from '@test/malformedApp';
 
 describeMalformedLoads([SCREEN_LOADS.notificationList]);

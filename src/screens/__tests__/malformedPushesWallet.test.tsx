@@ -1,3 +1,3 @@
-import { describeMalformedPushes, PUSH_SETUPS } from '../../../jest/malformedApp';
+import { describeMalformedPushes, PUSH_SETUPS } from '@test/malformedApp';
 
 describeMalformedPushes(PUSH_SETUPS.driverOnWallet);

@@ -1,3 +1,3 @@
-import { describeMalformedUserRecords } from '../../../jest/malformedApp';
+import { describeMalformedUserRecords } from '@test/malformedApp';
 
 describeMalformedUserRecords();

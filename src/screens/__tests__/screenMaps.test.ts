@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
 // The lint resolver takes the browser file for both; Jest loads the phone map for the first.
-// eslint-disable-next-line import/no-duplicates
+
 import { screens as phoneScreens } from '..';
-// eslint-disable-next-line import/no-duplicates
+
 import { screens as browserScreens } from '../index.web';
 
 type BrowserEntry = ComponentType<never> & { screenName?: string };

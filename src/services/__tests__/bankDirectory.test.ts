@@ -1,5 +1,5 @@
-import { RecordingServer, unusedPort, type Reply } from '../../../jest/recordingServer';
-import { loadWithServicesAt } from '../../../jest/serviceSettings';
+import { RecordingServer, unusedPort, type Reply } from '@test/recordingServer';
+import { loadWithServicesAt } from '@test/serviceSettings';
 
 type BankDirectory = typeof import('../bankDirectory');
 

@@ -1,6 +1,6 @@
-import { RecordingServer } from '../../../jest/recordingServer';
-import { trip } from '../../../jest/serviceFixtures';
-import { loadWithServicesAt } from '../../../jest/serviceSettings';
+import { RecordingServer } from '@test/recordingServer';
+import { trip } from '@test/serviceFixtures';
+import { loadWithServicesAt } from '@test/serviceSettings';
 
 type Services = typeof import('..');
 

@@ -1,11 +1,11 @@
-import { NO_ANSWER_OUTCOME } from '../../../jest/outcomes';
-import { RecordingServer, unusedPort } from '../../../jest/recordingServer';
-import { driver, trip } from '../../../jest/serviceFixtures';
-import { loadWithServicesAt } from '../../../jest/serviceSettings';
+import { NO_ANSWER_OUTCOME } from '@test/outcomes';
+import { RecordingServer, unusedPort } from '@test/recordingServer';
+import { driver, trip } from '@test/serviceFixtures';
+import { loadWithServicesAt } from '@test/serviceSettings';
 import type { Outcome } from '../outcome';
 
 type Services = typeof import('..');
-type Log = typeof import('../../utils/log').log;
+type Log = typeof import('@/utils/log').log;
 
 const TRANSFER_BANK = {
   bin: '970436',
@@ -22,7 +22,7 @@ beforeAll(async () => {
   await server.start();
   ({ services, servicesLog } = loadWithServicesAt(server.url, () => ({
     services: jest.requireActual<Services>('..'),
-    servicesLog: jest.requireActual<{ log: Log }>('../../utils/log').log,
+    servicesLog: jest.requireActual<{ log: Log }>('@/utils/log').log,
   })));
 });
 

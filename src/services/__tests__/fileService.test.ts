@@ -4,10 +4,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { RecordingServer } from '../../../jest/recordingServer';
-import { TEST_SERVICE_PORT } from '../../../jest/serviceOrigin';
-import { saveToken } from '../../store/actions';
-import { store } from '../../store/store';
+import { saveToken } from '@/store/actions';
+import { store } from '@/store/store';
+import { RecordingServer } from '@test/recordingServer';
+import { TEST_SERVICE_PORT } from '@test/serviceOrigin';
 import { fileService, type PickedFile, type UploadRequest } from '../fileService';
 
 /** The app's service; the upload place lives on another origin, as a storage bucket would. */

@@ -1,14 +1,14 @@
-import { NO_ANSWER_OUTCOME } from '../../../jest/outcomes';
-import { RecordingServer, unusedPort } from '../../../jest/recordingServer';
-import { driver } from '../../../jest/serviceFixtures';
-import { loadWithServicesAt } from '../../../jest/serviceSettings';
+import { NO_ANSWER_OUTCOME } from '@test/outcomes';
+import { RecordingServer, unusedPort } from '@test/recordingServer';
+import { driver } from '@test/serviceFixtures';
+import { loadWithServicesAt } from '@test/serviceSettings';
 
 const server = new RecordingServer();
 
 function loadApp() {
   return {
     ...jest.requireActual<typeof import('..')>('..'),
-    ...jest.requireActual<typeof import('../../store')>('../../store'),
+    ...jest.requireActual<typeof import('@/store')>('@/store'),
   };
 }
 

@@ -1,6 +1,6 @@
-import { NO_ANSWER_OUTCOME } from '../../../jest/outcomes';
-import { RecordingServer } from '../../../jest/recordingServer';
-import { loadWithServicesAt } from '../../../jest/serviceSettings';
+import { NO_ANSWER_OUTCOME } from '@test/outcomes';
+import { RecordingServer } from '@test/recordingServer';
+import { loadWithServicesAt } from '@test/serviceSettings';
 
 type Services = typeof import('..');
 

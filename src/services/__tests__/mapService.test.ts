@@ -1,12 +1,12 @@
-import { RecordingServer } from '../../../jest/recordingServer';
-import { loadWithServicesAt, TEST_MAP_KEY } from '../../../jest/serviceSettings';
+import { RecordingServer } from '@test/recordingServer';
+import { loadWithServicesAt, TEST_MAP_KEY } from '@test/serviceSettings';
 
 const server = new RecordingServer();
 
 function loadApp() {
   return {
     ...jest.requireActual<typeof import('..')>('..'),
-    ...jest.requireActual<typeof import('../../store')>('../../store'),
+    ...jest.requireActual<typeof import('@/store')>('@/store'),
   };
 }
 

@@ -1,6 +1,6 @@
-import { writeDiagnosticLog } from '../../../jest/consoleGuard';
-import { authDevice } from '../../../jest/mocks/firebaseAuth';
-import { config } from '../../config';
+import { config } from '@/config';
+import { writeDiagnosticLog } from '@test/consoleGuard';
+import { authDevice } from '@test/mocks/firebaseAuth';
 import { otpService, type VerificationHandlers } from '../otpService';
 
 /** An error as the native module reports it. */

@@ -1,5 +1,5 @@
-import { RecordingServer } from '../../../jest/recordingServer';
-import { loadWithServicesAt } from '../../../jest/serviceSettings';
+import { RecordingServer } from '@test/recordingServer';
+import { loadWithServicesAt } from '@test/serviceSettings';
 import type { Outcome } from '../outcome';
 import type {
   BookingRecord,

@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { Typography } from '@/components';
+import { saveToken, setLoggedIn, store, useAppSelector } from '@/store';
+import { RecordingServer } from '@test/recordingServer';
+import { renderWithProviders } from '@test/render';
+import { TEST_SERVICE_PORT } from '@test/serviceOrigin';
 import { userService } from '..';
-import { RecordingServer } from '../../../jest/recordingServer';
-import { renderWithProviders } from '../../../jest/render';
-import { TEST_SERVICE_PORT } from '../../../jest/serviceOrigin';
-import { Typography } from '../../components';
-import { saveToken, setLoggedIn, store, useAppSelector } from '../../store';
 
 const server = new RecordingServer();
 

@@ -1,6 +1,6 @@
 import type { NamedSchemaError, SchemaFailureInfo } from '@reduxjs/toolkit/query/react';
 
-import { log } from '../../utils/log';
+import { log } from '@/utils/log';
 import { NO_ANSWER, type Refusal } from '../outcome';
 
 /**

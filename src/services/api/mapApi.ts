@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { config } from '../../config';
+import { config } from '@/config';
 import type { LatLng } from '../records';
 import { mapSlice } from './mapSlice';
 import { listOf, textOr } from './schemaParts';

@@ -1,6 +1,6 @@
 import { createApi, type BaseQueryFn } from '@reduxjs/toolkit/query/react';
 
-import { config } from '../../config';
+import { config } from '@/config';
 import { lazyClient } from '../lazyClient';
 import { NO_ANSWER, type Refusal } from '../outcome';
 import { REQUEST_TIMEOUT_MS } from '../requestTimeout';

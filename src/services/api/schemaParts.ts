@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { log } from '../../utils/log';
+import { log } from '@/utils/log';
 
 /** A text field; anything else (missing, a number, null) reads as "". */
 export const textOr = (fallback = '') => z.string().catch(fallback);

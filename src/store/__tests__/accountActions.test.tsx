@@ -1,6 +1,12 @@
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { App } from '@/app/App';
+import { navigate } from '@/navigation';
+import type { UserInfo } from '@/services/records';
+import { currentRouteName, resetToSignedOut } from '@test/appState';
+import { RecordingServer } from '@test/recordingServer';
+import { TEST_SERVICE_PORT } from '@test/serviceOrigin';
 import {
   getUser,
   loginUser,
@@ -11,12 +17,6 @@ import {
   setNotificationsOn,
   store,
 } from '..';
-import { currentRouteName, resetToSignedOut } from '../../../jest/appState';
-import { RecordingServer } from '../../../jest/recordingServer';
-import { TEST_SERVICE_PORT } from '../../../jest/serviceOrigin';
-import { App } from '../../app/App';
-import { navigate } from '../../navigation';
-import type { UserInfo } from '../../services/records';
 
 const server = new RecordingServer();
 

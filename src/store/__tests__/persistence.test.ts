@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { persistStore } from 'redux-persist';
 
-import type { UserInfo } from '../../services/records';
+import type { UserInfo } from '@/services/records';
 import { LOGOUT_COMPLETED } from '../actionNames';
 import {
   accountDeleted,

@@ -1,4 +1,4 @@
-import type { UserInfo, UserStatus, UserType } from '../../services/records';
+import type { UserInfo, UserStatus, UserType } from '@/services/records';
 import { ACCOUNT_ACTION } from '../actionNames';
 import {
   accountDeleted,

@@ -1,11 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type {
-  BankRecord,
-  DriverRequest,
-  IdCardRecord,
-  LicenseRecord,
-} from '../../services/records';
+import type { BankRecord, DriverRequest, IdCardRecord, LicenseRecord } from '@/services/records';
 import { ACCOUNT_DELETED } from '../actionNames';
 
 export interface AuthState {

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { PlaceEntry } from '../../services/records';
+import type { PlaceEntry } from '@/services/records';
 import { ACCOUNT_DELETED } from '../actionNames';
 
 export interface BookingState {

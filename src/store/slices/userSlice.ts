@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { UserInfo } from '../../services/records';
-import { isPlainRecord } from '../../utils/isPlainRecord';
+import type { UserInfo } from '@/services/records';
+import { isPlainRecord } from '@/utils/isPlainRecord';
 import { endsSession } from '../actionNames';
 
 export interface UserState {

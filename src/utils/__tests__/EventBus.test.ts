@@ -1,4 +1,4 @@
-import { writeDiagnosticLog } from '../../../jest/consoleGuard';
+import { writeDiagnosticLog } from '@test/consoleGuard';
 import { EventBus, EventBusService, type Unsubscribe } from '../EventBus';
 
 describe('EventBus', () => {

@@ -4,9 +4,9 @@ import { StyleSheet, processColor } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { drawing } from '../../../../jest/queries';
-import { createAppStore } from '../../../store';
-import { colors } from '../../../theme';
+import { createAppStore } from '@/store';
+import { colors } from '@/theme';
+import { drawing } from '@test/queries';
 import { HomeTab } from '../HomeTab';
 
 const insets = { top: 0, bottom: 20, left: 6, right: 8 };

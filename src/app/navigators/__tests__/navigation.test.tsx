@@ -3,10 +3,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { expectConsoleError } from '../../../../jest/consoleGuard';
-import { goBack, navigate, navigationRef, pop, push, replace, reset } from '../../../navigation';
-import { setLoggedIn } from '../../../store/actions';
-import { createAppStore, type PreloadedSections } from '../../../store/store';
+import { goBack, navigate, navigationRef, pop, push, replace, reset } from '@/navigation';
+import { setLoggedIn } from '@/store/actions';
+import { createAppStore, type PreloadedSections } from '@/store/store';
+import { expectConsoleError } from '@test/consoleGuard';
 import { RootNavigator } from '../RootNavigator';
 
 async function renderApp(state: PreloadedSections) {

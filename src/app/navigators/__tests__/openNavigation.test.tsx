@@ -3,12 +3,12 @@ import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { RecordingServer } from '../../../../jest/recordingServer';
-import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
-import { navigationRef } from '../../../navigation';
-import { createPushCallbacks } from '../../../notifications';
-import { bindSession } from '../../../services';
-import { createAppStore, sessionOf } from '../../../store';
+import { navigationRef } from '@/navigation';
+import { createPushCallbacks } from '@/notifications';
+import { bindSession } from '@/services';
+import { createAppStore, sessionOf } from '@/store';
+import { RecordingServer } from '@test/recordingServer';
+import { TEST_SERVICE_PORT } from '@test/serviceOrigin';
 import { RootNavigator } from '../RootNavigator';
 
 const { onOpenNotification } = createPushCallbacks();

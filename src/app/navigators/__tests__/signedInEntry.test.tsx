@@ -1,12 +1,12 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { signedIn } from '../../../../jest/appState';
-import { RecordingServer, gate } from '../../../../jest/recordingServer';
-import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
-import { customerUser } from '../../../../jest/signedInApp';
-import { store, saveUserInfo } from '../../../store';
-import { LOGOUT_COMPLETED } from '../../../store/actionNames';
-import { App } from '../../App';
+import { App } from '@/app/App';
+import { store, saveUserInfo } from '@/store';
+import { LOGOUT_COMPLETED } from '@/store/actionNames';
+import { signedIn } from '@test/appState';
+import { RecordingServer, gate } from '@test/recordingServer';
+import { TEST_SERVICE_PORT } from '@test/serviceOrigin';
+import { customerUser } from '@test/signedInApp';
 
 const server = new RecordingServer();
 beforeAll(() => server.start(TEST_SERVICE_PORT));

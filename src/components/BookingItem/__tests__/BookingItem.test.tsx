@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { BookingRecord } from '../../../services';
+import type { BookingRecord } from '@/services';
 import { BookingItem } from '../BookingItem';
 
 const booking: BookingRecord = {

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { BookingStatus as Status } from '../../../services/recordKinds';
-import { colors } from '../../../theme';
+import type { BookingStatus as Status } from '@/services/recordKinds';
+import { colors } from '@/theme';
 import { BookingStatus } from '../BookingStatus';
 
 const chipColor = () =>

@@ -7,12 +7,12 @@ import { pathToFileURL } from 'node:url';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { ImageManipulator } from '../../../../jest/mocks/imageManipulator';
-import { RecordingServer } from '../../../../jest/recordingServer';
-import { bindFreshStore } from '../../../../jest/render';
-import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
-import { quietFor } from '../../../../jest/wait';
-import { Loading, globalLoadingRef } from '../../overlays';
+import { Loading, globalLoadingRef } from '@/components/overlays';
+import { ImageManipulator } from '@test/mocks/imageManipulator';
+import { RecordingServer } from '@test/recordingServer';
+import { bindFreshStore } from '@test/render';
+import { TEST_SERVICE_PORT } from '@test/serviceOrigin';
+import { quietFor } from '@test/wait';
 import { CardPhoto, type CardPhotoProps } from '../CardPhoto';
 
 const server = new RecordingServer();

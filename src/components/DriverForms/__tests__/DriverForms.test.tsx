@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { RecordingServer } from '../../../../jest/recordingServer';
-import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
-import type { IdCardRecord, LicenseRecord } from '../../../services';
-import { dateTime } from '../../../utils/dateTime';
+import type { IdCardRecord, LicenseRecord } from '@/services';
+import { dateTime } from '@/utils/dateTime';
+import { RecordingServer } from '@test/recordingServer';
+import { TEST_SERVICE_PORT } from '@test/serviceOrigin';
 import { EMPTY_ID_CARD, EMPTY_LICENSE } from '../driverFormSchemas';
 import { DriverInfoForm } from '../DriverInfoForm';
 import { DriverLicenseInfoForm } from '../DriverLicenseInfoForm';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { Button } from '../../ui';
+import { Button } from '@/components/ui';
 import { PhotoSourceSheet } from '../PhotoSourceSheet';
 
 const onOpenCamera = jest.fn();

@@ -1,13 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type {
-  TransactionRecord,
-  TransactionStatus,
-  TransactionType,
-} from '../../../services/records';
-import { colors } from '../../../theme';
-import { IconDeposit, IconPayingTrip, IconPickUpFee, IconWithdraw } from '../../icons';
+import { IconDeposit, IconPayingTrip, IconPickUpFee, IconWithdraw } from '@/components/icons';
+import type { TransactionRecord, TransactionStatus, TransactionType } from '@/services/records';
+import { colors } from '@/theme';
 import { TransactionItem } from '../TransactionItem';
 import { transactionLook } from '../transactionLook';
 

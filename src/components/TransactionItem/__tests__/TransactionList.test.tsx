@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { TransactionRecord } from '../../../services/records';
+import type { TransactionRecord } from '@/services/records';
 import { TransactionList } from '../TransactionList';
 
 const rows: TransactionRecord[] = [1, 2, 3].map((n) => ({

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { colors } from '@/theme';
+import { EventBus } from '@/utils/EventBus';
+import { authDevice, nativeAuthError } from '@test/mocks/firebaseAuth';
+import { renderScreen } from '@test/render';
 import { VerifyOtp } from '..';
-import { authDevice, nativeAuthError } from '../../../../jest/mocks/firebaseAuth';
-import { renderScreen } from '../../../../jest/render';
-import { colors } from '../../../theme';
-import { EventBus } from '../../../utils/EventBus';
 
 const PHONE = '+84912345678';
 const onVerifySuccess = jest.fn();

@@ -12,11 +12,11 @@ import {
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { TestInstance } from 'test-renderer';
 
-import { touchAreaAround } from '../../../../jest/queries';
-import { renderScreen } from '../../../../jest/render';
-import { navigationRef, push } from '../../../navigation';
-import { colors } from '../../../theme';
-import { Typography } from '../../ui';
+import { Typography } from '@/components/ui';
+import { navigationRef, push } from '@/navigation';
+import { colors } from '@/theme';
+import { touchAreaAround } from '@test/queries';
+import { renderScreen } from '@test/render';
 import { Header, type HeaderProps } from '../Header';
 
 /** The props of every status-bar element that is mounted right now. */

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { touchAreaAround } from '../../../../jest/queries';
-import { colors } from '../../../theme';
-import { Typography } from '../../ui';
+import { Typography } from '@/components/ui';
+import { colors } from '@/theme';
+import { touchAreaAround } from '@test/queries';
 import { MenuItem } from '../MenuItem';
 
 const drawnPaths = () => screen.root?.queryAll((node) => node.props.d !== undefined) ?? [];

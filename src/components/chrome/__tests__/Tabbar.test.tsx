@@ -8,7 +8,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { drawing } from '../../../../jest/queries';
 import {
   IconBooking,
   IconHome,
@@ -16,8 +15,9 @@ import {
   IconProfile,
   IconWallet,
   type IconProps,
-} from '../../icons';
-import { Typography } from '../../ui';
+} from '@/components/icons';
+import { Typography } from '@/components/ui';
+import { drawing } from '@test/queries';
 import { Tabbar, type TabbarOptions } from '../Tabbar';
 
 const insets = { top: 0, bottom: 20, left: 6, right: 8 };

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../theme';
+import { colors } from '@/theme';
 import { ConfirmModal } from '../ConfirmModal';
 import { confirmModalService, type ConfirmRequest } from '../confirmModalService';
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SCREEN_HEIGHT } from '../../../theme';
+import { SCREEN_HEIGHT } from '@/theme';
 import { GlobalOverlays } from '../GlobalOverlays';
 import { Toast, type ToastProps } from '../Toast';
 import { DURATION, globalToast, globalToastRef } from '../toastService';

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import type { CreateOutcome, Outcome } from '../../../services';
+import type { CreateOutcome, Outcome } from '@/services';
 import { sendCreate, type CreateAction } from '../lateAnswerService';
 
 const LANDED = 'Phản hồi đến chậm nhưng yêu cầu của bạn đã được ghi nhận.';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { colors } from '../../../theme';
+import { colors } from '@/theme';
 import { Box, type BoxProps } from '../Box';
 
 async function boxStyle(props: BoxProps): Promise<ViewStyle> {

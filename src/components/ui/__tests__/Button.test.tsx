@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors } from '../../../theme';
+import { colors } from '@/theme';
 import { Button, type ButtonProps } from '../Button';
 import { Typography } from '../Typography';
 

@@ -7,8 +7,8 @@ import {
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { touchAreaAround } from '../../../../jest/queries';
-import { colors } from '../../../theme';
+import { colors } from '@/theme';
+import { touchAreaAround } from '@test/queries';
 import { Checkbox, type CheckboxProps } from '../Checkbox';
 
 const TITLE = 'Tôi đồng ý với Điều kiện và điều khoản của LUMO';

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import NativeDatePicker from 'react-native-date-picker';
-import { frameAround } from '../../../../jest/queries';
+import { colors } from '@/theme';
+import { frameAround } from '@test/queries';
 
-import { colors } from '../../../theme';
 import { DatePicker, type DatePickerProps } from '../DatePicker';
 
 const PLACEHOLDER = 'Ngày sinh';

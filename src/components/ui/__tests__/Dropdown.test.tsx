@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { frameAround } from '../../../../jest/queries';
+import { classes, colors, genders } from '@/theme';
+import { frameAround } from '@test/queries';
 
-import { classes, colors, genders } from '../../../theme';
 import { Dropdown, type DropdownProps } from '../Dropdown';
 
 const PLACEHOLDER = 'Giới tính';

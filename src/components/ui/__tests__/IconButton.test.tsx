@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { touchAreaAround } from '../../../../jest/queries';
+import { touchAreaAround } from '@test/queries';
 import { IconButton } from '../IconButton';
 
 const LABEL = 'Sao chép số tài khoản';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { colors } from '../../../theme';
+import { colors } from '@/theme';
 import { Input, type InputProps } from '../Input';
 
 const PLACEHOLDER = 'Nhập số điện thoại';

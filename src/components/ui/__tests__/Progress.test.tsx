@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { colors, SCREEN_WIDTH } from '../../../theme';
+import { colors, SCREEN_WIDTH } from '@/theme';
 import { Progress } from '../Progress';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,9 +1,9 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { RecordingServer } from '../../../../jest/recordingServer';
-import { bindFreshStore } from '../../../../jest/render';
-import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
-import { quietFor } from '../../../../jest/wait';
+import { RecordingServer } from '@test/recordingServer';
+import { bindFreshStore } from '@test/render';
+import { TEST_SERVICE_PORT } from '@test/serviceOrigin';
+import { quietFor } from '@test/wait';
 import { RemoteImage } from '../RemoteImage';
 
 const server = new RecordingServer();

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { colors } from '../../../theme';
+import { colors } from '@/theme';
 import { Typography, type TypographyProps } from '../Typography';
 
 async function textStyle(props: TypographyProps): Promise<TextStyle> {

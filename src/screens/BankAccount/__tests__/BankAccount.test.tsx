@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { currentRouteName, signedIn } from '../../../../jest/appState';
-import { RecordingServer } from '../../../../jest/recordingServer';
-import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
-import { App } from '../../../app/App';
-import { navigate } from '../../../navigation';
-import { store } from '../../../store';
+import { App } from '@/app/App';
+import { navigate } from '@/navigation';
+import { store } from '@/store';
+import { currentRouteName, signedIn } from '@test/appState';
+import { RecordingServer } from '@test/recordingServer';
+import { TEST_SERVICE_PORT } from '@test/serviceOrigin';
 
 const server = new RecordingServer();
 const BANKS = [

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { RecordingServer } from '../../../../jest/recordingServer';
-import { renderScreen } from '../../../../jest/render';
-import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
-import type { BookingRequest, UserInfo } from '../../../services';
+import type { BookingRequest, UserInfo } from '@/services';
+import { RecordingServer } from '@test/recordingServer';
+import { renderScreen } from '@test/render';
+import { TEST_SERVICE_PORT } from '@test/serviceOrigin';
 import { BookOption } from '../BookOption';
 
 const server = new RecordingServer();

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { signedIn } from '../../../../jest/appState';
-import { RecordingServer } from '../../../../jest/recordingServer';
-import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
-import { App } from '../../../app/App';
-import { navigate, navigationRef, push } from '../../../navigation';
-import type { BookingRequest, UserInfo } from '../../../services';
-import { tripPlanBooked } from '../../../store';
+import { App } from '@/app/App';
+import { navigate, navigationRef, push } from '@/navigation';
+import type { BookingRequest, UserInfo } from '@/services';
+import { tripPlanBooked } from '@/store';
+import { signedIn } from '@test/appState';
+import { RecordingServer } from '@test/recordingServer';
+import { TEST_SERVICE_PORT } from '@test/serviceOrigin';
 
 const server = new RecordingServer();
 const customer: UserInfo = {

@@ -2,22 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { Alert } from 'react-native';
 
-import { mockAnimateToRegion } from '../../../../jest/mocks/maps';
-import { buttonStartingWith } from '../../../../jest/queries';
-import { RecordingServer } from '../../../../jest/recordingServer';
-import { renderSignedInApp } from '../../../../jest/renderSignedIn';
-import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
-import { currentRoute, customerUser, openSignedIn } from '../../../../jest/signedInApp';
-import { quietFor } from '../../../../jest/wait';
-import { goBack, navigate, navigationRef } from '../../../navigation';
-import type { PlaceEntry } from '../../../services';
-import {
-  dropTripPlan,
-  readTripPlan,
-  saveTripOptions,
-  saveTripPlan,
-  type AppStore,
-} from '../../../store';
+import { goBack, navigate, navigationRef } from '@/navigation';
+import type { PlaceEntry } from '@/services';
+import { dropTripPlan, readTripPlan, saveTripOptions, saveTripPlan, type AppStore } from '@/store';
+import { mockAnimateToRegion } from '@test/mocks/maps';
+import { buttonStartingWith } from '@test/queries';
+import { RecordingServer } from '@test/recordingServer';
+import { renderSignedInApp } from '@test/renderSignedIn';
+import { TEST_SERVICE_PORT } from '@test/serviceOrigin';
+import { currentRoute, customerUser, openSignedIn } from '@test/signedInApp';
+import { quietFor } from '@test/wait';
 
 const server = new RecordingServer();
 const location = jest.mocked(Location);

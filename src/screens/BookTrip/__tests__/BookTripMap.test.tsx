@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { mockBuildConfig } from '../../../../jest/mocks/constants';
-import { mockFitToCoordinates } from '../../../../jest/mocks/maps';
-import { buttonStartingWith } from '../../../../jest/queries';
-import { RecordingServer } from '../../../../jest/recordingServer';
-import { renderScreen } from '../../../../jest/render';
-import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
-import type { LatLng, PlaceEntry } from '../../../services';
+import type { LatLng, PlaceEntry } from '@/services';
+import { mockBuildConfig } from '@test/mocks/constants';
+import { mockFitToCoordinates } from '@test/mocks/maps';
+import { buttonStartingWith } from '@test/queries';
+import { RecordingServer } from '@test/recordingServer';
+import { renderScreen } from '@test/render';
+import { TEST_SERVICE_PORT } from '@test/serviceOrigin';
 import { BookTrip } from '../BookTrip';
 
 const server = new RecordingServer();

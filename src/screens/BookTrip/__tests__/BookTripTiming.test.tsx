@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 import { useKeyboardState } from 'react-native-keyboard-controller';
-import { buttonStartingWith } from '../../../../jest/queries';
+import type { PlaceEntry } from '@/services';
+import { buttonStartingWith } from '@test/queries';
 
-import { RecordingServer } from '../../../../jest/recordingServer';
-import { renderScreen } from '../../../../jest/render';
-import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
-import type { PlaceEntry } from '../../../services';
+import { RecordingServer } from '@test/recordingServer';
+import { renderScreen } from '@test/render';
+import { TEST_SERVICE_PORT } from '@test/serviceOrigin';
 import { BookTrip } from '../BookTrip';
 
 const server = new RecordingServer();

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { bookingRecord } from '../../../../jest/bookingFixtures';
-import { gate, RecordingServer, type Reply } from '../../../../jest/recordingServer';
-import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
-import { renderInTabs, showTab } from '../../../../jest/signedInTabs';
-import { quietFor } from '../../../../jest/wait';
-import { markStale } from '../../../services';
+import { markStale } from '@/services';
+import { bookingRecord } from '@test/bookingFixtures';
+import { gate, RecordingServer, type Reply } from '@test/recordingServer';
+import { TEST_SERVICE_PORT } from '@test/serviceOrigin';
+import { renderInTabs, showTab } from '@test/signedInTabs';
+import { quietFor } from '@test/wait';
 import { Booking } from '../Booking';
 
 const server = new RecordingServer();

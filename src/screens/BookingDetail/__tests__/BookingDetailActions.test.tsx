@@ -1,19 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
-import {
-  bookingRecord,
-  customerCard,
-  driverCard,
-  serveBooking,
-} from '../../../../jest/bookingDetailFixtures';
-import { RecordingServer } from '../../../../jest/recordingServer';
-import type { SentBooking, SentUser } from '../../../../jest/sentRecords';
-import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
-import { currentRoute, customerUser, driverUser, openSignedIn } from '../../../../jest/signedInApp';
-import { quietFor } from '../../../../jest/wait';
-import { navigate } from '../../../navigation';
-import { markStale, type TransferInfo } from '../../../services';
+import { navigate } from '@/navigation';
+import { markStale, type TransferInfo } from '@/services';
+import { bookingRecord, customerCard, driverCard, serveBooking } from '@test/bookingDetailFixtures';
+import { RecordingServer } from '@test/recordingServer';
+import type { SentBooking, SentUser } from '@test/sentRecords';
+import { TEST_SERVICE_PORT } from '@test/serviceOrigin';
+import { currentRoute, customerUser, driverUser, openSignedIn } from '@test/signedInApp';
+import { quietFor } from '@test/wait';
 
 const server = new RecordingServer();
 let alert: jest.SpyInstance;

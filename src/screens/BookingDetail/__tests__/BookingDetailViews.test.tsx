@@ -1,15 +1,10 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import {
-  bookingRecord,
-  customerCard,
-  driverCard,
-  serveBooking,
-} from '../../../../jest/bookingDetailFixtures';
-import { RecordingServer } from '../../../../jest/recordingServer';
-import type { SentBooking, SentUser } from '../../../../jest/sentRecords';
-import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
-import { customerUser, driverUser, openSignedIn } from '../../../../jest/signedInApp';
+import { bookingRecord, customerCard, driverCard, serveBooking } from '@test/bookingDetailFixtures';
+import { RecordingServer } from '@test/recordingServer';
+import type { SentBooking, SentUser } from '@test/sentRecords';
+import { TEST_SERVICE_PORT } from '@test/serviceOrigin';
+import { customerUser, driverUser, openSignedIn } from '@test/signedInApp';
 
 const server = new RecordingServer();
 const pendingDriver: SentUser = { ...driverUser, _id: 'u-pending', status: 'pending' };

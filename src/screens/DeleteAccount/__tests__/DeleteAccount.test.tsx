@@ -1,15 +1,15 @@
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { currentRouteName, signedIn } from '../../../../jest/appState';
-import { authDevice } from '../../../../jest/mocks/firebaseAuth';
-import { messagingDevice } from '../../../../jest/mocks/messaging';
-import { RecordingServer, type Reply } from '../../../../jest/recordingServer';
-import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
-import { App } from '../../../app/App';
-import { navigate } from '../../../navigation';
-import type { UserInfo } from '../../../services';
-import { saveDrafBank, saveSearchHistory, saveUserInfo, store } from '../../../store';
+import { App } from '@/app/App';
+import { navigate } from '@/navigation';
+import type { UserInfo } from '@/services';
+import { saveDrafBank, saveSearchHistory, saveUserInfo, store } from '@/store';
+import { currentRouteName, signedIn } from '@test/appState';
+import { authDevice } from '@test/mocks/firebaseAuth';
+import { messagingDevice } from '@test/mocks/messaging';
+import { RecordingServer, type Reply } from '@test/recordingServer';
+import { TEST_SERVICE_PORT } from '@test/serviceOrigin';
 
 const server = new RecordingServer();
 const INTERNATIONAL = '+84912345678';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, View } from 'react-native';
 
-import { RecordingServer, type Reply } from '../../../../jest/recordingServer';
-import { renderScreen } from '../../../../jest/render';
-import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
-import { Loading, globalLoadingRef } from '../../../components';
-import type { BankRecord, UserInfo } from '../../../services';
+import { Loading, globalLoadingRef } from '@/components';
+import type { BankRecord, UserInfo } from '@/services';
+import { RecordingServer, type Reply } from '@test/recordingServer';
+import { renderScreen } from '@test/render';
+import { TEST_SERVICE_PORT } from '@test/serviceOrigin';
 import { EditBank } from '../EditBank';
 
 const server = new RecordingServer();

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList } from 'react-native';
 
-import { RecordingServer } from '../../../../jest/recordingServer';
-import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
-import { renderInTabs, showTab } from '../../../../jest/signedInTabs';
+import { RecordingServer } from '@test/recordingServer';
+import { TEST_SERVICE_PORT } from '@test/serviceOrigin';
+import { renderInTabs, showTab } from '@test/signedInTabs';
 import { Home } from '../Home';
 
 const server = new RecordingServer();

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { bookingRecord } from '../../../../jest/bookingFixtures';
-import { RecordingServer, type Reply } from '../../../../jest/recordingServer';
-import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
-import { renderInTabs, showTab } from '../../../../jest/signedInTabs';
-import { quietFor } from '../../../../jest/wait';
-import { navigationRef } from '../../../navigation';
-import { markStale, TAG, type UserInfo } from '../../../services';
-import { saveUserInfo } from '../../../store';
+import { navigationRef } from '@/navigation';
+import { markStale, TAG, type UserInfo } from '@/services';
+import { saveUserInfo } from '@/store';
+import { bookingRecord } from '@test/bookingFixtures';
+import { RecordingServer, type Reply } from '@test/recordingServer';
+import { TEST_SERVICE_PORT } from '@test/serviceOrigin';
+import { renderInTabs, showTab } from '@test/signedInTabs';
+import { quietFor } from '@test/wait';
 import { Home } from '../Home';
 
 const server = new RecordingServer();

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { resetToSignedOut } from '../../../../jest/appState';
-import { authDevice, nativeAuthError } from '../../../../jest/mocks/firebaseAuth';
-import { RecordingServer } from '../../../../jest/recordingServer';
-import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
-import { App } from '../../../app/App';
-import { navigationRef } from '../../../navigation';
+import { App } from '@/app/App';
+import { navigationRef } from '@/navigation';
+import { resetToSignedOut } from '@test/appState';
+import { authDevice, nativeAuthError } from '@test/mocks/firebaseAuth';
+import { RecordingServer } from '@test/recordingServer';
+import { TEST_SERVICE_PORT } from '@test/serviceOrigin';
 
 const server = new RecordingServer();
 const current = () => navigationRef.getCurrentRoute();

@@ -7,13 +7,13 @@ import { pathToFileURL } from 'node:url';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { ImageManipulator } from '../../../../jest/mocks/imageManipulator';
-import { RecordingServer, type Reply } from '../../../../jest/recordingServer';
-import { renderScreen } from '../../../../jest/render';
-import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
-import { quietFor } from '../../../../jest/wait';
-import { Loading, globalLoadingRef } from '../../../components';
-import type { UserInfo } from '../../../services';
+import { Loading, globalLoadingRef } from '@/components';
+import type { UserInfo } from '@/services';
+import { ImageManipulator } from '@test/mocks/imageManipulator';
+import { RecordingServer, type Reply } from '@test/recordingServer';
+import { renderScreen } from '@test/render';
+import { TEST_SERVICE_PORT } from '@test/serviceOrigin';
+import { quietFor } from '@test/wait';
 import { NewAccount } from '../NewAccount';
 
 const server = new RecordingServer();

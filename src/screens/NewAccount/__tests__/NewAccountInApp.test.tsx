@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { RecordingServer } from '../../../../jest/recordingServer';
-import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
-import { quietFor } from '../../../../jest/wait';
-import { App } from '../../../app/App';
-import { navigate, navigationRef } from '../../../navigation';
-import type { UserInfo } from '../../../services';
-import { hideOnboarding, saveFcmToken, saveToken, setLoggedIn, store } from '../../../store';
-import { colors } from '../../../theme';
+import { App } from '@/app/App';
+import { navigate, navigationRef } from '@/navigation';
+import type { UserInfo } from '@/services';
+import { hideOnboarding, saveFcmToken, saveToken, setLoggedIn, store } from '@/store';
+import { colors } from '@/theme';
+import { RecordingServer } from '@test/recordingServer';
+import { TEST_SERVICE_PORT } from '@test/serviceOrigin';
+import { quietFor } from '@test/wait';
 
 const server = new RecordingServer();
 

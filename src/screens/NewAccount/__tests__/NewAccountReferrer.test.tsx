@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RecordingServer } from '../../../../jest/recordingServer';
-import { renderScreen } from '../../../../jest/render';
-import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
-import type { PublicUserInfo } from '../../../services';
+import type { PublicUserInfo } from '@/services';
+import { RecordingServer } from '@test/recordingServer';
+import { renderScreen } from '@test/render';
+import { TEST_SERVICE_PORT } from '@test/serviceOrigin';
 import { NewAccount } from '../NewAccount';
 
 const server = new RecordingServer();

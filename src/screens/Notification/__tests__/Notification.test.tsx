@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { RecordingServer } from '../../../../jest/recordingServer';
-import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
-import { currentRoute, customerUser, openSignedIn } from '../../../../jest/signedInApp';
-import { goBack } from '../../../navigation';
-import type { StoredNotification } from '../../../services';
+import { goBack } from '@/navigation';
+import type { StoredNotification } from '@/services';
+import { RecordingServer } from '@test/recordingServer';
+import { TEST_SERVICE_PORT } from '@test/serviceOrigin';
+import { currentRoute, customerUser, openSignedIn } from '@test/signedInApp';
 
 const server = new RecordingServer();
 

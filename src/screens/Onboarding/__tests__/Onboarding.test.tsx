@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { RecordingServer } from '../../../../jest/recordingServer';
-import { renderScreen } from '../../../../jest/render';
-import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
-import { App } from '../../../app/App';
-import { navigationRef } from '../../../navigation';
-import { store } from '../../../store';
-import { colors } from '../../../theme';
+import { App } from '@/app/App';
+import { navigationRef } from '@/navigation';
+import { store } from '@/store';
+import { colors } from '@/theme';
+import { RecordingServer } from '@test/recordingServer';
+import { renderScreen } from '@test/render';
+import { TEST_SERVICE_PORT } from '@test/serviceOrigin';
 import { Onboarding } from '../Onboarding';
 
 const SLIDE_TEXTS = [

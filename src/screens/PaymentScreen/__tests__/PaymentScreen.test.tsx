@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { RecordingServer } from '../../../../jest/recordingServer';
-import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
-import { currentRoute, customerUser, openSignedIn } from '../../../../jest/signedInApp';
+import { RecordingServer } from '@test/recordingServer';
+import { TEST_SERVICE_PORT } from '@test/serviceOrigin';
+import { currentRoute, customerUser, openSignedIn } from '@test/signedInApp';
 
 const server = new RecordingServer();
 const PAGE = 'https://sandbox.pay.example/pay?order=b1';

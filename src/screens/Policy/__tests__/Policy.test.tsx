@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { currentRouteName, signedIn } from '../../../../jest/appState';
-import { RecordingServer, type Reply } from '../../../../jest/recordingServer';
-import type { SentUser } from '../../../../jest/sentRecords';
-import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
-import { quietFor } from '../../../../jest/wait';
-import { App } from '../../../app/App';
-import { navigate } from '../../../navigation';
-import type { DriverRequest } from '../../../services';
-import { saveDrafBank, saveDrafIdCard, saveDrafLicense, store } from '../../../store';
-import { colors } from '../../../theme';
+import { App } from '@/app/App';
+import { navigate } from '@/navigation';
+import type { DriverRequest } from '@/services';
+import { saveDrafBank, saveDrafIdCard, saveDrafLicense, store } from '@/store';
+import { colors } from '@/theme';
+import { currentRouteName, signedIn } from '@test/appState';
+import { RecordingServer, type Reply } from '@test/recordingServer';
+import type { SentUser } from '@test/sentRecords';
+import { TEST_SERVICE_PORT } from '@test/serviceOrigin';
+import { quietFor } from '@test/wait';
 
 const server = new RecordingServer();
 const draft: DriverRequest = {

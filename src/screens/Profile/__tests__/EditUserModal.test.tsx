@@ -8,11 +8,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
-import { RecordingServer, type Reply } from '../../../../jest/recordingServer';
-import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
-import { openSignedIn } from '../../../../jest/signedInApp';
-import type { UserInfo } from '../../../services';
-import { store } from '../../../store';
+import type { UserInfo } from '@/services';
+import { store } from '@/store';
+import { RecordingServer, type Reply } from '@test/recordingServer';
+import { TEST_SERVICE_PORT } from '@test/serviceOrigin';
+import { openSignedIn } from '@test/signedInApp';
 
 const server = new RecordingServer();
 const picker = jest.mocked(ImagePicker);

@@ -1,16 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
-import { currentRouteName } from '../../../../jest/appState';
-import { authDevice } from '../../../../jest/mocks/firebaseAuth';
-import { messagingDevice } from '../../../../jest/mocks/messaging';
-import { RecordingServer, type Reply } from '../../../../jest/recordingServer';
-import type { SentUser } from '../../../../jest/sentRecords';
-import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
-import { openSignedIn } from '../../../../jest/signedInApp';
-import { App } from '../../../app/App';
-import { navigate, navigationRef } from '../../../navigation';
-import type { UserInfo } from '../../../services';
+import { App } from '@/app/App';
+import { navigate, navigationRef } from '@/navigation';
+import type { UserInfo } from '@/services';
 import {
   hideOnboarding,
   saveToken,
@@ -18,9 +11,16 @@ import {
   setLoggedIn,
   setNotificationsOn,
   store,
-} from '../../../store';
-import { ACCOUNT_ACTION } from '../../../store/actionNames';
-import { EventBus } from '../../../utils';
+} from '@/store';
+import { ACCOUNT_ACTION } from '@/store/actionNames';
+import { EventBus } from '@/utils';
+import { currentRouteName } from '@test/appState';
+import { authDevice } from '@test/mocks/firebaseAuth';
+import { messagingDevice } from '@test/mocks/messaging';
+import { RecordingServer, type Reply } from '@test/recordingServer';
+import type { SentUser } from '@test/sentRecords';
+import { TEST_SERVICE_PORT } from '@test/serviceOrigin';
+import { openSignedIn } from '@test/signedInApp';
 
 const server = new RecordingServer();
 

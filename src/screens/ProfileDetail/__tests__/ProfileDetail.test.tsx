@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, View } from 'react-native';
 
-import { RecordingServer, type Reply } from '../../../../jest/recordingServer';
-import type { SentUser } from '../../../../jest/sentRecords';
-import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
-import { driverUser, openSignedIn } from '../../../../jest/signedInApp';
-import type { DriverRequest } from '../../../services';
+import type { DriverRequest } from '@/services';
+import { RecordingServer, type Reply } from '@test/recordingServer';
+import type { SentUser } from '@test/sentRecords';
+import { TEST_SERVICE_PORT } from '@test/serviceOrigin';
+import { driverUser, openSignedIn } from '@test/signedInApp';
 
 const server = new RecordingServer();
 

@@ -1,12 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { messagingDevice } from '../../../../jest/mocks/messaging';
-import { RecordingServer } from '../../../../jest/recordingServer';
-import type { SentTransaction } from '../../../../jest/sentRecords';
-import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
-import { currentRoute, driverUser, openSignedIn } from '../../../../jest/signedInApp';
-import { quietFor } from '../../../../jest/wait';
-import { goBack } from '../../../navigation';
+import { goBack } from '@/navigation';
+import { messagingDevice } from '@test/mocks/messaging';
+import { RecordingServer } from '@test/recordingServer';
+import type { SentTransaction } from '@test/sentRecords';
+import { TEST_SERVICE_PORT } from '@test/serviceOrigin';
+import { currentRoute, driverUser, openSignedIn } from '@test/signedInApp';
+import { quietFor } from '@test/wait';
 
 const server = new RecordingServer();
 

@@ -1,10 +1,10 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { bookingRecord, serveBooking } from '../../../../jest/bookingDetailFixtures';
-import { RecordingServer } from '../../../../jest/recordingServer';
-import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
-import { currentRoute, customerUser, openSignedIn } from '../../../../jest/signedInApp';
-import type { TransferInfo } from '../../../services';
+import type { TransferInfo } from '@/services';
+import { bookingRecord, serveBooking } from '@test/bookingDetailFixtures';
+import { RecordingServer } from '@test/recordingServer';
+import { TEST_SERVICE_PORT } from '@test/serviceOrigin';
+import { currentRoute, customerUser, openSignedIn } from '@test/signedInApp';
 
 const transfer: TransferInfo = {
   bank: {

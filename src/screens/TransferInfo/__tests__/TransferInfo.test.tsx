@@ -2,12 +2,12 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Alert, StyleSheet } from 'react-native';
 
-import { RecordingServer } from '../../../../jest/recordingServer';
-import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
-import { driverUser, openSignedIn } from '../../../../jest/signedInApp';
-import { navigationRef, push } from '../../../navigation';
-import type { TransferInfo } from '../../../services';
-import { colors } from '../../../theme';
+import { navigationRef, push } from '@/navigation';
+import type { TransferInfo } from '@/services';
+import { colors } from '@/theme';
+import { RecordingServer } from '@test/recordingServer';
+import { TEST_SERVICE_PORT } from '@test/serviceOrigin';
+import { driverUser, openSignedIn } from '@test/signedInApp';
 import { qrImageUrl } from '../qrImageUrl';
 
 const info: TransferInfo = {

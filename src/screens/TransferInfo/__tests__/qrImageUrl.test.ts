@@ -1,5 +1,5 @@
-import { config } from '../../../config';
-import type { TransferInfo } from '../../../services';
+import { config } from '@/config';
+import type { TransferInfo } from '@/services';
 import { qrImageUrl } from '../qrImageUrl';
 
 const transfer = (bank: Partial<TransferInfo['bank']>, rest: Partial<TransferInfo> = {}) => ({

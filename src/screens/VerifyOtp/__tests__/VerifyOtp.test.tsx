@@ -1,13 +1,13 @@
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { currentRouteName, resetToSignedOut } from '../../../../jest/appState';
-import { authDevice } from '../../../../jest/mocks/firebaseAuth';
-import { RecordingServer } from '../../../../jest/recordingServer';
-import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
-import { App } from '../../../app/App';
-import type { UserInfo } from '../../../services';
-import { store } from '../../../store';
+import { App } from '@/app/App';
+import type { UserInfo } from '@/services';
+import { store } from '@/store';
+import { currentRouteName, resetToSignedOut } from '@test/appState';
+import { authDevice } from '@test/mocks/firebaseAuth';
+import { RecordingServer } from '@test/recordingServer';
+import { TEST_SERVICE_PORT } from '@test/serviceOrigin';
 
 const server = new RecordingServer();
 const LOCAL = '0912345678';

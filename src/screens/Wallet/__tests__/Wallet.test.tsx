@@ -1,13 +1,13 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { messagingDevice } from '../../../../jest/mocks/messaging';
-import { gate, RecordingServer } from '../../../../jest/recordingServer';
-import type { SentTransaction } from '../../../../jest/sentRecords';
-import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
-import { currentRoute, driverUser, openSignedIn } from '../../../../jest/signedInApp';
-import { loadingService } from '../../../components';
-import { goBack } from '../../../navigation';
-import { saveUserInfo, store } from '../../../store';
+import { loadingService } from '@/components';
+import { goBack } from '@/navigation';
+import { saveUserInfo, store } from '@/store';
+import { messagingDevice } from '@test/mocks/messaging';
+import { gate, RecordingServer } from '@test/recordingServer';
+import type { SentTransaction } from '@test/sentRecords';
+import { TEST_SERVICE_PORT } from '@test/serviceOrigin';
+import { currentRoute, driverUser, openSignedIn } from '@test/signedInApp';
 
 const server = new RecordingServer();
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { RecordingServer, type Reply } from '../../../../jest/recordingServer';
-import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
-import { currentRoute, driverUser, openSignedIn } from '../../../../jest/signedInApp';
-import { quietFor } from '../../../../jest/wait';
-import { goBack, navigationRef } from '../../../navigation';
+import { goBack, navigationRef } from '@/navigation';
+import { RecordingServer, type Reply } from '@test/recordingServer';
+import { TEST_SERVICE_PORT } from '@test/serviceOrigin';
+import { currentRoute, driverUser, openSignedIn } from '@test/signedInApp';
+import { quietFor } from '@test/wait';
 
 const server = new RecordingServer();
 let alert: jest.SpyInstance;

@@ -1,9 +1,9 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { RecordingServer } from '../../../../jest/recordingServer';
-import { TEST_SERVICE_PORT } from '../../../../jest/serviceOrigin';
-import { currentRoute, driverUser, openSignedIn } from '../../../../jest/signedInApp';
-import { navigate, navigationRef } from '../../../navigation';
+import { navigate, navigationRef } from '@/navigation';
+import { RecordingServer } from '@test/recordingServer';
+import { TEST_SERVICE_PORT } from '@test/serviceOrigin';
+import { currentRoute, driverUser, openSignedIn } from '@test/signedInApp';
 
 const server = new RecordingServer();
 

@@ -4,10 +4,10 @@ import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import { z } from 'zod';
 
+import { FormCardPhoto } from '@/components/CardPhoto';
+import { Button } from '@/components/ui/Button';
+import { genders } from '@/theme';
 import { FormDatePicker, FormDropdown, FormInput, type MessageRule } from '..';
-import { genders } from '../../../../theme';
-import { FormCardPhoto } from '../../../CardPhoto';
-import { Button } from '../../Button';
 
 const schema = z.object({
   name: z.string().trim().min(1, 'Nhập họ tên'),
