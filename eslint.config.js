@@ -11,8 +11,9 @@ const movesOnlyInScreens =
 
 const rules = {
   screens: {
-    regex: folder('screens'),
-    message: 'Screens are shown by the navigators only; nothing below them imports a screen.',
+    regex: folder('screens', 'features'),
+    message:
+      'Screens and their features are shown by the navigators only; nothing below them imports one.',
   },
   navigators: {
     regex: folder('app'),
@@ -113,6 +114,33 @@ const rawPieces = {
 
 const tests = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'];
 
+const features = ['account', 'booking', 'driver', 'home', 'notifications', 'wallet'];
+
+/** The composite controls of each feature: pieces its screens draw with, which never navigate. */
+const composites = Object.fromEntries(
+  Object.entries({
+    account: ['CodeVerification'],
+    booking: ['BookingItem', 'BookingStatus', 'EmptyTrip'],
+    driver: ['CardPhoto', 'DriverForms', 'PhotoSourceSheet'],
+    wallet: ['BankForm', 'TransactionItem'],
+  }).map(([feature, folders]) => [
+    feature,
+    folders.map((folder) => `src/features/${feature}/${folder}/**`),
+  ]),
+);
+
+/** A feature takes another feature's pieces from its face, and its own by module. */
+const featureBounds = (feature) => [
+  {
+    regex: `^(@/|(\\.\\./)+)features/(?!${feature}/)[^/]+/`,
+    message: 'Take what another feature offers from its face (@/features/<feature>).',
+  },
+  {
+    regex: `^@/features/${feature}$`,
+    message: "A feature's own modules are imported by module, not through its face.",
+  },
+];
+
 /** One folder's import rules; a file gets exactly one such block. */
 const layer = (files, patterns, paths = [], ignores = []) => ({
   files,
@@ -196,6 +224,27 @@ module.exports = defineConfig([
     ['src/screens/**'],
     [rules.navigators, rules.navigationInside, rules.facilities],
     [rawPieces],
+  ),
+  ...features.map((feature) =>
+    layer(
+      [`src/features/${feature}/**`],
+      [rules.navigators, rules.navigationInside, rules.facilities, ...featureBounds(feature)],
+      [rawPieces],
+      composites[feature] ?? [],
+    ),
+  ),
+  // A feature's composite controls keep the rules of the shared components they once were.
+  ...Object.entries(composites).map(([feature, folders]) =>
+    layer(
+      folders,
+      [
+        rules.navigators,
+        rules.navigationInside,
+        rules.navigationCommands,
+        ...featureBounds(feature),
+      ],
+      [navigatorMoves],
+    ),
   ),
   {
     // The app and its stand-in service keep their own copies of the records, so a test that

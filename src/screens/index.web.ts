@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { Login } from '../features/account/Login';
+import { Onboarding } from '../features/account/Onboarding';
 import type { screens as phoneScreens } from './index';
 import { lazyScreen, preloadLazyScreens } from './lazyScreen';
-import { Login } from './Login';
-import { Onboarding } from './Onboarding';
 
 // One module for every screen after the first: the bundler eagerly loads whatever two lazy
 // chunks share, so the rest of the app is one chunk fetched when it is first needed.

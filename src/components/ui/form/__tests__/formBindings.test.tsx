@@ -4,8 +4,8 @@ import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import { z } from 'zod';
 
-import { FormCardPhoto } from '@/components/CardPhoto';
 import { Button } from '@/components/ui/Button';
+import { FormCardPhoto } from '@/features/driver/CardPhoto';
 import { genders } from '@/theme';
 import { FormDatePicker, FormDropdown, FormInput, type MessageRule } from '..';
 

@@ -1,0 +1,36 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { confirmModalService, sendOnce } from '@/components';
+import type { AuthStackParamList } from '@/navigation';
+import { useAppDispatch } from '@/store';
+import { VerifyOtp } from '../CodeVerification';
+import { deleteAccount } from './deleteAccount';
+
+/** Proves the phone number once more, then deletes the account after a last confirm. */
+export function DeleteAccount() {
+  const { params } = useRoute<RouteProp<AuthStackParamList, 'DELETE_ACCOUNT'>>();
+  const { phoneNumber, verificationId } = params;
+  const dispatch = useAppDispatch();
+
+  const onVerifySuccess = useCallback(
+    (token: string) =>
+      confirmModalService.show({
+        title: 'Bạn chắc chắn muốn xóa tài khoản?',
+        content: 'Nếu xóa bạn sẽ phải đăng ký lại từ đầu',
+        confirmText: 'Xóa',
+        confirmVariant: 'Destructive',
+        onConfirm: () => void sendOnce(() => deleteAccount(token, dispatch)),
+      }),
+    [dispatch],
+  );
+
+  return (
+    <VerifyOtp
+      key={verificationId}
+      phoneNumber={phoneNumber}
+      verificationId={verificationId}
+      onVerifySuccess={onVerifySuccess}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { BookingTransfer } from './BookingTransfer';

@@ -1,0 +1,2 @@
+// The list of notifications.
+export { Notification } from './Notification';

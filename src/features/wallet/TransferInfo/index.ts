@@ -1,0 +1,1 @@
+export { TransferInfo } from './TransferInfo';

@@ -1,2 +1,0 @@
-export { BookingTransfer } from './BookingTransfer';
-export { TransferInfo } from './TransferInfo';
