@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { bindSession } from '../src/services';
-import { createAppStore, sessionOf, type AppStore, type PreloadedSections } from '../src/store';
+import { createAppStore, storeSession, type AppStore, type PreloadedSections } from '../src/store';
 
 export interface ProviderOptions {
   /** Starting values of store sections; the rest start fresh. */
@@ -17,7 +17,7 @@ export interface ProviderOptions {
 
 function Providers({ store, children }: { store: AppStore; children: ReactNode }) {
   // Bound while rendering, before any child's effect sends a request; given back on unmount.
-  const [unbind] = useState(() => bindSession(sessionOf(store)));
+  const [unbind] = useState(() => bindSession(storeSession(store)));
   useEffect(() => unbind, [unbind]);
   return (
     <Provider store={store}>
@@ -62,5 +62,5 @@ export async function renderScreen(
  * fresh store until the returned function is called.
  */
 export function bindFreshStore(): () => void {
-  return bindSession(sessionOf(createAppStore()));
+  return bindSession(storeSession(createAppStore()));
 }

@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { Loading, Typography, globalLoadingRef } from '../src/components';
 import { navigate, navigationRef, type HomeTabParamList } from '../src/navigation';
 import { bindSession } from '../src/services';
-import { createAppStore, sessionOf, type AppStore, type PreloadedSections } from '../src/store';
+import { createAppStore, storeSession, type AppStore, type PreloadedSections } from '../src/store';
 
 /** Stands for a route the test does not build: shows its name and parameters. */
 function RouteStandIn() {
@@ -19,7 +19,7 @@ function RouteStandIn() {
 
 /** The service client speaks for `store` (the requests a push marks stale run there) until unmounted. */
 function Bound({ store, children }: { store: AppStore; children: ReactNode }) {
-  const [unbind] = useState(() => bindSession(sessionOf(store)));
+  const [unbind] = useState(() => bindSession(storeSession(store)));
   useEffect(() => unbind, [unbind]);
   return <Provider store={store}>{children}</Provider>;
 }

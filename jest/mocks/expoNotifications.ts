@@ -19,7 +19,7 @@ const DEFAULT_ACTION_IDENTIFIER = 'expo.modules.notifications.actions.DEFAULT';
 
 type Listener<T> = (value: T) => unknown;
 
-export function notificationOf(
+export function buildNotification(
   identifier: string,
   content: NotificationContentInput,
   trigger: NotificationTrigger = null,
@@ -71,7 +71,7 @@ class NotificationsDevice {
   tap(identifier: string, actionIdentifier = DEFAULT_ACTION_IDENTIFIER): void {
     const shown = this.presented.find((entry) => entry.identifier === identifier);
     if (shown === undefined) throw new Error(`No notification ${identifier} is shown`);
-    const notification = notificationOf(identifier, shown.content, shown.trigger);
+    const notification = buildNotification(identifier, shown.content, shown.trigger);
     const response = { notification, actionIdentifier };
     this.lastResponse = response;
     for (const listener of [...this.responseListeners]) listener(response);
@@ -82,8 +82,8 @@ class NotificationsDevice {
    * and the received listeners while the app runs, and a tap on it to the response listeners,
    * besides what the messaging library does with the same push.
    */
-  pushOf(content: NotificationContentInput): Notification {
-    return notificationOf(this.nextIdentifier(), content, { type: 'push' });
+  buildPush(content: NotificationContentInput): Notification {
+    return buildNotification(this.nextIdentifier(), content, { type: 'push' });
   }
 
   tapPush(notification: Notification): void {
@@ -94,7 +94,7 @@ class NotificationsDevice {
 
   /** Before the app starts: the user taps a notification left from an earlier run. */
   launchWith(content: NotificationContentInput): void {
-    const notification = notificationOf(this.nextIdentifier(), content);
+    const notification = buildNotification(this.nextIdentifier(), content);
     this.lastResponse = { notification, actionIdentifier: DEFAULT_ACTION_IDENTIFIER };
   }
 
@@ -154,7 +154,7 @@ export const expoNotificationsModule = {
   scheduleNotificationAsync: async ({ content, trigger }: NotificationRequestInput) => {
     const identifier = notificationsDevice.nextIdentifier();
     notificationsDevice.presented.push({ identifier, content, trigger });
-    notificationsDevice.deliver(notificationOf(identifier, content, trigger));
+    notificationsDevice.deliver(buildNotification(identifier, content, trigger));
     return identifier;
   },
   addNotificationReceivedListener: (listener: Listener<Notification>) =>

@@ -1,5 +1,5 @@
 export { NotificationTypes, isBookingType, type NotificationType } from './NotificationTypes';
-export { bookingIdOf, parsePayload, type Payload } from './payload';
+export { parseBookingId, parsePayload, type Payload } from './payload';
 export { fcmService } from './fcmService';
 export { localNotificationService } from './localNotificationService';
 export { registerBackgroundHandler } from './backgroundHandler';

@@ -5,7 +5,7 @@ import type { LocalNotificationEvent } from '../platform/localNotifications.type
 import { log } from '../utils/log';
 import type { OpenNotificationCallback } from './types';
 
-function messageOf(error: unknown): string {
+function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
@@ -23,7 +23,7 @@ class LocalNotificationService {
     // Registering with the facility means being allowed to show: it hands the app no token here.
     localNotifications.configure().then(
       () => log.info('[LocalNotificationService] onRegister:'),
-      (error: unknown) => log.warn(messageOf(error)),
+      (error: unknown) => log.warn(errorMessage(error)),
     );
 
     localNotifications.getLaunchNotification().then(
@@ -31,7 +31,7 @@ class LocalNotificationService {
         if (launch) handle(launch);
       },
       (error: unknown) =>
-        log.warn('[LocalNotificationService] launch notification', messageOf(error)),
+        log.warn('[LocalNotificationService] launch notification', errorMessage(error)),
     );
   }
 
@@ -53,7 +53,7 @@ class LocalNotificationService {
       .then(
         () => undefined,
         (error: unknown) =>
-          log.warn('[LocalNotificationService] Show Notification', messageOf(error)),
+          log.warn('[LocalNotificationService] Show Notification', errorMessage(error)),
       );
   }
 

@@ -16,12 +16,12 @@ export function parsePayload(text: string | undefined): Payload {
 }
 
 /** The booking id of a booking message's record, when it has one. */
-export function bookingIdOf(payload: Payload): string | undefined {
+export function parseBookingId(payload: Payload): string | undefined {
   const id = payload._id;
   return typeof id === 'string' && id !== '' ? id : undefined;
 }
 
 /** A field of a message from outside, when it is a text; anything else reads as absent. */
-export function textOf(value: unknown): string | undefined {
+export function parseText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }

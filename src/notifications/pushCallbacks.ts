@@ -6,7 +6,7 @@ import { isPlainRecord } from '../utils/isPlainRecord';
 import { log } from '../utils/log';
 import { localNotificationService } from './localNotificationService';
 import { NotificationTypes, isBookingType } from './NotificationTypes';
-import { textOf } from './payload';
+import { parseText } from './payload';
 import { pushReactions, readPushData, type PushReaction } from './pushEvents';
 import type { OpenedNotification, PushCallbacks, PushMessage } from './types';
 
@@ -43,7 +43,7 @@ function onNotification(message: PushMessage): void {
     log.info('[App] onNotification: not a message', message);
     return;
   }
-  const messageId = textOf(message.messageId);
+  const messageId = parseText(message.messageId);
   log.info('[App] onNotification: ', message, messageId);
   const push = readPushData(message.data);
   pushReactions(push).forEach(react);
@@ -51,8 +51,8 @@ function onNotification(message: PushMessage): void {
   const content = isPlainRecord(message.notification) ? message.notification : {};
   void localNotificationService.showNotification(
     messageId ?? String(Date.now()),
-    textOf(content.title) ?? '',
-    textOf(content.body) ?? '',
+    parseText(content.title) ?? '',
+    parseText(content.body) ?? '',
     push.text ?? '',
     push.type ?? '',
   );

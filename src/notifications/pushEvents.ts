@@ -7,7 +7,7 @@ import {
   isNotificationType,
   type NotificationType,
 } from './NotificationTypes';
-import { bookingIdOf, parsePayload, textOf } from './payload';
+import { parseBookingId, parsePayload, parseText } from './payload';
 
 /** What a push message's `data` says, read once: its type, its record's text and booking id. */
 export interface PushData {
@@ -20,8 +20,8 @@ export interface PushData {
 /** Messages come from outside: any field may be missing or of another kind. */
 export function readPushData(data: unknown): PushData {
   const fields = isPlainRecord(data) ? data : {};
-  const text = textOf(fields.data);
-  return { type: textOf(fields.type), text, bookingId: bookingIdOf(parsePayload(text)) };
+  const text = parseText(fields.data);
+  return { type: parseText(fields.type), text, bookingId: parseBookingId(parsePayload(text)) };
 }
 
 /** One thing a message received in the foreground makes the app do. */

@@ -22,7 +22,7 @@ import type {
   PushMessageListener,
 } from './messaging.types';
 
-function permissionOf(status: number): MessagingPermission {
+function messagingPermission(status: number): MessagingPermission {
   switch (status) {
     case AuthorizationStatus.DENIED:
       return 'denied';
@@ -55,8 +55,8 @@ function forward(listener: PushMessageListener) {
 }
 
 export const messaging = {
-  getPermission: async () => permissionOf(await hasPermission(getMessaging())),
-  requestPermission: async () => permissionOf(await requestPermission(getMessaging())),
+  getPermission: async () => messagingPermission(await hasPermission(getMessaging())),
+  requestPermission: async () => messagingPermission(await requestPermission(getMessaging())),
   getToken: () => getToken(getMessaging()),
   deleteToken: () => deleteToken(getMessaging()),
   onTokenRefresh: (listener) => onTokenRefresh(getMessaging(), (token) => listener(token)),

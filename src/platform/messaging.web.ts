@@ -18,7 +18,7 @@ function currentToken(): string {
   return token;
 }
 
-function permissionOf(permission: NotificationPermission): MessagingPermission {
+function messagingPermission(permission: NotificationPermission): MessagingPermission {
   if (permission === 'granted') return 'authorised';
   return permission === 'denied' ? 'denied' : 'notDetermined';
 }
@@ -53,9 +53,9 @@ const none = () => undefined;
 
 export const messaging = {
   getPermission: async () =>
-    hasNotificationApi() ? permissionOf(Notification.permission) : 'denied',
+    hasNotificationApi() ? messagingPermission(Notification.permission) : 'denied',
   requestPermission: async () =>
-    hasNotificationApi() ? permissionOf(await Notification.requestPermission()) : 'denied',
+    hasNotificationApi() ? messagingPermission(await Notification.requestPermission()) : 'denied',
   getToken: async () => currentToken(),
   deleteToken: async () => sessionStorage.removeItem(TOKEN_KEY),
   onTokenRefresh: () => none,

@@ -25,7 +25,7 @@ function auth() {
   return instance;
 }
 
-function reportOf({
+function verificationReport({
   state,
   verificationId,
   code,
@@ -50,7 +50,7 @@ export const phoneAuth = {
   },
   startVerification: (phoneNumber, onReport) => {
     verifyPhoneNumber(auth(), phoneNumber).on('state_changed', (snapshot) =>
-      onReport(reportOf(snapshot)),
+      onReport(verificationReport(snapshot)),
     );
   },
   signIn: async (verificationId, code) => {
@@ -61,7 +61,7 @@ export const phoneAuth = {
     return user ? getIdToken(user) : undefined;
   },
   // The native module's errors carry "auth/<code>" in `code`.
-  failureOf: (error) =>
+  failureKind: (error) =>
     typeof error === 'object' &&
     error !== null &&
     'code' in error &&

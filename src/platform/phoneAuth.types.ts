@@ -30,5 +30,5 @@ export interface PhoneAuthAdapter {
   /** The signed-in account's identity token; undefined while nobody is signed in. */
   getIdToken(): Promise<string | undefined>;
   /** Sorts an error of `startVerification`'s reports or of `signIn`. */
-  failureOf(error: unknown): PhoneAuthFailure;
+  failureKind(error: unknown): PhoneAuthFailure;
 }

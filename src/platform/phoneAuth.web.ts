@@ -70,6 +70,6 @@ export const phoneAuth = {
     idToken = answer.idToken;
   },
   getIdToken: async () => idToken,
-  failureOf: (error) =>
+  failureKind: (error) =>
     error instanceof Error && error.message === 'INVALID_CODE' ? 'wrongCode' : 'failed',
 } satisfies PhoneAuthAdapter;

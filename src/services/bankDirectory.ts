@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { config } from '../config';
-import { listOf } from './api/schemaParts';
+import { readableList } from './api/schemaParts';
 import { loadHttpLibrary } from './httpLibrary';
 import type { BankDirectoryEntry } from './records';
 import { REQUEST_TIMEOUT_MS } from './requestTimeout';
@@ -12,7 +12,7 @@ const bankEntry: z.ZodType<BankDirectoryEntry, unknown> = z.object({
   shortName: z.string(),
 });
 
-const directory = z.object({ data: listOf(bankEntry, 'banks') });
+const directory = z.object({ data: readableList(bankEntry, 'banks') });
 
 /** The public list of Vietnamese banks; an empty list on any failure. */
 export async function getListBanks(): Promise<BankDirectoryEntry[]> {

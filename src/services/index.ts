@@ -17,9 +17,9 @@ export { readTransferInfo } from './api/transferInfo';
 export { walletApi } from './api/walletApi';
 export {
   NO_ANSWER,
-  outcomeOf,
   refusalMessage,
   refusedWith,
+  requestOutcome,
   type Outcome,
   type Refusal,
 } from './outcome';
@@ -45,6 +45,6 @@ export {
   TRANSACTION_TYPE,
   USER_STATUS,
   USER_TYPE,
-  bookingKindOf,
-  bookingStatusOf,
+  parseBookingKind,
+  parseBookingStatus,
 } from './recordKinds';

@@ -20,7 +20,7 @@ export function isRefusal(value: unknown): value is Refusal {
  * The outcome of a finished request of the data layer (a query or a mutation): anything but a
  * record or the service's own refusal (an aborted or thrown request) is no answer.
  */
-export function outcomeOf<T>(result: { data?: T; error?: unknown }): Outcome<T> {
+export function requestOutcome<T>(result: { data?: T; error?: unknown }): Outcome<T> {
   // A query's result may still hold an earlier answer beside its error.
   if (result.error === undefined && result.data !== undefined)
     return { ok: true, data: result.data };

@@ -61,16 +61,16 @@ export const TRANSACTION_STATUS = {
 export type TransactionStatus = (typeof TRANSACTION_STATUS)[keyof typeof TRANSACTION_STATUS];
 
 /** Reads `value` as a member of `members`, or as `otherwise` when it is none of them. */
-function memberOf<T extends string>(members: Readonly<Record<string, T>>, otherwise: T) {
+function memberParser<T extends string>(members: Readonly<Record<string, T>>, otherwise: T) {
   return (value: unknown): T =>
     typeof value === 'string' && Object.prototype.hasOwnProperty.call(members, value)
       ? members[value]
       : otherwise;
 }
 
-export const bookingStatusOf = memberOf(BOOKING_STATUS, BOOKING_STATUS.unknown);
-export const bookingKindOf = memberOf(BOOKING_KIND, BOOKING_KIND.unknown);
-export const userTypeOf = memberOf(USER_TYPE, USER_TYPE.unknown);
-export const userStatusOf = memberOf(USER_STATUS, USER_STATUS.unknown);
-export const transactionTypeOf = memberOf(TRANSACTION_TYPE, TRANSACTION_TYPE.unknown);
-export const transactionStatusOf = memberOf(TRANSACTION_STATUS, TRANSACTION_STATUS.settled);
+export const parseBookingStatus = memberParser(BOOKING_STATUS, BOOKING_STATUS.unknown);
+export const parseBookingKind = memberParser(BOOKING_KIND, BOOKING_KIND.unknown);
+export const parseUserType = memberParser(USER_TYPE, USER_TYPE.unknown);
+export const parseUserStatus = memberParser(USER_STATUS, USER_STATUS.unknown);
+export const parseTransactionType = memberParser(TRANSACTION_TYPE, TRANSACTION_TYPE.unknown);
+export const parseTransactionStatus = memberParser(TRANSACTION_STATUS, TRANSACTION_STATUS.settled);

@@ -51,7 +51,7 @@ function answered<T>(operation: string, outcome: Outcome<T> | undefined): Outcom
   return outcome;
 }
 
-const statusOf = (outcome: Outcome<unknown>) =>
+const outcomeStatus = (outcome: Outcome<unknown>) =>
   outcome.ok ? 200 : outcome.reason.kind === 'refused' ? outcome.reason.status : undefined;
 
 /**
@@ -69,7 +69,7 @@ export const loginUser = createAppThunk(
   async (body: LoginBody, { dispatch }): Promise<SignInOutcome | undefined> => {
     try {
       const login = answered('login', await authService.login(body));
-      log.info('result', statusOf(login));
+      log.info('result', outcomeStatus(login));
       if (!login.ok) return undefined;
       if (login.data.token === '') {
         showAlert(strings.error, strings.error_try);

@@ -43,7 +43,7 @@ export type RootState = ReturnType<AppStore['getState']>;
 export type AppDispatch = AppStore['dispatch'];
 
 /** A store as the service client's session: its token, and a refused token signs it out. */
-export function sessionOf(store: AppStore): Session {
+export function storeSession(store: AppStore): Session {
   return {
     token: () => store.getState().config.token,
     onUnauthorized: () => {
@@ -59,4 +59,4 @@ export const store = buildStore();
 export const persistor = persistStore(store);
 
 // The app's client speaks for the app's store from the start.
-bindSession(sessionOf(store));
+bindSession(storeSession(store));

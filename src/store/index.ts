@@ -1,4 +1,4 @@
-export { store, persistor, createAppStore, sessionOf } from './store';
+export { store, persistor, createAppStore, storeSession } from './store';
 export type { AppStore, AppDispatch, RootState, PreloadedSections } from './store';
 export { useAppDispatch, useAppSelector } from './hooks';
 export * from './selectors';

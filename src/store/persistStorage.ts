@@ -46,7 +46,7 @@ function secureEntry(key: string) {
 }
 
 /** The push token kept as `entry` (JSON text), or undefined when none is kept. */
-function pushTokenOf(entry: string): string | undefined {
+function parsePushToken(entry: string): string | undefined {
   if (entry === '') return undefined;
   try {
     const value: unknown = JSON.parse(entry);
@@ -96,7 +96,8 @@ export function createPersistStorage(): Storage {
       const session = { token: tokenValue, isLogin: tokenValue !== '' && flagged };
       // Records written before the push token moved carry it themselves.
       const { fcmToken: plainPush, ...plain } = config;
-      const fcmToken = pushTokenOf(push) ?? (typeof plainPush === 'string' ? plainPush : undefined);
+      const fcmToken =
+        parsePushToken(push) ?? (typeof plainPush === 'string' ? plainPush : undefined);
       const restored = { ...plain, ...session, ...(fcmToken === undefined ? {} : { fcmToken }) };
       return JSON.stringify({ ...root, config: JSON.stringify(restored) });
     },

@@ -6,7 +6,7 @@ import { endsSession } from './actionNames';
 import { buildStore, store, type AppStore, type PreloadedSections } from './appStore';
 import { sectionsReducer } from './rootReducer';
 
-export { persistor, sessionOf, store } from './appStore';
+export { persistor, store, storeSession } from './appStore';
 export type { AppDispatch, AppStore, PreloadedSections, RootState } from './appStore';
 
 /** Nothing one account was answered stays for the next one signed in on the device. */

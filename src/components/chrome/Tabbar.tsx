@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
   icon: { marginVertical: 4 },
 });
 
-function labelOf(options: TabbarOptions, routeName: string): string {
+function tabLabel(options: TabbarOptions, routeName: string): string {
   if (typeof options.tabBarLabel === 'string') return options.tabBarLabel;
   return options.title ?? routeName;
 }
@@ -63,7 +63,7 @@ export function Tabbar({ state, descriptors, navigation, insets }: BottomTabBarP
         {state.routes.map((route, index) => {
           const focused = index === state.index;
           const options: TabbarOptions = descriptors[route.key]?.options ?? {};
-          const label = labelOf(options, route.name);
+          const label = tabLabel(options, route.name);
           const tint = focused ? colors.Primary6 : colors.Neutral5;
           const Icon = ICON_BY_ROUTE[route.name] ?? IconProfile;
 

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { writeDiagnosticLog } from '@test/consoleGuard';
-import { notificationOf, notificationsDevice } from '@test/mocks/expoNotifications';
+import { buildNotification, notificationsDevice } from '@test/mocks/expoNotifications';
 import { quietFor } from '@test/wait';
 import { localNotificationService } from '..';
 
@@ -73,7 +73,7 @@ describe('configure', () => {
     ]);
     expect(console.log).toHaveBeenCalledWith('[LocalNotificationService] onRegister:');
     const behaviour = await notificationsDevice.handler?.handleNotification(
-      notificationOf('local-1', { title: 'Lumo' }),
+      buildNotification('local-1', { title: 'Lumo' }),
     );
     expect(behaviour).toMatchObject({
       shouldShowBanner: true,
@@ -86,7 +86,7 @@ describe('configure', () => {
   it('shows nothing in the foreground for a push: the app shows its own notification', async () => {
     await configure();
     const behaviour = await notificationsDevice.handler?.handleNotification(
-      notificationsDevice.pushOf({ title: 'Lumo', data: { type: 'new_booking', data: '' } }),
+      notificationsDevice.buildPush({ title: 'Lumo', data: { type: 'new_booking', data: '' } }),
     );
     expect(behaviour).toEqual({
       shouldShowBanner: false,
@@ -97,7 +97,7 @@ describe('configure', () => {
   });
 
   it('leaves a tap on a push, and a push that launched the app, to the messaging library', async () => {
-    const push = notificationsDevice.pushOf({ data: { type: 'balance_changed', data: '' } });
+    const push = notificationsDevice.buildPush({ data: { type: 'balance_changed', data: '' } });
     notificationsDevice.lastResponse = {
       notification: push,
       actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',

@@ -83,7 +83,7 @@ describe('push wiring of the root', () => {
     const data = { type: 'reviewed_driver_request', data: '' };
     await act(() => {
       messagingDevice.openFromBackground({ messageId: 'm-9', data });
-      notificationsDevice.tapPush(notificationsDevice.pushOf({ title: 'Lumo', data }));
+      notificationsDevice.tapPush(notificationsDevice.buildPush({ title: 'Lumo', data }));
     });
     // Two taps of one message: exactly one fetch, so the second must have had time to send.
     await server.waitFor('GET', '/user');

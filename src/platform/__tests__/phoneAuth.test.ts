@@ -84,12 +84,12 @@ describe('phone verification', () => {
   ])('sorts a sign-in refused with %s as %s', async (code, failure) => {
     authDevice.nextSignInFailure = code;
     const error: unknown = await phoneAuth.signIn('v1', '123456').catch((e: unknown) => e);
-    expect(phoneAuth.failureOf(error)).toBe(failure);
+    expect(phoneAuth.failureKind(error)).toBe(failure);
   });
 
   it.each([null, 'INVALID_CODE', new Error('invalid-verification-code')])(
     'sorts %p, which carries no native code, as failed',
-    (error) => expect(phoneAuth.failureOf(error)).toBe('failed'),
+    (error) => expect(phoneAuth.failureKind(error)).toBe('failed'),
   );
 });
 

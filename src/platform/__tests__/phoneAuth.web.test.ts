@@ -132,6 +132,6 @@ describe('signing in with the code', () => {
   ])('sorts a sign-in refused with %s as %s', async (_, reply, failure) => {
     server.reply('POST', SIGN_IN, reply);
     const error: unknown = await phoneAuth.signIn('session-1', '000000').catch((e: unknown) => e);
-    expect(phoneAuth.failureOf(error)).toBe(failure);
+    expect(phoneAuth.failureKind(error)).toBe(failure);
   });
 });

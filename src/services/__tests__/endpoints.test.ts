@@ -39,7 +39,7 @@ interface Endpoint {
   /** What the answer must hold besides the marker to be taken for one. */
   answer?: Record<string, unknown>;
   /** The answer is a list of one such record, which comes back field by field. */
-  listOf?: Record<string, unknown>;
+  listEntry?: Record<string, unknown>;
 }
 
 const TRANSACTION = { _id: 't1', type: 'top_up', status: 'pending', updatedAt: '2025-05-24' };
@@ -141,13 +141,13 @@ const endpoints: Endpoint[] = [
     name: 'getBooking',
     call: (s) => s.bookingService.getBooking(),
     request: 'GET /booking',
-    listOf: BOOKING,
+    listEntry: BOOKING,
   },
   {
     name: 'getBooking by status',
     call: (s) => s.bookingService.getBooking({ status: 'finished' }),
     request: 'GET /booking?status=finished',
-    listOf: BOOKING,
+    listEntry: BOOKING,
   },
   {
     name: 'getBookingDetail',
@@ -225,19 +225,19 @@ const endpoints: Endpoint[] = [
     name: 'getNoti',
     call: (s) => s.notiService.getNoti(),
     request: 'GET /user/notification',
-    listOf: NOTIFICATION,
+    listEntry: NOTIFICATION,
   },
   {
     name: 'getListTransactions',
     call: (s) => s.walletService.getListTransactions(),
     request: 'GET /user/transactions',
-    listOf: TRANSACTION,
+    listEntry: TRANSACTION,
   },
   {
     name: 'getListTransactions by page',
     call: (s) => s.walletService.getListTransactions({ page: 1, page_size: 10 }),
     request: 'GET /user/transactions?page=1&page_size=10',
-    listOf: TRANSACTION,
+    listEntry: TRANSACTION,
   },
   {
     name: 'topUp',
@@ -258,14 +258,16 @@ describe('every endpoint', () => {
   it.each(endpoints)('$name sends $request and its body', async (endpoint) => {
     const { call, request, body } = endpoint;
     const [method, path] = request.split(' ');
-    const marked = { ...(endpoint.listOf ?? endpoint.answer), answered: request };
-    server.reply(method, path.split('?')[0], { json: endpoint.listOf ? [marked] : marked });
+    const marked = { ...(endpoint.listEntry ?? endpoint.answer), answered: request };
+    server.reply(method, path.split('?')[0], { json: endpoint.listEntry ? [marked] : marked });
     const result = await call(services);
     const recorded = server.only();
     expect([`${recorded.method} ${recorded.path}`, recorded.body]).toEqual([request, body]);
     if (body !== undefined) expect(recorded.headers['content-type']).toMatch(/^application\/json/);
     // A record read by its schema keeps its own fields only; other answers come as they were sent.
-    const data = endpoint.listOf ? [endpoint.listOf] : (endpoint.answer ?? { answered: request });
+    const data = endpoint.listEntry
+      ? [endpoint.listEntry]
+      : (endpoint.answer ?? { answered: request });
     expect(result).toMatchObject({ ok: true, data });
   });
 

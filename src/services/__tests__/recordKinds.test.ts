@@ -42,7 +42,7 @@ const transaction = {
   updatedAt: '2030-01-02T03:04:05.000Z',
 };
 
-const userOf = <T>(outcome: Outcome<T>) => (outcome.ok ? outcome.data : undefined);
+const outcomeData = <T>(outcome: Outcome<T>) => (outcome.ok ? outcome.data : undefined);
 
 /** Texts the service might send one day, including names every object carries. */
 const NEW_TEXTS = ['', 'Finished', 'refunded', 'toString', 'constructor', '__proto__'];
@@ -76,7 +76,7 @@ const fields = [
     field: 'a user type',
     path: '/user',
     sent: (type: unknown) => ({ ...user, type }),
-    read: async (s: Services) => userOf(await s.userService.getUser())?.type,
+    read: async (s: Services) => outcomeData(await s.userService.getUser())?.type,
     known: ['customer', 'driver', 'admin'],
     otherwise: 'unknown',
     alsoOtherwise: [],
@@ -85,7 +85,7 @@ const fields = [
     field: 'a user status',
     path: '/user',
     sent: (status: unknown) => ({ ...user, status }),
-    read: async (s: Services) => userOf(await s.userService.getUser())?.status,
+    read: async (s: Services) => outcomeData(await s.userService.getUser())?.status,
     known: ['no_profile', 'activated'],
     otherwise: 'unknown',
     alsoOtherwise: ['pending'],

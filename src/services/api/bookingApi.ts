@@ -1,10 +1,10 @@
 import { z } from 'zod';
 
 import { segment } from '../instance';
-import { bookingKindOf, bookingStatusOf, type BookingStatus } from '../recordKinds';
+import { parseBookingKind, parseBookingStatus, type BookingStatus } from '../recordKinds';
 import type { ArrivalRecord, BookingRecord, BookingRequest, PointRecord } from '../records';
 import { api, answer, TAG } from './api';
-import { listOf, optionalNumber, optionalText, textOr } from './schemaParts';
+import { optionalNumber, optionalText, readableList, textOr } from './schemaParts';
 
 /**
  * The pick-up time in the one form the service reads, UTC with milliseconds, whatever form the
@@ -56,7 +56,7 @@ const looseArrivals = z
 
 /** The fields both readings share: kinds read into the app's names, the rest kept when typed. */
 const common = {
-  type: textOr().transform(bookingKindOf),
+  type: textOr().transform(parseBookingKind),
   createAt: textOr(),
   pickup_time: textOr(),
   user: textOr(),
@@ -75,7 +75,7 @@ const common = {
 export const listedBooking: z.ZodType<BookingRecord, unknown> = z.object({
   ...common,
   _id: z.string().min(1),
-  status: textOr().transform(bookingStatusOf),
+  status: textOr().transform(parseBookingStatus),
   departure: point,
   arrivals: z.array(arrival),
 });
@@ -84,7 +84,7 @@ export const listedBooking: z.ZodType<BookingRecord, unknown> = z.object({
 export const bookingDetail: z.ZodType<BookingRecord, unknown> = z.object({
   ...common,
   _id: z.string(),
-  status: z.string().transform(bookingStatusOf),
+  status: z.string().transform(parseBookingStatus),
   departure: loosePoint.catch(NO_PLACE),
   arrivals: looseArrivals,
 });
@@ -112,7 +112,7 @@ export const bookingApi = api.injectEndpoints({
     }),
     getBooking: build.query<BookingRecord[], { status?: BookingStatus }>({
       query: (query) => ({ url: '/booking', params: query }),
-      ...answer(listOf(listedBooking, 'bookings')),
+      ...answer(readableList(listedBooking, 'bookings')),
       providesTags: (bookings = []) => [
         TAG.BookingList,
         ...bookings.map(({ _id }) => ({ type: TAG.Booking, id: _id })),

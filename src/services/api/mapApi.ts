@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { config } from '@/config';
 import type { LatLng } from '../records';
 import { mapSlice } from './mapSlice';
-import { listOf, textOr } from './schemaParts';
+import { readableList, textOr } from './schemaParts';
 
 export interface MapSearchResult {
   ref_id: string;
@@ -52,7 +52,7 @@ export const mapApi = mapSlice.injectEndpoints({
           ['apikey', config.mapApiKey],
           ['text', text],
         ])}`,
-      rawResponseSchema: listOf(searchResult, 'search results'),
+      rawResponseSchema: readableList(searchResult, 'search results'),
     }),
     placeMap: build.query<MapPlace, string>({
       query: (refId) =>

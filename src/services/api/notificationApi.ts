@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import type { StoredNotification } from '../records';
 import { api, answer, TAG } from './api';
-import { listOf, textOr } from './schemaParts';
+import { readableList, textOr } from './schemaParts';
 
 /** Any record is a notification; its texts are kept only where they are texts. */
 export const storedNotification: z.ZodType<StoredNotification, unknown> = z.object({
@@ -15,7 +15,7 @@ export const notificationApi = api.injectEndpoints({
   endpoints: (build) => ({
     getNotifications: build.query<StoredNotification[], void>({
       query: () => ({ url: '/user/notification' }),
-      ...answer(listOf(storedNotification, 'notifications')),
+      ...answer(readableList(storedNotification, 'notifications')),
       providesTags: [TAG.Notifications],
     }),
   }),

@@ -1,7 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import type { CreateLimits } from '../createWithin';
-import { outcomeOf, type Outcome } from '../outcome';
+import { requestOutcome, type Outcome } from '../outcome';
 import { currentSession } from '../session';
 
 /** What dispatching an endpoint's `initiate` gives: a request under way that can be dropped. */
@@ -26,7 +26,7 @@ export async function run<T>(action: Initiated<T>, limits?: CreateLimits): Promi
   const drop = () => started.abort();
   limits?.signal.addEventListener('abort', drop);
   try {
-    return outcomeOf(await started);
+    return requestOutcome(await started);
   } finally {
     limits?.signal.removeEventListener('abort', drop);
     started.unsubscribe?.();

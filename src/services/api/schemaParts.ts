@@ -15,7 +15,7 @@ export const optionalText = z.string().optional().catch(undefined);
  * A list read record by record: what `record` cannot read is left out (and logged in
  * development), the rest keep their order. A body that is not a list at all is no answer.
  */
-export function listOf<T>(record: z.ZodType<T>, what: string): z.ZodType<T[], unknown> {
+export function readableList<T>(record: z.ZodType<T>, what: string): z.ZodType<T[], unknown> {
   return z.array(z.unknown()).transform((entries) => {
     const records: T[] = [];
     const leftOut: unknown[] = [];

@@ -14,7 +14,7 @@ export interface ServiceRequest {
 }
 
 /** The service's own reason for a refusal, when it sent one as text (not an error page). */
-function reasonOf(answer: NonNullable<ApiResult<unknown>>): string | undefined {
+function refusalReason(answer: NonNullable<ApiResult<unknown>>): string | undefined {
   const { data } = answer;
   if (typeof data !== 'string' || data.trim() === '') return undefined;
   const page = String(answer.headers['content-type'] ?? '').includes('html') || /^\s*</.test(data);
@@ -46,7 +46,7 @@ export const serviceQuery: BaseQueryFn<ServiceRequest, unknown, Refusal> = async
   }
   if (answer === undefined) return { error: NO_ANSWER };
   if (answer.status === 200) return { data: answer.data };
-  const message = reasonOf(answer);
+  const message = refusalReason(answer);
   return {
     error: {
       kind: 'refused',

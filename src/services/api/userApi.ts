@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { segment } from '../instance';
-import { userStatusOf, userTypeOf } from '../recordKinds';
+import { parseUserStatus, parseUserType } from '../recordKinds';
 import type {
   BankRecord,
   DriverReport,
@@ -38,8 +38,8 @@ function profileBody({ name, avatar, presenter }: ProfileUpdate): ProfileUpdate 
 export const userInfo: z.ZodType<UserInfo, unknown> = z
   .looseObject({
     _id: z.string(),
-    type: z.string().transform(userTypeOf),
-    status: z.string().transform(userStatusOf),
+    type: z.string().transform(parseUserType),
+    status: z.string().transform(parseUserStatus),
   })
   .transform((record) => record as Partial<UserInfo> as UserInfo);
 

@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
-import { transactionStatusOf, transactionTypeOf } from '../recordKinds';
+import { parseTransactionStatus, parseTransactionType } from '../recordKinds';
 import type { TransactionRecord } from '../records';
 import { api, answer, TAG } from './api';
-import { listOf, optionalNumber } from './schemaParts';
+import { optionalNumber, readableList } from './schemaParts';
 import { transferInfo } from './transferInfo';
 
 export interface TransactionQuery {
@@ -16,8 +16,8 @@ const dateText = z.string().refine((text) => !Number.isNaN(Date.parse(text)));
 /** A transaction: without its kind, state or a date to show it cannot be a row; `cash` may be left out. */
 export const transaction: z.ZodType<TransactionRecord, unknown> = z.object({
   _id: z.string(),
-  type: z.string().transform(transactionTypeOf),
-  status: z.string().transform(transactionStatusOf),
+  type: z.string().transform(parseTransactionType),
+  status: z.string().transform(parseTransactionStatus),
   cash: optionalNumber,
   updatedAt: dateText,
 });
@@ -27,7 +27,7 @@ export const walletApi = api.injectEndpoints({
     /** The wallet asks for a page; the history for what the service gives by default. */
     getListTransactions: build.query<TransactionRecord[], TransactionQuery>({
       query: (params) => ({ url: '/user/transactions', params: { ...params } }),
-      ...answer(listOf(transaction, 'transactions')),
+      ...answer(readableList(transaction, 'transactions')),
       providesTags: [TAG.Transactions],
     }),
     /** `timeout` 0: the caller's clock decides (see createWithin). */

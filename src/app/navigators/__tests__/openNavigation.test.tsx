@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { navigationRef } from '@/navigation';
 import { createPushCallbacks } from '@/notifications';
 import { bindSession } from '@/services';
-import { createAppStore, sessionOf } from '@/store';
+import { createAppStore, storeSession } from '@/store';
 import { RecordingServer } from '@test/recordingServer';
 import { TEST_SERVICE_PORT } from '@test/serviceOrigin';
 import { RootNavigator } from '../RootNavigator';
@@ -20,7 +20,7 @@ let unbind = () => {};
 async function renderBranch(isLogin: boolean) {
   const store = createAppStore({ config: { showOnboarding: false, isLogin } });
   // The branch's requests run in its own store, not in one an earlier test left a request in.
-  unbind = bindSession(sessionOf(store));
+  unbind = bindSession(storeSession(store));
   await render(
     <Provider store={store}>
       <SafeAreaProvider>

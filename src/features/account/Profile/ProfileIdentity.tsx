@@ -20,7 +20,7 @@ const EDIT_LABEL = 'Chỉnh sửa thông tin tài khoản';
 const PENCIL = 20;
 
 /** The whole part of the average rating; 0 before the first rating. */
-export function ratingOf(user: UserInfo | undefined): number {
+export function userRating(user: UserInfo | undefined): number {
   const star = user?.star;
   if (!star?.count) return 0;
   return Math.trunc(star.total / star.count);
@@ -72,7 +72,7 @@ export function ProfileIdentity({ user, isDriver, onEdit }: ProfileIdentityProps
             {user?._id ?? ''}
           </Typography>
           <Box row fullWidth space="evenly" mt={16}>
-            <Figure icon={<IconStarRate />} value={ratingOf(user)} />
+            <Figure icon={<IconStarRate />} value={userRating(user)} />
             <Figure icon={<IconPoint />} value={user?.point ?? 0} />
             <Figure icon={<IconDollaCircle />} value={formatMillions(user?.balance)} />
           </Box>

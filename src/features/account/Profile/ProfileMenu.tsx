@@ -64,7 +64,7 @@ export function ProfileMenu({ user }: { user: UserInfo | undefined }) {
   const notifications = useNotificationSwitch();
   const switchRow = { isOn: notifications.isOn, onToggle: notifications.toggle };
 
-  const rightOf = (right: RowRight | undefined) => {
+  const renderRight = (right: RowRight | undefined) => {
     if (right === 'points') {
       return (
         <Typography variant="heading3" color={colors.Neutral9}>
@@ -83,7 +83,7 @@ export function ProfileMenu({ user }: { user: UserInfo | undefined }) {
           <MenuItem
             key={row.title}
             title={row.title}
-            renderRights={rightOf(row.right)}
+            renderRights={renderRight(row.right)}
             toggle={row.right === 'switch' ? switchRow : undefined}
             disablePress={row.disablePress}
             onPress={() => row.action?.(user, dispatch)}

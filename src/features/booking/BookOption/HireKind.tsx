@@ -10,7 +10,7 @@ const KINDS: { type: BookingType; title: string }[] = [
 ];
 
 /** Whole hours from the field's text; an empty field is 0. */
-function hoursOf(text: string): number {
+function parseHours(text: string): number {
   const digits = text.replace(/\D/g, '');
   return digits === '' ? 0 : Number(digits);
 }
@@ -46,7 +46,7 @@ export function HireKind({ type, workingHours, onType, onHours }: HireKindProps)
             leftIcon={<IconClock />}
             keyboardType="numeric"
             value={workingHours === undefined ? '' : String(workingHours)}
-            onChangeText={(text) => onHours(hoursOf(text))}
+            onChangeText={(text) => onHours(parseHours(text))}
           />
         </Box>
       ) : null}

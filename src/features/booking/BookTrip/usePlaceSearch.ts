@@ -8,7 +8,7 @@ import type { FieldTarget, SearchPlace } from './types';
 const SETTLE_MS = 500;
 const NONE: MapSearchResult[] = [];
 
-const placeOf = ({ ref_id, name, display }: MapSearchResult): SearchPlace => ({
+const toSearchPlace = ({ ref_id, name, display }: MapSearchResult): SearchPlace => ({
   id: ref_id,
   name,
   label: display,
@@ -62,6 +62,6 @@ export function usePlaceSearch(
 
   const ownField = searchedField !== null && searchedField === target;
   const places = found.data ?? NONE;
-  const results = useMemo(() => (ownField ? places.map(placeOf) : []), [ownField, places]);
+  const results = useMemo(() => (ownField ? places.map(toSearchPlace) : []), [ownField, places]);
   return { results, searched: ownField && found.data !== undefined, clearResults };
 }

@@ -52,7 +52,7 @@ const isFailure = (outcome: CheckOutcome): outcome is Failure =>
 
 const FAILED: Failure = { failedRequest: '' };
 
-const pointOf = (place: KnownPlace): PointRecord => ({
+const toPointRecord = (place: KnownPlace): PointRecord => ({
   lat: place.point.latitude,
   long: place.point.longitude,
   address: place.name,
@@ -60,15 +60,15 @@ const pointOf = (place: KnownPlace): PointRecord => ({
 
 /** The chosen places and the phone number; an empty field is no stop yet. */
 function tripKey(pickup: KnownPlace | undefined, fields: DestinationField[], phoneNumber: string) {
-  const stops = fields.flatMap((field) => (field.place ? [pointOf(field.place)] : []));
-  return JSON.stringify([pickup && pointOf(pickup), stops, phoneNumber]);
+  const stops = fields.flatMap((field) => (field.place ? [toPointRecord(field.place)] : []));
+  return JSON.stringify([pickup && toPointRecord(pickup), stops, phoneNumber]);
 }
 
 /** The places a request was priced for, in the terms of `tripKey`. */
 const pricedKey = ({ departure, arrivals, phone_number }: BookingRequest) =>
   JSON.stringify([departure, arrivals, phone_number]);
 
-const tripOf = (priced: PricedRequest): PricedTrip => ({
+const toPricedTrip = (priced: PricedRequest): PricedTrip => ({
   record: priced.record,
   price: priced.price,
   route: priced.route.points,
@@ -86,8 +86,8 @@ function tripRecord(
   if (!pickup || arrivals.length === 0) return null;
   if (!arrivals.every((place): place is KnownPlace => place !== undefined)) return null;
   return {
-    departure: pointOf(pickup),
-    arrivals: arrivals.map(pointOf),
+    departure: toPointRecord(pickup),
+    arrivals: arrivals.map(toPointRecord),
     phone_number: phoneNumber,
     pickup_time: new Date().toISOString(),
     type: BOOKING_KIND.turn,
@@ -116,7 +116,7 @@ export function useTripPrice(
   });
 
   const { data: lastPriced } = newest;
-  const priced = useMemo(() => (lastPriced ? tripOf(lastPriced) : null), [lastPriced]);
+  const priced = useMemo(() => (lastPriced ? toPricedTrip(lastPriced) : null), [lastPriced]);
   const placesKey = tripKey(pickup, fields, phoneNumber);
   // A plan restored with its places is priced as soon as it shows.
   const lastKey = useRef(tripKey(undefined, [], phoneNumber));
@@ -128,7 +128,7 @@ export function useTripPrice(
     const record = tripRecord(now.pickup, now.fields, now.phoneNumber);
     if (!record) return 'incomplete';
     const asked = await ask(record);
-    if (asked.isSuccess) return tripOf(asked.data);
+    if (asked.isSuccess) return toPricedTrip(asked.data);
     return asked.isError ? { failedRequest: asked.requestId ?? '' } : 'superseded';
   };
   const checkRef = useRef(check);

@@ -10,7 +10,7 @@ import { isDriverSelector, useAppSelector, userInfoSelector } from '@/store';
 import { colors, strings } from '@/theme';
 import { BookingStatus } from '../BookingStatus';
 import { ActionBar } from './ActionBar';
-import { viewerOf } from './bookingView';
+import { viewerRole } from './bookingView';
 import { PaymentSection } from './PaymentSection';
 import { PersonRow } from './PersonRow';
 import { RatingBlock } from './RatingBlock';
@@ -21,7 +21,7 @@ import { useBookingDetail } from './useBookingDetail';
 export function BookingDetail() {
   const { bookingId } = useRoute<RouteProp<AuthStackParamList, 'BOOKING_DETAIL'>>().params;
   const userType = useAppSelector(userInfoSelector)?.type;
-  const viewer = viewerOf(userType, useAppSelector(isDriverSelector));
+  const viewer = viewerRole(userType, useAppSelector(isDriverSelector));
   const { booking, customer, driver, reload } = useBookingDetail(bookingId);
   const [stars, setStars] = useState(0);
   const [note, setNote] = useState('');

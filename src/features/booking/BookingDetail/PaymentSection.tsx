@@ -2,7 +2,7 @@ import { Box, Input, Typography } from '@/components';
 import type { BookingRecord } from '@/services';
 import { strings } from '@/theme';
 import { formatCurrency } from '@/utils';
-import { commissionText, totalOf, type Viewer } from './bookingView';
+import { bookingTotal, commissionText, type Viewer } from './bookingView';
 import { Row } from './TripSection';
 
 /** The price, its discount and the total; for the driver also the note and the fee taken. */
@@ -12,7 +12,7 @@ export function PaymentSection({ viewer, booking }: { viewer: Viewer; booking: B
       <Typography variant="label1">{strings.payment}</Typography>
       <Row caption={strings.bookingPrice} value={formatCurrency(booking.price ?? 0)} />
       <Row caption={strings.bookingDiscount} value={`-${formatCurrency(booking.discount ?? 0)}`} />
-      <Row caption={strings.bookingTotalPrice} value={formatCurrency(totalOf(booking))} />
+      <Row caption={strings.bookingTotalPrice} value={formatCurrency(bookingTotal(booking))} />
       {viewer === 'driver' && booking.note ? (
         <Box mt={16}>
           <Typography variant="label1" mb={8}>

@@ -14,7 +14,7 @@ import { RemoteImage } from '@/components/ui/RemoteImage';
 import { phoneCall } from '@/platform/phoneCall';
 import { BOOKING_STATUS, type BookingRecord, type PublicUserInfo } from '@/services';
 import { appStyles, colors, strings } from '@/theme';
-import { averageOf, type Viewer } from './bookingView';
+import { averageRating, type Viewer } from './bookingView';
 
 const NOT_YET = 'Tính năng đang phát triển, ra mắt trong giai đoạn tiếp theo';
 const PICTURE = 60;
@@ -104,7 +104,7 @@ export function PersonRow({ viewer, booking, customer, driver }: PersonRowProps)
               <>
                 <IconStar />
                 <Typography variant="label2" ml={2}>
-                  {averageOf(driver?.star)}
+                  {averageRating(driver?.star)}
                 </Typography>
               </>
             )}

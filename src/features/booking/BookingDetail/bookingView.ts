@@ -10,7 +10,7 @@ import {
 /** Whose side of the page the user sees; a driver not yet approved sees only the common parts. */
 export type Viewer = 'customer' | 'driver' | 'none';
 
-export function viewerOf(type: UserType | undefined, isDriver: boolean): Viewer {
+export function viewerRole(type: UserType | undefined, isDriver: boolean): Viewer {
   if (isDriver) return 'driver';
   return type === USER_TYPE.customer ? 'customer' : 'none';
 }
@@ -44,12 +44,12 @@ const KIND_WORDS = {
 export const kindWord = (type: BookingKind): string => KIND_WORDS[type];
 
 /** The price less the discount, never below 0. */
-export function totalOf(booking: Pick<BookingRecord, 'price' | 'discount'>): number {
+export function bookingTotal(booking: Pick<BookingRecord, 'price' | 'discount'>): number {
   return Math.max(0, (booking.price ?? 0) - (booking.discount ?? 0));
 }
 
 /** The whole part of the average rating; 0 without ratings. */
-export function averageOf(star: StarRecord | undefined): number {
+export function averageRating(star: StarRecord | undefined): number {
   if (!star?.count) return 0;
   return Math.trunc((star.total ?? 0) / star.count);
 }

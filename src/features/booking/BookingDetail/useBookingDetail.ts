@@ -5,8 +5,8 @@ import { useLoadOnFocus } from '@/components';
 import { showAlert } from '@/platform/alert';
 import {
   bookingApi,
-  outcomeOf,
   refusedWith,
+  requestOutcome,
   userApi,
   type BookingRecord,
   type PublicUserInfo,
@@ -47,7 +47,7 @@ export function useBookingDetail(bookingId: string): BookingDetailState {
   );
   useEffect(() => {
     if (!answer) return;
-    if (refusedWith(outcomeOf({ data: answer.booking, error: answer.error }), 403)) {
+    if (refusedWith(requestOutcome({ data: answer.booking, error: answer.error }), 403)) {
       showAlert('', REFUSED_MESSAGE, [{ text: 'OK', onPress: () => navigation.goBack() }]);
       return;
     }

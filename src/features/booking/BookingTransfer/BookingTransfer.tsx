@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Box, Header, loadingService } from '@/components';
 import { TransferDetails } from '@/features/wallet';
 import { APP_SCREEN, replace, type AuthStackParamList } from '@/navigation';
-import { outcomeOf, paymentApi, readTransferInfo } from '@/services';
+import { paymentApi, readTransferInfo, requestOutcome } from '@/services';
 import { colors, strings } from '@/theme';
 
 /**
@@ -24,7 +24,7 @@ export function BookingTransfer() {
     if (!needed) return;
     let shown = true;
     void loadingService
-      .during(async () => outcomeOf(await requestPay({ bookingID: bookingId })))
+      .during(async () => requestOutcome(await requestPay({ bookingID: bookingId })))
       .then((answer) => {
         if (shown && !answer?.ok) replace(APP_SCREEN.BOOKING_DETAIL, { bookingId });
       });

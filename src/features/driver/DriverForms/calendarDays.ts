@@ -7,7 +7,7 @@ type Day = string;
  * The calendar day a date field holds. The date picker hands over the picked day in the device's
  * own offset, so the day is the text's date part, whatever the time zone of the check.
  */
-export function dayOf(value: string): Day | undefined {
+export function parseDay(value: string): Day | undefined {
   const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
   if (!match) return undefined;
   const day = match[0];
@@ -20,5 +20,5 @@ export const today = (): Day => dateTime().format('YYYY-MM-DD');
 export function birthdayAt(birth: Day, years: number): Day {
   const year = String(Number(birth.slice(0, 4)) + years).padStart(4, '0');
   const candidate = `${year}${birth.slice(4)}`;
-  return dayOf(candidate) ?? `${year}-03-01`;
+  return parseDay(candidate) ?? `${year}-03-01`;
 }

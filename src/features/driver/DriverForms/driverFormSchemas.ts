@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import type { IdCardRecord, LicenseRecord } from '@/services/records';
 import { MAX_NAME_LENGTH, strings } from '@/theme';
-import { birthdayAt, dayOf, today } from './calendarDays';
+import { birthdayAt, parseDay, today } from './calendarDays';
 
 /** Drivers are of age: the licence law's 18 years. */
 const DRIVING_AGE = 18;
@@ -12,7 +12,7 @@ const required = (message: string) => z.string().min(1, message);
 /** A filled date field whose day passes `problem` (empty: fine). */
 const dateField = (emptyMessage: string, problem: (day: string | undefined) => string) =>
   required(emptyMessage).superRefine((value, ctx) => {
-    const message = problem(dayOf(value));
+    const message = problem(parseDay(value));
     if (message) ctx.addIssue({ code: 'custom', message });
   });
 
@@ -39,7 +39,7 @@ export const idCardSchema = z.object({
  * before the 18th birthday.
  */
 export function licenseSchemaFor(dateOfBirth = '') {
-  const birth = dayOf(dateOfBirth);
+  const birth = parseDay(dateOfBirth);
   return z.object({
     number: required('Số GPLX không được để trống'),
     issue_date: dateField('Ngày cấp không được để trống', (day) => {

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { Box, Typography, useLoadOnFocus } from '@/components';
 import { BookingItem, EmptyTrip } from '@/features/booking';
 import { APP_SCREEN, navigate } from '@/navigation';
-import { bookingApi, outcomeOf, type BookingRecord } from '@/services';
+import { bookingApi, requestOutcome, type BookingRecord } from '@/services';
 import { colors } from '@/theme';
 import { log } from '@/utils';
 
@@ -18,7 +18,7 @@ export function RecentTrips() {
   });
   useLoadOnFocus(
     useCallback(async () => {
-      const listed = outcomeOf(await fetchList({}));
+      const listed = requestOutcome(await fetchList({}));
       if (!listed.ok) log.info('[Home] recent trips not loaded', listed.reason);
     }, [fetchList]),
   );

@@ -5,7 +5,7 @@ import { Box, Pressable, Typography } from '@/components';
 import { APP_SCREEN, navigate } from '@/navigation';
 import type { StoredNotification } from '@/services';
 import { colors } from '@/theme';
-import { bookingOf, iconOf } from './notificationKind';
+import { kindIcon, parseNotificationBookingId } from './notificationKind';
 
 /** One stored notification: its kind's icon in a circle and its text; a booking row opens it. */
 export const NotificationRow = memo(function NotificationRow({
@@ -13,8 +13,8 @@ export const NotificationRow = memo(function NotificationRow({
 }: {
   record: StoredNotification;
 }) {
-  const Icon = iconOf(record.data?.type);
-  const bookingId = bookingOf(record);
+  const Icon = kindIcon(record.data?.type);
+  const bookingId = parseNotificationBookingId(record);
   const body = record.notification?.body ?? '';
   return (
     <Pressable

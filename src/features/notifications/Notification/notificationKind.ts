@@ -9,7 +9,7 @@ import {
   IconTextDocSolid,
   type IconProps,
 } from '@/components';
-import { bookingIdOf, isBookingType, NotificationTypes, parsePayload } from '@/notifications';
+import { isBookingType, NotificationTypes, parseBookingId, parsePayload } from '@/notifications';
 import type { StoredNotification } from '@/services';
 
 const ICONS: Record<string, ComponentType<IconProps>> = {
@@ -23,14 +23,14 @@ const ICONS: Record<string, ComponentType<IconProps>> = {
 };
 
 /** The kind's icon; booking kinds without one of their own get the assignment icon. */
-export function iconOf(type: string | undefined): ComponentType<IconProps> | undefined {
+export function kindIcon(type: string | undefined): ComponentType<IconProps> | undefined {
   if (type !== undefined && Object.prototype.hasOwnProperty.call(ICONS, type)) return ICONS[type];
   return isBookingType(type) ? IconRoundAssignment : undefined;
 }
 
 /** The booking a row opens: any booking kind whose payload names an `_id`. */
-export function bookingOf(record: StoredNotification): string | undefined {
+export function parseNotificationBookingId(record: StoredNotification): string | undefined {
   const { type, data } = record.data ?? {};
   if (!isBookingType(type)) return undefined;
-  return bookingIdOf(parsePayload(data));
+  return parseBookingId(parsePayload(data));
 }

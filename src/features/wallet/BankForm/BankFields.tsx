@@ -3,7 +3,7 @@ import type { Control } from 'react-hook-form';
 import { Box, FormDropdown, FormInput } from '@/components/ui';
 import type { BankRecord } from '@/services/records';
 import { strings, type Option } from '@/theme';
-import { accountNumberOf, holderNameOf } from './bankForm';
+import { formatAccountNumber, formatHolderName } from './bankForm';
 
 interface BankFieldsProps {
   control: Control<BankRecord>;
@@ -27,7 +27,7 @@ export function BankFields({ control, options }: BankFieldsProps) {
           control={control}
           name="number"
           placeholder={strings.enter_account_number}
-          formatText={accountNumberOf}
+          formatText={formatAccountNumber}
         />
       </Box>
       <Box mt={16}>
@@ -35,7 +35,7 @@ export function BankFields({ control, options }: BankFieldsProps) {
           control={control}
           name="name"
           placeholder={strings.account_name}
-          formatText={holderNameOf}
+          formatText={formatHolderName}
           autoCapitalize="characters"
         />
       </Box>

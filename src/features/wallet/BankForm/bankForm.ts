@@ -18,10 +18,10 @@ export const bankSchema = z.object({
 }) satisfies z.ZodType<BankRecord>;
 
 /** An account number as typed, without the spaces people group it with. */
-export const accountNumberOf = (text: string) => text.replace(/\s/g, '');
+export const formatAccountNumber = (text: string) => text.replace(/\s/g, '');
 
 /** A holder's name the way banks print it: upper case, without diacritics ("đ" is "D"). */
-export function holderNameOf(text: string): string {
+export function formatHolderName(text: string): string {
   return text
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')

@@ -8,13 +8,13 @@ import { SCREEN_WIDTH, colors, strings } from '@/theme';
 import { formatCurrency, verticalScale } from '@/utils';
 
 /** The amount given, when it is one; without it the sentence is said without a figure. */
-function figureOf(amount: number | undefined): string | undefined {
+function amountFigure(amount: number | undefined): string | undefined {
   return typeof amount === 'number' && Number.isFinite(amount) && amount > 0
     ? formatCurrency(amount, true)
     : undefined;
 }
 
-function sentenceOf(isDeposit: boolean, figure: ReactNode | undefined): ReactNode {
+function resultSentence(isDeposit: boolean, figure: ReactNode | undefined): ReactNode {
   if (figure === undefined) {
     return isDeposit
       ? 'Bạn đã nạp tiền thành công vào ví'
@@ -32,7 +32,7 @@ export function WithdrawAndDepositResult() {
   const { typeScreen, amount } =
     useRoute<RouteProp<AuthStackParamList, 'WITHDRAW_AND_DEPOSIT_RESULT'>>().params;
   const isDeposit = typeScreen === 'deposit';
-  const amountText = figureOf(amount);
+  const amountText = amountFigure(amount);
   const figure =
     amountText === undefined ? undefined : (
       <Typography variant="heading3" color={colors.Black}>
@@ -52,7 +52,7 @@ export function WithdrawAndDepositResult() {
           {`Bạn đã ${isDeposit ? 'nạp tiền' : 'gửi yêu cầu'} thành công`}
         </Typography>
         <Typography variant="subtitle2" color={colors.Black} mt={8} mx={37} style={styles.centred}>
-          {sentenceOf(isDeposit, figure)}
+          {resultSentence(isDeposit, figure)}
         </Typography>
       </Box>
       <Box mx={16} mb={40}>
