@@ -102,8 +102,8 @@ describe('a message received in the foreground', () => {
       server.reply('GET', '/booking/b42', { json: { _id: 'b42', status: 'pending' } });
       server.reply('GET', '/booking/b7', { json: { _id: 'b7', status: 'pending' } });
       server.reply('GET', '/booking', { json: [] });
-      const shown = ['b42', 'b7'].map((id) =>
-        store.dispatch(bookingApi.endpoints.getBookingDetail.initiate(id)),
+      const shown = ['b42', 'b7'].map((bookingId) =>
+        store.dispatch(bookingApi.endpoints.getBookingDetail.initiate(bookingId)),
       );
       const listed = store.dispatch(bookingApi.endpoints.getBooking.initiate({}));
       try {

@@ -1,9 +1,9 @@
 import { NotificationTypes, type NotificationType } from '../NotificationTypes';
 import { pushReactions, readPushData, type PushReaction } from '../pushEvents';
 
-const changed = (id: string): PushReaction => ({
+const changed = (bookingId: string): PushReaction => ({
   kind: 'stale',
-  tags: [{ type: 'Booking', id }, 'BookingList'],
+  tags: [{ type: 'Booking', id: bookingId }, 'BookingList'],
 });
 const refreshUser: PushReaction = { kind: 'refreshUser' };
 

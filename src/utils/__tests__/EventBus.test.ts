@@ -22,8 +22,8 @@ describe('EventBus', () => {
 
   it('calls the listeners of a name in the order added, each with the payload', () => {
     const calls: string[] = [];
-    listen('bookingAssigned', (id) => calls.push(`first ${id}`));
-    listen('bookingAssigned', (id) => calls.push(`second ${id}`));
+    listen('bookingAssigned', (bookingId) => calls.push(`first ${bookingId}`));
+    listen('bookingAssigned', (bookingId) => calls.push(`second ${bookingId}`));
     const other = jest.fn();
     listen('codeAutoRead', other);
 

@@ -46,8 +46,8 @@ export function LookingDriver() {
 
   useEffect(
     () =>
-      EventBus.on('bookingAssigned', (assigned) => {
-        if (assigned === bookingId) setAssigned(true);
+      EventBus.on('bookingAssigned', (assignedBookingId) => {
+        if (assignedBookingId === bookingId) setAssigned(true);
       }),
     [bookingId],
   );

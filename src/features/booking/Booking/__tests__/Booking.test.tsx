@@ -27,8 +27,8 @@ const listed = () => screen.queryAllByText(/^Mã chuyến đi: /).map((node) => 
 const overlay = () => screen.queryByLabelText('Đang tải');
 const answer = (reply: Reply) => server.reply('GET', '/booking', reply);
 /** What a push about a booking makes of it: the booking and the lists are stale. */
-const changedAtService = (id: string) =>
-  act(() => markStale([{ type: 'Booking', id }, 'BookingList']));
+const changedAtService = (bookingId: string) =>
+  act(() => markStale([{ type: 'Booking', id: bookingId }, 'BookingList']));
 /** Waits until `count` list requests were sent and the busy overlay is down after the last. */
 const loaded = (count: number) =>
   waitFor(() => {

@@ -34,8 +34,8 @@ const button = (name: string) => screen.getByRole('button', { name });
 const stars = () => screen.getByRole('adjustable', { name: 'Đánh giá' });
 const noteField = () => screen.getByLabelText('Nội dung đánh giá');
 /** What a push about a booking makes of it: the booking and the lists are stale. */
-const changedAtService = (id: string) =>
-  act(() => markStale([{ type: 'Booking', id }, 'BookingList']));
+const changedAtService = (bookingId: string) =>
+  act(() => markStale([{ type: 'Booking', id: bookingId }, 'BookingList']));
 const idle = () => waitFor(() => expect(screen.queryByLabelText('Đang tải')).toBeNull());
 
 beforeAll(() => server.start(TEST_SERVICE_PORT));

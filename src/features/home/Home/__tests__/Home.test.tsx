@@ -28,7 +28,9 @@ const driver: UserInfo = {
   point: 45,
 };
 const report = { no_bookings: 12, balance: 2_350_000, star: { total: 14, count: 3 } };
-const five = ['b-1', 'b-2', 'b-3', 'b-4', 'b-5'].map((id) => bookingRecord(id, 'finished'));
+const five = ['b-1', 'b-2', 'b-3', 'b-4', 'b-5'].map((bookingId) =>
+  bookingRecord(bookingId, 'finished'),
+);
 
 const requested = (pathname: string) => server.requests.filter((r) => r.pathname === pathname);
 const listed = () => screen.queryAllByText(/^Mã chuyến đi: /).map((node) => node.props.children);
@@ -39,8 +41,8 @@ const tileValue = (title: string) => {
 };
 
 /** What a push about a booking makes of it: the booking and the lists are stale. */
-const changedAtService = (id: string) =>
-  act(() => markStale([{ type: 'Booking', id }, 'BookingList']));
+const changedAtService = (bookingId: string) =>
+  act(() => markStale([{ type: 'Booking', id: bookingId }, 'BookingList']));
 
 async function showHome(user: UserInfo | undefined) {
   const rendered = await renderInTabs('HOME', Home, user ? { user: { userInfo: user } } : {});

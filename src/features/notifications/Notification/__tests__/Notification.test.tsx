@@ -17,7 +17,7 @@ const record = (type: string, body: string, data: string): Row => ({
   notification: { title: '', body },
   data: { type, data },
 });
-const booking = (id: string) => JSON.stringify({ _id: id });
+const booking = (bookingId: string) => JSON.stringify({ _id: bookingId });
 
 const list: Row[] = [
   record('assigned_booking', 'Tài xế đã nhận', booking('b1')),
