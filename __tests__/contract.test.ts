@@ -39,8 +39,8 @@ beforeAll(async () => {
 });
 afterAll(() => rm(dir, { recursive: true, force: true }));
 
-const phoneOf = (role: Role) => seeded(role).phone;
-const international = (role: Role) => `+84${phoneOf(role).slice(1)}`;
+const seededPhone = (role: Role) => seeded(role).phone;
+const international = (role: Role) => `+84${seededPhone(role).slice(1)}`;
 
 /** What one step learned, for the steps after it. */
 interface Scene {
@@ -114,7 +114,7 @@ const operations: Operation[] = [
   {
     name: 'authService.checkExist',
     as: 'nobody',
-    send: () => app.authService.checkExist({ phoneNumber: phoneOf('customer') }),
+    send: () => app.authService.checkExist({ phoneNumber: seededPhone('customer') }),
     read: anyBody,
   },
   login('customer'),
@@ -130,13 +130,13 @@ const operations: Operation[] = [
     name: 'userService.updateProfile',
     as: 'customer',
     send: () =>
-      app.userService.updateProfile({ name: 'Nguyễn Văn An', presenter: phoneOf('driver') }),
+      app.userService.updateProfile({ name: 'Nguyễn Văn An', presenter: seededPhone('driver') }),
     read: anyBody,
   },
   {
     name: 'userService.getPublicUserInfo',
     as: 'customer',
-    send: () => app.userService.getPublicUserInfo({ phoneNumber: phoneOf('driver') }),
+    send: () => app.userService.getPublicUserInfo({ phoneNumber: seededPhone('driver') }),
     read: (data) =>
       isPlainRecord(data) && isText(data._id) && isText(data.name) && isText(data.phone_number),
   },
@@ -149,13 +149,14 @@ const operations: Operation[] = [
   {
     name: 'bookingService.getPrice',
     as: 'customer',
-    send: () => app.bookingService.getPrice({ ...trip, phone_number: phoneOf('customer') }),
+    send: () => app.bookingService.getPrice({ ...trip, phone_number: seededPhone('customer') }),
     read: (data) => priceAnswer.safeParse(data).success,
   },
   {
     name: 'bookingService.createBooking',
     as: 'customer',
-    send: () => app.bookingService.createBooking({ ...trip, phone_number: phoneOf('customer') }),
+    send: () =>
+      app.bookingService.createBooking({ ...trip, phone_number: seededPhone('customer') }),
     read: (data) => createdBooking.safeParse(data).success,
     keep: (data, scene) => {
       scene.bookingId = createdBooking.safeParse(data).data?._id ?? '';
@@ -186,7 +187,10 @@ const operations: Operation[] = [
     name: 'bookingService.assignBooking',
     as: 'admin',
     send: (scene) =>
-      app.bookingService.assignBooking({ bookingID: scene.bookingId, driver: phoneOf('driver') }),
+      app.bookingService.assignBooking({
+        bookingID: scene.bookingId,
+        driver: seededPhone('driver'),
+      }),
     read: anyBody,
   },
   {
@@ -223,7 +227,8 @@ const operations: Operation[] = [
   {
     name: 'bookingService.createBooking (to withdraw)',
     as: 'customer',
-    send: () => app.bookingService.createBooking({ ...trip, phone_number: phoneOf('customer') }),
+    send: () =>
+      app.bookingService.createBooking({ ...trip, phone_number: seededPhone('customer') }),
     read: (data) => createdBooking.safeParse(data).success,
     keep: (data, scene) => {
       scene.secondBookingId = createdBooking.safeParse(data).data?._id ?? '';

@@ -58,7 +58,7 @@ async function service<T>(token: string, method: string, path: string, body?: un
   return (await answer.json()) as T;
 }
 
-const bookingsOf = (token: string) => service<BookingRecord[]>(token, 'GET', '/booking');
+const listBookings = (token: string) => service<BookingRecord[]>(token, 'GET', '/booking');
 
 /** The history's card of a booking (the home tab below lists it too). */
 const historyCard = (page: Page, bookingId: string) =>
@@ -162,7 +162,7 @@ describe('rating and paying a finished trip', () => {
 
   it('rates 3.5 stars with a note, then pays by transfer and copies the account number', async () => {
     const customer = await openAs(CUSTOMER, 'web-push-customer');
-    const trips = await bookingsOf(customer.token);
+    const trips = await listBookings(customer.token);
     const unrated = trips.find((b) => b.status === 'finished' && !b.rate);
     assert.ok(unrated, 'the seed holds a finished trip without a rating');
     await openFromHistory(customer.page, unrated._id);
@@ -219,7 +219,7 @@ describe('a discounted trip', () => {
 
   it('asks on its transfer page for the total its detail shows, the price less the discount', async () => {
     const customer = await openAs(CUSTOMER, 'web-push-customer');
-    const trips = await bookingsOf(customer.token);
+    const trips = await listBookings(customer.token);
     const discounted = trips.find((b) => b.status === 'finished' && (b.discount ?? 0) > 0);
     assert.ok(discounted, 'the seed holds a finished trip with a discount');
     await openFromHistory(customer.page, discounted._id);
@@ -241,7 +241,7 @@ describe('the pages of each status', () => {
 
   it('shows the customer a canceled trip with and without its driver, and the driver a rated one', async () => {
     const customer = await openAs(CUSTOMER, 'web-push-customer');
-    const trips = await bookingsOf(customer.token);
+    const trips = await listBookings(customer.token);
     const canceled = trips.find((b) => b.status === 'canceled');
     const rated = trips.find((b) => b.status === 'finished' && b.rate);
     assert.ok(canceled && rated);

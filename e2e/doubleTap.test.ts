@@ -85,7 +85,7 @@ async function doubleEnter(target: Locator, gap: number) {
 }
 
 /** Lets the screen settle after the presses, then counts the requests matching `line`. */
-async function sentOf(line: RegExp): Promise<number> {
+async function countSent(line: RegExp): Promise<number> {
   await page.waitForTimeout(1_000);
   await busyOverlay().waitFor({ state: 'detached' });
   return sent.filter((request) => line.test(request)).length;
@@ -311,7 +311,7 @@ describe('a confirmed action pressed twice before its answer is in', () => {
       it(`${action}: two taps ${gap} ms apart send one request`, async () => {
         await doubleTap(await arrive(), gap);
         await done();
-        const count = await sentOf(request);
+        const count = await countSent(request);
         record(action, count);
         assert.equal(count, 1, `${action}: requests sent`);
       });
@@ -322,7 +322,7 @@ describe('a confirmed action pressed twice before its answer is in', () => {
     await pricedTrip();
     await doubleEnter(button('Tìm tài xế'), GAPS_MS[0]);
     await page.getByText('Đang tìm tài xế...').waitFor();
-    const count = await sentOf(/^POST \/booking$/);
+    const count = await countSent(/^POST \/booking$/);
     record('book from the price sheet by Enter', count);
     assert.equal(count, 1);
     await screenshot(page, 'double-tap-looking-driver');

@@ -49,7 +49,7 @@ const amountField = () => page.getByLabel('Số tiền');
 const sendButton = (title: string) => page.getByRole('button', { name: title, exact: true });
 
 /** Runs `action`, which opens a browser dialog (the app's system alert): accepts it, gives its text. */
-async function dialogOf(action: () => Promise<void>): Promise<string> {
+async function dialogText(action: () => Promise<void>): Promise<string> {
   const shown = new Promise<string>((resolve) => {
     page.once('dialog', (dialog) => {
       resolve(dialog.message());
@@ -119,7 +119,7 @@ describe('the wallet', () => {
     await amountField().pressSequentially('99000000');
     await screenshot(page, 'amount-withdraw');
 
-    const refusal = await dialogOf(() => sendButton('Rút tiền').click());
+    const refusal = await dialogText(() => sendButton('Rút tiền').click());
     assert.equal(refusal, 'Lỗi\n\nSố dư ví không đủ để rút số tiền này');
     assert.equal(await amountField().inputValue(), '99,000,000');
 

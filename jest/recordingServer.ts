@@ -31,7 +31,7 @@ export type Reply =
   /** Close the connection without an answer. */
   | 'drop';
 
-function portOf(address: AddressInfo | string | null): number {
+function boundPort(address: AddressInfo | string | null): number {
   if (address === null || typeof address === 'string')
     throw new Error('The server is not listening');
   return address.port;
@@ -103,7 +103,7 @@ export class RecordingServer {
 
   /** The origin to send requests to, e.g. "http://127.0.0.1:54321". */
   get url(): string {
-    return `http://127.0.0.1:${portOf(this.server.address())}`;
+    return `http://127.0.0.1:${boundPort(this.server.address())}`;
   }
 
   /**
@@ -177,7 +177,7 @@ export function unusedPort(): Promise<number> {
     const probe = createServer();
     probe.once('error', reject);
     probe.listen(0, '127.0.0.1', () => {
-      const port = portOf(probe.address());
+      const port = boundPort(probe.address());
       probe.close(() => resolve(port));
     });
   });

@@ -14,7 +14,7 @@ declare module 'fastify' {
   }
 }
 
-export function bearerOf(request: FastifyRequest): string {
+export function parseBearer(request: FastifyRequest): string {
   const header = request.headers.authorization ?? '';
   return header.startsWith('Bearer ') ? header.slice('Bearer '.length).trim() : '';
 }
@@ -27,7 +27,7 @@ export function decorateRequests(app: FastifyInstance): void {
 /** Every route of `scope` answers 401 unless the request carries a known bearer token. */
 export function requireSession(scope: FastifyInstance, ctx: ServiceContext): void {
   scope.addHook('onRequest', async (request) => {
-    const token = bearerOf(request);
+    const token = parseBearer(request);
     const phone = token === '' ? undefined : ctx.state.sessions.get(token);
     const account = phone === undefined ? undefined : ctx.state.users.get(phone);
     if (account === undefined) throw new Refusal(401, texts.refusals.unauthorized);
@@ -37,12 +37,12 @@ export function requireSession(scope: FastifyInstance, ctx: ServiceContext): voi
 }
 
 /** The signed-in user of a route inside a `requireSession` scope. */
-export function userOf(request: FastifyRequest): Account {
+export function signedInUser(request: FastifyRequest): Account {
   if (request.account === null) throw new Refusal(401, texts.refusals.unauthorized);
   return request.account;
 }
 
-export function sessionOf(request: FastifyRequest): string {
+export function signedInToken(request: FastifyRequest): string {
   if (request.sessionToken === null) throw new Refusal(401, texts.refusals.unauthorized);
   return request.sessionToken;
 }

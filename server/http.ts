@@ -18,34 +18,34 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** The JSON body as a record; anything else counts as an empty one. */
-export function bodyOf(request: FastifyRequest): Record<string, unknown> {
+export function parseBody(request: FastifyRequest): Record<string, unknown> {
   return isRecord(request.body) ? request.body : {};
 }
 
-export function textOf(record: Record<string, unknown>, key: string): string | undefined {
+export function optionalText(record: Record<string, unknown>, key: string): string | undefined {
   const value = record[key];
   return typeof value === 'string' ? value : undefined;
 }
 
 export function requireText(record: Record<string, unknown>, key: string): string {
-  const value = textOf(record, key);
+  const value = optionalText(record, key);
   if (value === undefined) throw new Refusal(400, INVALID);
   return value;
 }
 
 /** The query value or path parameter of that name, when it is a single text. */
-export function paramOf(source: unknown, key: string): string | undefined {
-  return isRecord(source) ? textOf(source, key) : undefined;
+export function optionalParam(source: unknown, key: string): string | undefined {
+  return isRecord(source) ? optionalText(source, key) : undefined;
 }
 
 export function requireParam(source: unknown, key: string): string {
-  const value = paramOf(source, key);
+  const value = optionalParam(source, key);
   if (value === undefined || value === '') throw new Refusal(400, INVALID);
   return value;
 }
 
 /** This server's own origin as the caller reached it, for the absolute addresses it hands out. */
-export function originOf(request: FastifyRequest): string {
+export function requestOrigin(request: FastifyRequest): string {
   return `${request.protocol}://${request.host}`;
 }
 

@@ -3,7 +3,7 @@ import { request } from 'node:http';
 /** Tells which phone number an identity token of the phone verification was issued for. */
 export interface IdentityVerifier {
   /** The number in "+84…" form, or undefined when the token is not a valid one. */
-  phoneOf(idToken: string): Promise<string | undefined>;
+  phoneForToken(idToken: string): Promise<string | undefined>;
 }
 
 interface JsonAnswer {
@@ -36,7 +36,7 @@ function postJson(url: string, payload: unknown): Promise<JsonAnswer> {
   });
 }
 
-function phoneNumberOf(body: unknown): string | undefined {
+function parsePhoneNumber(body: unknown): string | undefined {
   if (typeof body !== 'object' || body === null || !('users' in body)) return undefined;
   const { users } = body;
   if (!Array.isArray(users) || users.length === 0) return undefined;
@@ -50,10 +50,10 @@ export function emulatorVerifier(emulatorUrl: string): IdentityVerifier {
   const base = emulatorUrl.replace(/\/+$/, '');
   const lookup = `${base}/identitytoolkit.googleapis.com/v1/accounts:lookup?key=stand-in`;
   return {
-    async phoneOf(idToken) {
+    async phoneForToken(idToken) {
       if (idToken === '') return undefined;
       const answer = await postJson(lookup, { idToken });
-      return answer.status === 200 ? phoneNumberOf(answer.body) : undefined;
+      return answer.status === 200 ? parsePhoneNumber(answer.body) : undefined;
     },
   };
 }

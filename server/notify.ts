@@ -3,7 +3,7 @@ import type { PushMessage } from './push';
 import { nextId, type State } from './state';
 import type { NotificationContent } from './wire';
 
-export function pushTokensOf(state: State, phone: string): string[] {
+export function userPushTokens(state: State, phone: string): string[] {
   return [...state.pushTokens].filter(([, r]) => r.phone === phone).map(([token]) => token);
 }
 
@@ -30,7 +30,7 @@ export function notify(
     notification: message.notification,
     data: message.data,
   });
-  ctx.push.deliver(phone, pushTokensOf(state, phone), message);
+  ctx.push.deliver(phone, userPushTokens(state, phone), message);
   return message;
 }
 

@@ -14,7 +14,7 @@ import { seedAccounts, type SeedAccount } from './seed';
 export const idTokenFor = (internationalPhone: string) => `id-token:${internationalPhone}`;
 
 export const fakeVerifier: IdentityVerifier = {
-  async phoneOf(idToken) {
+  async phoneForToken(idToken) {
     return idToken.startsWith('id-token:') ? idToken.slice('id-token:'.length) : undefined;
   },
 };

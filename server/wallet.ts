@@ -41,7 +41,7 @@ export function addTransaction(
 }
 
 /** Whole đồng, more than nothing. */
-export function cashOf(value: unknown): number {
+export function parseCash(value: unknown): number {
   if (typeof value !== 'number' || !Number.isInteger(value) || value <= 0) {
     throw new Refusal(400, texts.refusals.invalidAmount);
   }

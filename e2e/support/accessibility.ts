@@ -27,16 +27,16 @@ export const KEPT_PAIRS: readonly (readonly [text: ColorName, background: ColorN
 
 type Rgb = readonly number[];
 
-const rgbOf = (hex: string): Rgb => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+const hexToRgb = (hex: string): Rgb => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
 
 /** `#RRGGBB` or `#RRGGBBAA` laid over an opaque colour, as drawn. */
 function over(colour: string, background: Rgb): Rgb {
   const alpha = colour.length === 9 ? parseInt(colour.slice(7, 9), 16) / 255 : 1;
-  const drawn = rgbOf(colour);
+  const drawn = hexToRgb(colour);
   return drawn.map((channel, at) => channel * alpha + background[at] * (1 - alpha));
 }
 
-const white = rgbOf(colors.White);
+const white = hexToRgb(colors.White);
 const keptPairs = KEPT_PAIRS.map(([text, background]) => {
   const ground = over(colors[background], white);
   return { name: `${text} on ${background}`, text: over(colors[text], ground), ground };
@@ -55,8 +55,8 @@ interface ContrastData {
 function keptPair(node: NodeResult): string | undefined {
   const data = node.any[0]?.data as ContrastData | undefined;
   if (!data?.fgColor || !data.bgColor) return undefined;
-  const text = rgbOf(data.fgColor);
-  const ground = rgbOf(data.bgColor);
+  const text = hexToRgb(data.fgColor);
+  const ground = hexToRgb(data.bgColor);
   const pair = keptPairs.find((kept) => near(kept.text, text) && near(kept.ground, ground));
   return pair && `${pair.name} ${data.contrastRatio?.toFixed(2)}:1`;
 }

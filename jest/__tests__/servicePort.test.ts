@@ -12,7 +12,7 @@ function listenError(port: number): Promise<string | undefined> {
   });
 }
 
-function bodyOf(url: string): Promise<string> {
+function fetchBody(url: string): Promise<string> {
   return new Promise((resolve, reject) => {
     get(url, (answer) => {
       let body = '';
@@ -33,7 +33,7 @@ describe("a test file's service port", () => {
     await server.start(TEST_SERVICE_PORT);
     try {
       server.reply('GET', '/ping', { json: { pong: true } });
-      expect(JSON.parse(await bodyOf(`${TEST_SERVICE_ORIGIN}/ping`))).toEqual({ pong: true });
+      expect(JSON.parse(await fetchBody(`${TEST_SERVICE_ORIGIN}/ping`))).toEqual({ pong: true });
       expect(server.only().pathname).toBe('/ping');
     } finally {
       await server.stop();

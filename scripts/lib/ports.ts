@@ -15,7 +15,7 @@ function listenProblem(port: number): Promise<string | undefined> {
   });
 }
 
-function portOf({ variable, fallback }: PortSetting, env: NodeJS.ProcessEnv): number {
+function parsePort({ variable, fallback }: PortSetting, env: NodeJS.ProcessEnv): number {
   const raw = env[variable];
   if (raw === undefined || raw === '') return fallback;
   const port = Number(raw);
@@ -37,7 +37,7 @@ export async function freeSettingPorts<Name extends string>(
   const named = new Map<number, string>();
   for (const name of Object.keys(settings) as Name[]) {
     const { variable } = settings[name];
-    const port = portOf(settings[name], env);
+    const port = parsePort(settings[name], env);
     const other = named.get(port);
     if (other !== undefined) {
       throw new Error(`${other} and ${variable} both name port ${port}: give each its own`);

@@ -36,7 +36,7 @@ afterAll(() => new Promise<void>((resolve) => lookup.close(() => resolve())));
 
 describe('emulatorVerifier', () => {
   it('answers the phone number the emulator knows the token by', async () => {
-    await expect(emulatorVerifier(emulatorUrl).phoneOf('issued-token')).resolves.toBe(
+    await expect(emulatorVerifier(emulatorUrl).phoneForToken('issued-token')).resolves.toBe(
       '+84912345678',
     );
     const last = seen[seen.length - 1];
@@ -45,6 +45,6 @@ describe('emulatorVerifier', () => {
   });
 
   it('answers nothing for a token the emulator refuses', async () => {
-    await expect(emulatorVerifier(emulatorUrl).phoneOf('forged')).resolves.toBeUndefined();
+    await expect(emulatorVerifier(emulatorUrl).phoneForToken('forged')).resolves.toBeUndefined();
   });
 });

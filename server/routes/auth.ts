@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
-import { bodyOf, NOT_FOUND, Refusal, requireParam, textOf } from '../http';
+import { NOT_FOUND, optionalText, parseBody, Refusal, requireParam } from '../http';
 import { toLocalPhone } from '../phone';
 import { nextId, type Account } from '../state';
 import { texts } from '../texts';
@@ -15,7 +15,7 @@ export async function verifiedPhone(
 ): Promise<string | undefined> {
   if (idToken === '') return undefined;
   try {
-    return await ctx.verifier.phoneOf(idToken);
+    return await ctx.verifier.phoneForToken(idToken);
   } catch {
     throw new Refusal(502, texts.refusals.authUnavailable);
   }
@@ -40,9 +40,9 @@ function newCustomer(ctx: ServiceContext, phone: string): Account {
 /** Routes open to anyone: sign-in and the registration check. */
 export function authRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.post('/login', async (request) => {
-    const body = bodyOf(request);
-    const claimed = toLocalPhone(textOf(body, 'phone_number') ?? '');
-    const verified = await verifiedPhone(ctx, textOf(body, 'token') ?? '');
+    const body = parseBody(request);
+    const claimed = toLocalPhone(optionalText(body, 'phone_number') ?? '');
+    const verified = await verifiedPhone(ctx, optionalText(body, 'token') ?? '');
     if (claimed === '' || verified === undefined || toLocalPhone(verified) !== claimed) {
       throw new Refusal(401, texts.refusals.invalidIdToken);
     }

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import QRCode from 'qrcode';
 
 import { bankByCode, banks, logoSvg, type Bank } from '../banks';
-import { NOT_FOUND, originOf, paramOf, Refusal, requireParam } from '../http';
+import { NOT_FOUND, optionalParam, Refusal, requestOrigin, requireParam } from '../http';
 
 const QR_IMAGE = /^(\d+)-(\w+)-qr_only\.png$/;
 
@@ -21,7 +21,7 @@ export function bankRoutes(app: FastifyInstance): void {
   app.get('/v2/banks', async (request) => ({
     code: '00',
     desc: 'Get Bank list successful!',
-    data: banks.map((b) => directoryEntry(b, originOf(request))),
+    data: banks.map((b) => directoryEntry(b, requestOrigin(request))),
   }));
 
   app.get('/logos/:file', async (request, reply) => {
@@ -40,9 +40,9 @@ export function qrImageRoutes(app: FastifyInstance): void {
     const text = [
       `bin=${bin}`,
       `account=${account}`,
-      `accountName=${paramOf(request.query, 'accountName') ?? ''}`,
-      `amount=${paramOf(request.query, 'amount') ?? ''}`,
-      `addInfo=${paramOf(request.query, 'addInfo') ?? ''}`,
+      `accountName=${optionalParam(request.query, 'accountName') ?? ''}`,
+      `amount=${optionalParam(request.query, 'amount') ?? ''}`,
+      `addInfo=${optionalParam(request.query, 'addInfo') ?? ''}`,
     ].join('\n');
     const png = await QRCode.toBuffer(text, { type: 'png', width: 366, margin: 2 });
     return reply.type('image/png').send(png);

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { userOf } from '../authCheck';
+import { signedInUser } from '../authCheck';
 import {
   answerOffer,
   bookingFor,
@@ -16,14 +16,14 @@ import {
 } from '../bookings';
 import type { ServiceContext } from '../context';
 import {
-  bodyOf,
   INVALID,
   isRecord,
-  originOf,
-  paramOf,
+  optionalParam,
+  optionalText,
+  parseBody,
   Refusal,
+  requestOrigin,
   requireParam,
-  textOf,
 } from '../http';
 import { quote } from '../pricing';
 import { bookingView, isApprovedDriver } from '../state';
@@ -37,7 +37,7 @@ function isBookingType(value: unknown): value is BookingType {
   return BOOKING_TYPES.some((t) => t === value);
 }
 
-function pointOf(value: unknown): PointRecord {
+function parsePoint(value: unknown): PointRecord {
   if (!isRecord(value)) throw new Refusal(400, INVALID);
   const { lat, long, address } = value;
   if (typeof lat !== 'number' || typeof long !== 'number' || typeof address !== 'string') {
@@ -49,15 +49,15 @@ function pointOf(value: unknown): PointRecord {
 const UTC_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 
 /** The pick-up time as the interface fixes it: an ISO 8601 UTC time with milliseconds. */
-function pickupTimeOf(body: Record<string, unknown>): string {
-  const text = textOf(body, 'pickup_time');
+function parsePickupTime(body: Record<string, unknown>): string {
+  const text = optionalText(body, 'pickup_time');
   const time = text !== undefined && UTC_TIME.test(text) ? Date.parse(text) : NaN;
   // A day or hour out of range (2025-02-30) reads as another time or none: refused too.
   if (Number.isNaN(time) || new Date(time).toISOString() !== text) throw new Refusal(400, INVALID);
   return text;
 }
 
-function bookingRequestOf(body: Record<string, unknown>): BookingRequest {
+function parseBookingRequest(body: Record<string, unknown>): BookingRequest {
   const { arrivals, type, working_hours } = body;
   if (!Array.isArray(arrivals) || arrivals.length < 1 || arrivals.length > MAX_ARRIVALS) {
     throw new Refusal(400, INVALID);
@@ -67,29 +67,29 @@ function bookingRequestOf(body: Record<string, unknown>): BookingRequest {
     throw new Refusal(400, INVALID);
   }
   return {
-    departure: pointOf(body.departure),
-    arrivals: arrivals.map(pointOf),
-    phone_number: textOf(body, 'phone_number') ?? '',
-    pickup_time: pickupTimeOf(body),
+    departure: parsePoint(body.departure),
+    arrivals: arrivals.map(parsePoint),
+    phone_number: optionalText(body, 'phone_number') ?? '',
+    pickup_time: parsePickupTime(body),
     type,
     working_hours,
-    note: textOf(body, 'note'),
+    note: optionalText(body, 'note'),
   };
 }
 
-const idOf = (params: unknown) => requireParam(params, 'id');
+const bookingIdParam = (params: unknown) => requireParam(params, 'id');
 
 /** Bookings: price, creation, the lists, and every step of the lifecycle. */
 export function bookingRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  app.post('/booking/price', async (request) => quote(bookingRequestOf(bodyOf(request))));
+  app.post('/booking/price', async (request) => quote(parseBookingRequest(parseBody(request))));
 
   app.post('/booking', async (request) =>
-    bookingView(createBooking(ctx, userOf(request), bookingRequestOf(bodyOf(request)))),
+    bookingView(createBooking(ctx, signedInUser(request), parseBookingRequest(parseBody(request)))),
   );
 
   app.get('/booking', async (request) => {
-    const { phone_number } = userOf(request);
-    const status = paramOf(request.query, 'status');
+    const { phone_number } = signedInUser(request);
+    const status = optionalParam(request.query, 'status');
     return [...ctx.state.bookings.values()]
       .filter((b) => concerns(b, phone_number) && (status === undefined || b.status === status))
       .sort((a, b) => b.createAt.localeCompare(a.createAt))
@@ -97,19 +97,19 @@ export function bookingRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   app.get('/booking/:id', async (request) =>
-    bookingView(bookingFor(ctx, idOf(request.params), userOf(request))),
+    bookingView(bookingFor(ctx, bookingIdParam(request.params), signedInUser(request))),
   );
 
   app.delete('/booking/:id', async (request) => {
-    const booking = bookingFor(ctx, idOf(request.params), userOf(request));
-    cancelBooking(ctx, booking, userOf(request));
+    const booking = bookingFor(ctx, bookingIdParam(request.params), signedInUser(request));
+    cancelBooking(ctx, booking, signedInUser(request));
     return bookingView(booking);
   });
 
   app.post('/booking/:id/assign', async (request) => {
-    if (userOf(request).type !== 'admin') throw new Refusal(403, texts.refusals.adminOnly);
-    const booking = findBooking(ctx, idOf(request.params));
-    const driver = ctx.state.users.get(textOf(bodyOf(request), 'driver') ?? '');
+    if (signedInUser(request).type !== 'admin') throw new Refusal(403, texts.refusals.adminOnly);
+    const booking = findBooking(ctx, bookingIdParam(request.params));
+    const driver = ctx.state.users.get(optionalText(parseBody(request), 'driver') ?? '');
     if (driver === undefined || !isApprovedDriver(driver)) throw new Refusal(400, INVALID);
     if (booking.status !== 'assigning' && booking.status !== 'pending') {
       throw new Refusal(400, texts.refusals.wrongStatus);
@@ -119,35 +119,35 @@ export function bookingRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   app.post('/booking/:id/accept', async (request) => {
-    const driver = userOf(request);
-    const accept = bodyOf(request).accept;
+    const driver = signedInUser(request);
+    const accept = parseBody(request).accept;
     if (typeof accept !== 'boolean') throw new Refusal(400, INVALID);
-    const booking = bookingFor(ctx, idOf(request.params), driver);
+    const booking = bookingFor(ctx, bookingIdParam(request.params), driver);
     answerOffer(ctx, booking, driver, accept);
     return bookingView(booking);
   });
 
   app.post('/booking/:id/finish', async (request) => {
-    const booking = bookingFor(ctx, idOf(request.params), userOf(request));
-    finishBooking(ctx, booking, userOf(request));
+    const booking = bookingFor(ctx, bookingIdParam(request.params), signedInUser(request));
+    finishBooking(ctx, booking, signedInUser(request));
     return bookingView(booking);
   });
 
   app.post('/booking/:id/rate', async (request) => {
-    const body = bodyOf(request);
-    const booking = bookingFor(ctx, idOf(request.params), userOf(request));
-    rateBooking(ctx, booking, userOf(request), body.star, textOf(body, 'note') ?? '');
+    const body = parseBody(request);
+    const booking = bookingFor(ctx, bookingIdParam(request.params), signedInUser(request));
+    rateBooking(ctx, booking, signedInUser(request), body.star, optionalText(body, 'note') ?? '');
     return bookingView(booking);
   });
 
   app.post('/booking/:id/pay', async (request) => {
-    const booking = bookingFor(ctx, idOf(request.params), userOf(request));
-    return requestPayment(originOf(request), booking, userOf(request));
+    const booking = bookingFor(ctx, bookingIdParam(request.params), signedInUser(request));
+    return requestPayment(requestOrigin(request), booking, signedInUser(request));
   });
 
   app.patch('/booking/:id/pay', async (request) => {
-    const customer = userOf(request);
-    const booking = bookingFor(ctx, idOf(request.params), customer);
+    const customer = signedInUser(request);
+    const booking = bookingFor(ctx, bookingIdParam(request.params), customer);
     if (booking.user !== customer.phone_number) throw new Refusal(403, texts.refusals.notOffered);
     settlePayment(ctx, booking);
     return bookingView(booking);

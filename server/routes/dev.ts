@@ -3,14 +3,14 @@ import type { FastifyInstance } from 'fastify';
 import { offer, settlePayment } from '../bookings';
 import { resetContext, type ServiceContext } from '../context';
 import {
-  bodyOf,
   INVALID,
   isRecord,
   NOT_FOUND,
-  paramOf,
+  optionalParam,
+  optionalText,
+  parseBody,
   Refusal,
   requireText,
-  textOf,
 } from '../http';
 import { notify } from '../notify';
 import { toLocalPhone } from '../phone';
@@ -19,7 +19,7 @@ import { bookingView, transactionView, type Account, type StoredBooking } from '
 import { texts } from '../texts';
 import { settleTransaction } from '../wallet';
 
-function accountOf(ctx: ServiceContext, body: Record<string, unknown>): Account {
+function requireAccount(ctx: ServiceContext, body: Record<string, unknown>): Account {
   const user = ctx.state.users.get(toLocalPhone(requireText(body, 'phone_number')));
   if (user === undefined) throw new Refusal(404, NOT_FOUND);
   return user;
@@ -53,8 +53,8 @@ function approveDriver(ctx: ServiceContext, driver: Account): void {
 /** What a transfer confirmation names: a transaction, a booking payment, or a user's latest. */
 function confirmTransfer(ctx: ServiceContext, body: Record<string, unknown>, approve: boolean) {
   const { state } = ctx;
-  const transactionId = textOf(body, 'transaction_id');
-  const bookingId = textOf(body, 'booking_id');
+  const transactionId = optionalText(body, 'transaction_id');
+  const bookingId = optionalText(body, 'booking_id');
   const payBooking = (booking: StoredBooking) => {
     settlePayment(ctx, booking);
     return { booking: bookingView(booking) };
@@ -69,7 +69,7 @@ function confirmTransfer(ctx: ServiceContext, body: Record<string, unknown>, app
     if (booking === undefined) throw new Refusal(404, NOT_FOUND);
     return payBooking(booking);
   }
-  const { phone_number } = accountOf(ctx, body);
+  const { phone_number } = requireAccount(ctx, body);
   const transaction = state.transactions.findLast(
     (t) => t.owner === phone_number && t.status === 'pending',
   );
@@ -92,30 +92,30 @@ export function devRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.get('/dev/accounts', async () => seedAccounts);
 
   app.post('/dev/approve-driver', async (request) => {
-    const driver = accountOf(ctx, bodyOf(request));
+    const driver = requireAccount(ctx, parseBody(request));
     approveDriver(ctx, driver);
     return { phone_number: driver.phone_number, type: driver.type, status: driver.status };
   });
 
   app.post('/dev/confirm-transfer', async (request) => {
-    const body = bodyOf(request);
+    const body = parseBody(request);
     return confirmTransfer(ctx, body, body.approve !== false);
   });
 
   app.post('/dev/push', async (request) => {
-    const body = bodyOf(request);
-    const user = accountOf(ctx, body);
+    const body = parseBody(request);
+    const user = requireAccount(ctx, body);
     const { notification, data } = body;
     if (!isRecord(notification) || !isRecord(data)) throw new Refusal(400, INVALID);
-    const payload = isRecord(data.data) ? data.data : (textOf(data, 'data') ?? '');
+    const payload = isRecord(data.data) ? data.data : (optionalText(data, 'data') ?? '');
     return notify(ctx, user.phone_number, requireText(data, 'type'), payload, {
-      title: textOf(notification, 'title') ?? '',
-      body: textOf(notification, 'body') ?? '',
+      title: optionalText(notification, 'title') ?? '',
+      body: optionalText(notification, 'body') ?? '',
     });
   });
 
   app.get('/dev/pushes', async (request) => {
-    const phone = paramOf(request.query, 'phone_number');
+    const phone = optionalParam(request.query, 'phone_number');
     const log = ctx.push.log();
     return phone === undefined ? log : log.filter((p) => p.to === toLocalPhone(phone));
   });

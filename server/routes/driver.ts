@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
-import { userOf } from '../authCheck';
+import { signedInUser } from '../authCheck';
 import type { ServiceContext } from '../context';
-import { bodyOf, INVALID, isRecord, Refusal } from '../http';
+import { INVALID, isRecord, parseBody, Refusal } from '../http';
 import { notifyAdmins } from '../notify';
 import { isApprovedDriver } from '../state';
 import { texts } from '../texts';
@@ -39,7 +39,10 @@ function leaves<K extends string>(
   return record;
 }
 
-function driverRequestOf(body: Record<string, unknown>, previous?: DriverRequest): DriverRequest {
+function parseDriverRequest(
+  body: Record<string, unknown>,
+  previous?: DriverRequest,
+): DriverRequest {
   const id_card: IdCardRecord = leaves(body.id_card, ID_CARD_FIELDS, previous?.id_card);
   const license: LicenseRecord = leaves(body.license, LICENSE_FIELDS, previous?.license);
   const bank: BankRecord = leaves(body.bank, BANK_FIELDS, previous?.bank);
@@ -49,13 +52,13 @@ function driverRequestOf(body: Record<string, unknown>, previous?: DriverRequest
 /** Driver registration, the driver's own record and report. */
 export function driverRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.post('/user/driver', async (request) => {
-    const user = userOf(request);
+    const user = signedInUser(request);
     if (isApprovedDriver(user)) throw new Refusal(400, texts.refusals.alreadyDriver);
-    const body = bodyOf(request);
+    const body = parseBody(request);
     if (!isRecord(body.id_card) || !isRecord(body.license) || !isRecord(body.bank)) {
       throw new Refusal(400, INVALID);
     }
-    user.driver_request = driverRequestOf(body);
+    user.driver_request = parseDriverRequest(body);
     user.bank = user.driver_request.bank;
     user.type = 'driver';
     user.status = 'pending';
@@ -64,21 +67,21 @@ export function driverRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   app.patch('/user/driver', async (request) => {
-    const user = userOf(request);
+    const user = signedInUser(request);
     if (user.driver_request === undefined) throw new Refusal(400, texts.refusals.noDriverRequest);
-    user.driver_request = driverRequestOf(bodyOf(request), user.driver_request);
+    user.driver_request = parseDriverRequest(parseBody(request), user.driver_request);
     user.bank = user.driver_request.bank;
     return user.driver_request;
   });
 
   app.get('/user/driver', async (request) => {
-    const user = userOf(request);
+    const user = signedInUser(request);
     if (user.driver_request === undefined) throw new Refusal(404, texts.refusals.noDriverRequest);
     return user.driver_request;
   });
 
   app.get('/user/driver/report', async (request) => {
-    const user = userOf(request);
+    const user = signedInUser(request);
     const trips = [...ctx.state.bookings.values()].filter(
       (b) => b.driver === user.phone_number && (b.status === 'finished' || b.status === 'paying'),
     );

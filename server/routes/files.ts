@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
-import { userOf } from '../authCheck';
+import { signedInUser } from '../authCheck';
 import type { ServiceContext } from '../context';
-import { bodyOf, NOT_FOUND, originOf, Refusal, requireParam, textOf } from '../http';
+import { NOT_FOUND, optionalText, parseBody, Refusal, requestOrigin, requireParam } from '../http';
 import { nextId } from '../state';
 
 const UPLOAD_LIMIT_BYTES = 20 * 1024 * 1024;
@@ -11,15 +11,15 @@ const UPLOAD_LIMIT_BYTES = 20 * 1024 * 1024;
 export function fileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.post('/file', async (request) => {
     const id = nextId(ctx.state, 'file');
-    const type = textOf(bodyOf(request), 'type') ?? '';
-    ctx.state.files.set(id, { id, owner: userOf(request).phone_number, type });
-    return { id, url: `${originOf(request)}/upload/${id}` };
+    const type = optionalText(parseBody(request), 'type') ?? '';
+    ctx.state.files.set(id, { id, owner: signedInUser(request).phone_number, type });
+    return { id, url: `${requestOrigin(request)}/upload/${id}` };
   });
 
   app.put('/upload/:id', { bodyLimit: UPLOAD_LIMIT_BYTES }, async (request) => {
     const file = ctx.state.files.get(requireParam(request.params, 'id'));
     if (file === undefined) throw new Refusal(404, NOT_FOUND);
-    if (file.owner !== userOf(request).phone_number) throw new Refusal(403, NOT_FOUND);
+    if (file.owner !== signedInUser(request).phone_number) throw new Refusal(403, NOT_FOUND);
     if (!Buffer.isBuffer(request.body) || request.body.length === 0) {
       throw new Refusal(400, 'Tệp rỗng');
     }
@@ -30,7 +30,7 @@ export function fileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.get('/file/:id', async (request) => {
     const file = ctx.state.files.get(requireParam(request.params, 'id'));
     if (file?.bytes === undefined) throw new Refusal(404, NOT_FOUND);
-    return { url: `${originOf(request)}/files/${file.id}` };
+    return { url: `${requestOrigin(request)}/files/${file.id}` };
   });
 }
 

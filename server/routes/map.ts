@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { nearestPlace, placeByRef, searchPlaces, type Place } from '../gazetteer';
-import { INVALID, isRecord, NOT_FOUND, paramOf, Refusal } from '../http';
+import { INVALID, isRecord, NOT_FOUND, optionalParam, Refusal } from '../http';
 import { routeThrough } from '../pricing';
 
 /** A place as the map service's search and reverse answers describe it. */
@@ -10,12 +10,12 @@ function summary(place: Place) {
 }
 
 function requireKey(request: FastifyRequest): void {
-  const key = paramOf(request.query, 'apikey');
+  const key = optionalParam(request.query, 'apikey');
   if (key === undefined || key === '') throw new Refusal(401, 'Thiếu apikey');
 }
 
 function coordinate(query: unknown, key: string): number {
-  const value = Number(paramOf(query, key) ?? NaN);
+  const value = Number(optionalParam(query, key) ?? NaN);
   if (!Number.isFinite(value)) throw new Refusal(400, INVALID);
   return value;
 }
@@ -36,11 +36,11 @@ export function mapRoutes(app: FastifyInstance): void {
   app.addHook('onRequest', async (request) => requireKey(request));
 
   app.get('/search/v3', async (request) =>
-    searchPlaces(paramOf(request.query, 'text') ?? '').map(summary),
+    searchPlaces(optionalParam(request.query, 'text') ?? '').map(summary),
   );
 
   app.get('/place/v3', async (request) => {
-    const place = placeByRef(paramOf(request.query, 'refId') ?? '');
+    const place = placeByRef(optionalParam(request.query, 'refId') ?? '');
     if (place === undefined) throw new Refusal(404, NOT_FOUND);
     return { ...summary(place), city: 'Hà Nội', lat: place.lat, lng: place.lng };
   });

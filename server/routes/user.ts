@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
-import { sessionOf, userOf } from '../authCheck';
+import { signedInToken, signedInUser } from '../authCheck';
 import type { ServiceContext } from '../context';
-import { bodyOf, NOT_FOUND, Refusal, requireParam, requireText, textOf } from '../http';
+import { NOT_FOUND, optionalText, parseBody, Refusal, requireParam, requireText } from '../http';
 import { toLocalPhone } from '../phone';
 import { notificationView, publicView, userView, type State } from '../state';
 import { texts } from '../texts';
@@ -24,14 +24,14 @@ function deleteAccount(state: State, phone: string): void {
 
 /** The signed-in user's own record, profile, push token and notifications. */
 export function userRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  app.get('/user', async (request) => userView(userOf(request)));
+  app.get('/user', async (request) => userView(signedInUser(request)));
 
   app.post('/user/profile', async (request) => {
-    const user = userOf(request);
-    const body = bodyOf(request);
-    const name = textOf(body, 'name');
-    const avatar = textOf(body, 'avatar');
-    const presenter = textOf(body, 'presenter');
+    const user = signedInUser(request);
+    const body = parseBody(request);
+    const name = optionalText(body, 'name');
+    const avatar = optionalText(body, 'avatar');
+    const presenter = optionalText(body, 'presenter');
     if (name) user.name = name;
     if (avatar) user.avatar = avatar;
     if (presenter) user.presenter = presenter;
@@ -43,9 +43,9 @@ export function userRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   app.post('/user/token', async (request) => {
-    const user = userOf(request);
-    const session = sessionOf(request);
-    const token = requireText(bodyOf(request), 'token');
+    const user = signedInUser(request);
+    const session = signedInToken(request);
+    const token = requireText(parseBody(request), 'token');
     for (const [known, registration] of ctx.state.pushTokens) {
       if (registration.session === session) ctx.state.pushTokens.delete(known);
     }
@@ -55,13 +55,13 @@ export function userRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   app.post('/user/logout', async (request) => {
-    ctx.state.sessions.delete(sessionOf(request));
+    ctx.state.sessions.delete(signedInToken(request));
     return {};
   });
 
   app.post('/user/delete', async (request) => {
-    const user = userOf(request);
-    const idToken = textOf(bodyOf(request), 'token') ?? '';
+    const user = signedInUser(request);
+    const idToken = optionalText(parseBody(request), 'token') ?? '';
     const verified = await verifiedPhone(ctx, idToken);
     if (verified === undefined || toLocalPhone(verified) !== user.phone_number) {
       throw new Refusal(400, texts.refusals.invalidIdToken);
@@ -71,8 +71,8 @@ export function userRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   app.post('/user/bank', async (request) => {
-    const user = userOf(request);
-    const body = bodyOf(request);
+    const user = signedInUser(request);
+    const body = parseBody(request);
     const bank = {
       bin: requireText(body, 'bin'),
       name: requireText(body, 'name'),
@@ -84,7 +84,7 @@ export function userRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   app.get('/user/notification', async (request) => {
-    const { phone_number } = userOf(request);
+    const { phone_number } = signedInUser(request);
     return ctx.state.notifications
       .filter((n) => n.owner === phone_number)
       .reverse()

@@ -1,14 +1,20 @@
 import type { FastifyInstance } from 'fastify';
 
-import { userOf } from '../authCheck';
+import { signedInUser } from '../authCheck';
 import type { ServiceContext } from '../context';
-import { bodyOf, INVALID, originOf, paramOf, Refusal } from '../http';
+import { INVALID, optionalParam, parseBody, Refusal, requestOrigin } from '../http';
 import { transactionView } from '../state';
-import { cashOf, requestTopUp, requestWithdraw, topUpDescription, transferInfo } from '../wallet';
+import {
+  parseCash,
+  requestTopUp,
+  requestWithdraw,
+  topUpDescription,
+  transferInfo,
+} from '../wallet';
 
 /** A page number or size from the query: absent, or a whole number from 1. */
 function pageParam(query: unknown, key: string): number | undefined {
-  const text = paramOf(query, key);
+  const text = optionalParam(query, key);
   if (text === undefined) return undefined;
   const value = Number(text);
   if (!Number.isInteger(value) || value < 1) throw new Refusal(400, INVALID);
@@ -18,7 +24,7 @@ function pageParam(query: unknown, key: string): number | undefined {
 /** The driver's deposit wallet: the transaction list, top-up and withdrawal requests. */
 export function walletRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.get('/user/transactions', async (request) => {
-    const { phone_number } = userOf(request);
+    const { phone_number } = signedInUser(request);
     const mine = ctx.state.transactions
       .filter((t) => t.owner === phone_number)
       .sort((a, b) => b.updatedAt.localeCompare(a.updatedAt));
@@ -29,11 +35,17 @@ export function walletRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   app.post('/transaction/top-up', async (request) => {
-    const transaction = requestTopUp(ctx, userOf(request), cashOf(bodyOf(request).cash));
-    return transferInfo(originOf(request), transaction.cash, topUpDescription(transaction));
+    const transaction = requestTopUp(
+      ctx,
+      signedInUser(request),
+      parseCash(parseBody(request).cash),
+    );
+    return transferInfo(requestOrigin(request), transaction.cash, topUpDescription(transaction));
   });
 
   app.post('/transaction/withdraw', async (request) =>
-    transactionView(requestWithdraw(ctx, userOf(request), cashOf(bodyOf(request).cash))),
+    transactionView(
+      requestWithdraw(ctx, signedInUser(request), parseCash(parseBody(request).cash)),
+    ),
   );
 }
