@@ -173,7 +173,7 @@ function harness() {
     await waitFor(() => expect(overlay()).toBeNull(), { timeout: 3000 });
     await quietFor(150);
     expect(overlay()).toBeNull();
-    expect(screen.queryByText('Đã có lỗi xảy ra')).toBeNull();
+    expect(screen.queryByText('Có lỗi xảy ra, vui lòng thử lại')).toBeNull();
     expect(screen.queryAllByText(/NaN|undefined|\[object Object\]/)).toEqual([]);
     const state = store.getState();
     expect(userInfo.safeParse(state.user.userInfo).success).toBe(true);

@@ -4,13 +4,8 @@ import { loadingService } from '../components/overlays/loadingService';
 import { Box } from '../components/ui/Box';
 import { Button } from '../components/ui/Button';
 import { Typography } from '../components/ui/Typography';
-import { colors } from '../theme';
+import { appStrings, colors, strings } from '../theme';
 import { log } from '../utils/log';
-
-const texts = {
-  title: 'Đã có lỗi xảy ra',
-  retry: 'Thử lại',
-} as const;
 
 interface State {
   error: Error | null;
@@ -45,14 +40,14 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
     return (
       <Box flex={1} center middle px={24} color={colors.White}>
         <Typography variant="heading2" mb={8} style={{ textAlign: 'center' }}>
-          {texts.title}
+          {strings.error_try}
         </Typography>
         {__DEV__ && (
           <Typography variant="label2" color={colors.Neutral6} mb={16} selectable>
             {error.message}
           </Typography>
         )}
-        <Button title={texts.retry} onPress={this.retry} style={{ alignSelf: 'stretch' }} />
+        <Button title={appStrings.retry} onPress={this.retry} style={{ alignSelf: 'stretch' }} />
       </Box>
     );
   }

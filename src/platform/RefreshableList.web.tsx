@@ -10,13 +10,12 @@ import {
   type PointerEvent,
 } from 'react-native';
 
-import { colors } from '../theme';
+import { appStrings, colors } from '../theme';
 import { PULL_SLOP, PULL_THRESHOLD, pullReloads, pullShown } from './pullGesture';
 import type { RefreshableListComponent, RefreshableListProps } from './RefreshableList.types';
 
 /** Room the spinner takes above the list while it reloads. */
 const SPINNER_ROOM = 48;
-const SPINNER_LABEL = 'Đang làm mới';
 
 interface Pull {
   /** The mouse's pointer id, or the finger's touch. */
@@ -131,7 +130,7 @@ export const RefreshableList = function RefreshableList<T>({
           style={[styles.spinner, { height: room }]}
           accessible
           accessibilityRole="progressbar"
-          accessibilityLabel={SPINNER_LABEL}
+          accessibilityLabel={appStrings.refreshing}
         >
           <ActivityIndicator
             aria-hidden

@@ -5,7 +5,7 @@ import { Box } from '../components/ui/Box';
 import { Button } from '../components/ui/Button';
 import { Input } from '../components/ui/Input';
 import { Typography } from '../components/ui/Typography';
-import { colors } from '../theme';
+import { appStrings, colors } from '../theme';
 import { dateTime } from '../utils/dateTime';
 import type {
   DateTimePickerComponent,
@@ -23,12 +23,12 @@ const TAKEN: Record<DateTimePickerMode, string[]> = {
   datetime: ['DD/MM/YYYY HH:mm', 'D/M/YYYY H:mm'],
 };
 const HINT: Record<DateTimePickerMode, string> = {
-  date: 'dd/MM/yyyy',
-  datetime: 'dd/MM/yyyy HH:mm',
+  date: appStrings.typedDateHint,
+  datetime: appStrings.typedDateTimeHint,
 };
 const WRONG: Record<DateTimePickerMode, string> = {
-  date: 'Ngày chưa đúng, hãy nhập theo dạng dd/MM/yyyy (ví dụ 05/03/2024)',
-  datetime: 'Thời gian chưa đúng, hãy nhập theo dạng dd/MM/yyyy HH:mm (ví dụ 05/03/2024 14:05)',
+  date: appStrings.typedDateWrong,
+  datetime: appStrings.typedDateTimeWrong,
 };
 
 /** The typed time, or null when the text is not one in the field's form. */

@@ -1,6 +1,7 @@
 import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { appStrings } from '../theme';
 import { log } from '../utils/log';
 import {
   POSITION_MAXIMUM_AGE_MS,
@@ -10,11 +11,11 @@ import {
 } from './position.types';
 
 const RATIONALE = {
-  title: 'Geolocation Permission',
-  message: 'Can we access your location?',
-  buttonNeutral: 'Ask Me Later',
-  buttonNegative: 'Cancel',
-  buttonPositive: 'OK',
+  title: appStrings.locationRationaleTitle,
+  message: appStrings.locationRationaleMessage,
+  buttonNeutral: appStrings.locationRationaleLater,
+  buttonNegative: appStrings.locationRationaleCancel,
+  buttonPositive: appStrings.locationRationaleOk,
 };
 
 async function requestPermission(): Promise<boolean> {

@@ -11,7 +11,7 @@ import type { Outcome } from '../services/outcome';
 import { USER_STATUS, USER_TYPE } from '../services/recordKinds';
 import type { DriverRequest, UserInfo } from '../services/records';
 import { userService } from '../services/userService';
-import { strings } from '../theme/strings';
+import { appStrings, strings } from '../theme/strings';
 import { log } from '../utils/log';
 import { ACCOUNT_ACTION } from './actionNames';
 import { saveToken, saveUserInfo, setLoggedIn, setNotificationsOn } from './actions';
@@ -109,7 +109,7 @@ export const registerDriver = createAppThunk(
     let driver = false;
     const becameDriver = (user: UserInfo) => {
       dispatch(saveUserInfo(user));
-      globalToast.show(strings.driver_request_sent, 'SUCCESS');
+      globalToast.show(appStrings.driverRequestSent, 'SUCCESS');
       driver = true;
     };
     await sendCreate({

@@ -1,5 +1,7 @@
 import { Dimensions } from 'react-native';
 
+import { appStrings, strings } from './strings';
+
 export interface Option<Value extends string = string> {
   label: string;
   value: Value;
@@ -17,16 +19,16 @@ export const classes: readonly Option[] = [
 export type Gender = 'male' | 'female' | 'other';
 
 export const genders: readonly Option<Gender>[] = [
-  { label: 'Nam', value: 'male' },
-  { label: 'Nữ', value: 'female' },
-  { label: 'Khác', value: 'other' },
+  { label: strings.male, value: 'male' },
+  { label: strings.female, value: 'female' },
+  { label: appStrings.genderOther, value: 'other' },
 ];
 
 /** The day's shifts for a hire by shift. */
 export const shifts: readonly string[] = [
-  'Ca sáng: 8:00 - 12:00',
-  'Ca chiều: 13:00 - 17:00',
-  'Ca tối: 18:00 - 23:30',
+  appStrings.shiftMorning,
+  appStrings.shiftAfternoon,
+  appStrings.shiftEvening,
 ];
 
 /** Height of the screen header's bar, under the status bar. */

@@ -1,6 +1,6 @@
 export { colors } from './colors';
 export type { ColorName } from './colors';
-export { strings } from './strings';
+export { appStrings, strings } from './strings';
 export type { StringKey } from './strings';
 export { appStyles } from './appStyles';
 export { baseTextStyle, textStyles } from './textStyles';

@@ -1,6 +1,6 @@
 /**
- * The app's fixed interface texts, by key. Some keys share a text on purpose (e.g. `bookingInfo` and
- * `bookingDetail`); they stay separate so that one can change without the other.
+ * The app's fixed interface texts, by key. Some keys share a text on purpose (e.g. `bookingDetail` and
+ * `bookingInfo`); they stay separate so that one can change without the other.
  */
 export const strings = Object.freeze({
   home: 'Trang chủ',
@@ -15,21 +15,6 @@ export const strings = Object.freeze({
   start: 'Bắt đầu',
   error_phone_empty: 'Vui lòng nhập số điện thoại',
   error_phone: 'Số điện thoại không hợp lệ',
-  amount_invalid: 'Số tiền không hợp lệ',
-  amount_min: 'Số tiền tối thiểu là',
-  amount_max: 'Số tiền tối đa là',
-  name_too_long: 'Tên không được dài quá 50 ký tự',
-  id_number_invalid: 'Số CMT/CCCD không hợp lệ',
-  date_of_birth_invalid: 'Ngày sinh không hợp lệ',
-  driver_under_age: 'Tài xế phải đủ 18 tuổi',
-  issue_date_invalid: 'Ngày cấp không hợp lệ',
-  account_number_invalid: 'Số tài khoản không hợp lệ',
-  account_name_invalid: 'Tên tài khoản không hợp lệ',
-  profile_load_failed: 'Không tải được hồ sơ, vui lòng thử lại',
-  retry: 'Thử lại',
-  approved_profile_locked: 'Hồ sơ đã được duyệt, liên hệ Trung tâm hỗ trợ để thay đổi',
-  picture_unreadable: 'Tệp đã chọn không phải là ảnh hợp lệ',
-  driver_request_sent: 'Đã gửi yêu cầu, vui lòng chờ quản trị viên phê duyệt',
   verify_otp: 'Xác thực mã OTP',
   verify: 'Xác thực',
   resend_otp: 'Gửi lại mã',
@@ -148,3 +133,190 @@ export const strings = Object.freeze({
 } as const);
 
 export type StringKey = keyof typeof strings;
+
+/**
+ * The texts one screen, control or service shows, besides the shared table above: titles, labels,
+ * messages, accessibility names and the calendar's words.
+ */
+export const appStrings = Object.freeze({
+  // Kit, chrome and overlays
+  back: 'Quay lại',
+  close: 'Đóng',
+  loading: 'Đang tải',
+  refreshing: 'Đang làm mới',
+  timeLeft: 'Thời gian còn lại',
+  ok: 'OK',
+  retry: 'Thử lại',
+  lateAnswerLanded: 'Phản hồi đến chậm nhưng yêu cầu của bạn đã được ghi nhận.',
+  lateAnswerAbsent:
+    'Không nhận được phản hồi kịp thời và yêu cầu chưa được ghi nhận. Vui lòng thử lại.',
+  lateAnswerUnknown:
+    'Không nhận được phản hồi kịp thời. Yêu cầu này sẽ được kiểm tra lại trước khi gửi yêu cầu mới.',
+
+  // Dates: the calendar's words and the typed date field of the browser
+  calendarToday: 'HH:mm [Hôm nay]',
+  calendarTomorrow: 'HH:mm [Ngày mai]',
+  calendarYesterday: 'HH:mm [Hôm qua]',
+  calendarNextWeek: 'HH:mm dddd',
+  calendarLastWeek: 'HH:mm dddd [tuần trước]',
+  calendarOtherDay: 'HH:mm DD/MM/YYYY',
+  dateTimeOtherDay: 'HH:mm DD [tháng] MM',
+  typedDateHint: 'dd/MM/yyyy',
+  typedDateTimeHint: 'dd/MM/yyyy HH:mm',
+  typedDateWrong: 'Ngày chưa đúng, hãy nhập theo dạng dd/MM/yyyy (ví dụ 05/03/2024)',
+  typedDateTimeWrong:
+    'Thời gian chưa đúng, hãy nhập theo dạng dd/MM/yyyy HH:mm (ví dụ 05/03/2024 14:05)',
+
+  // Money
+  currencyUnit: 'vnđ',
+  currencyCode: 'VND',
+  millions: 'Triệu',
+
+  // Location permission (Android)
+  locationRationaleTitle: 'Geolocation Permission',
+  locationRationaleMessage: 'Can we access your location?',
+  locationRationaleLater: 'Ask Me Later',
+  locationRationaleCancel: 'Cancel',
+  locationRationaleOk: 'OK',
+
+  // Option lists
+  genderOther: 'Khác',
+  shiftMorning: 'Ca sáng: 8:00 - 12:00',
+  shiftAfternoon: 'Ca chiều: 13:00 - 17:00',
+  shiftEvening: 'Ca tối: 18:00 - 23:30',
+
+  // Onboarding
+  onboardingName: 'Giới thiệu LUMO',
+  onboardingHire: 'LUMO cung cấp dịch vụ thuê tài xế chuyên nghiệp dành cho bạn',
+  onboardingPay: 'Tìm kiếm nhanh chóng thanh toán dễ dàng',
+  onboardingSafety: 'Sự an toàn và hài lòng của bạn là ưu tiên hàng đầu của LUMO',
+
+  // Sign-in and new account
+  unregisteredPhoneTitle: 'Số điện thoại chưa đăng ký',
+  unregisteredPhoneContent: 'Bạn muốn đăng ký với số điện thoại này?',
+  codeField: 'Mã OTP',
+  codeSentTo: 'Mã xác thực đã được gửi đến số',
+  codeSentToPhone: 'điện thoại',
+  avatar: 'Ảnh đại diện',
+  nameEmpty: 'Tên không được để trống',
+  leaveSignUpTitle: 'Hủy đăng ký tài khoản',
+  leaveSignUpContent: 'Bạn sẽ phải đăng ký lại tài khoản mới',
+
+  // Profile and account
+  editAccount: 'Chỉnh sửa thông tin tài khoản',
+  registerDriver: 'Đăng ký làm tài xế',
+  profileSaved: 'Cập nhật thành công!',
+  profileSaveFailed: 'Có lỗi xảy ra!',
+  profileLoadFailed: 'Không tải được hồ sơ, vui lòng thử lại',
+  approvedProfileLocked: 'Hồ sơ đã được duyệt, liên hệ Trung tâm hỗ trợ để thay đổi',
+  nameTooLong: 'Tên không được dài quá 50 ký tự',
+  deleteAccountTitle: 'Bạn chắc chắn muốn xóa tài khoản?',
+  deleteAccountContent: 'Nếu xóa bạn sẽ phải đăng ký lại từ đầu',
+  deleteAccountConfirm: 'Xóa',
+
+  // Driver identity and licence forms
+  fullNameEmpty: 'Họ và tên không được để trống',
+  birthdateEmpty: 'Ngày sinh không được để trống',
+  birthdateInvalid: 'Ngày sinh không hợp lệ',
+  driverUnderAge: 'Tài xế phải đủ 18 tuổi',
+  addressEmpty: 'Địa chỉ không được để trống',
+  genderEmpty: 'Giới tính không được để trống',
+  idNumberEmpty: 'Số CMT/CCCD không được để trống',
+  idNumberInvalid: 'Số CMT/CCCD không hợp lệ',
+  idFrontEmpty: 'Ảnh mặt trước CMT/CCCD không được để trống',
+  idBackEmpty: 'Ảnh mặt sau CMT/CCCD không được để trống',
+  faceEmpty: 'Hình ảnh khuôn mặt không được để trống',
+  licenseNumberEmpty: 'Số GPLX không được để trống',
+  issueDateEmpty: 'Ngày cấp không được để trống',
+  issueDateInvalid: 'Ngày cấp không hợp lệ',
+  licenseClassEmpty: 'Hạng không được để trống',
+  licenseFrontEmpty: 'Ảnh mặt trước GPLX không được để trống',
+  licenseBackEmpty: 'Ảnh mặt sau GPLX không được để trống',
+  driverRequestSent: 'Đã gửi yêu cầu, vui lòng chờ quản trị viên phê duyệt',
+
+  // Photo source sheet
+  photoSheet: 'Chọn ảnh',
+  photoFromCamera: 'Chụp ảnh',
+  photoFromLibrary: 'Tải ảnh lên',
+  pictureUnreadable: 'Tệp đã chọn không phải là ảnh hợp lệ',
+
+  // Home
+  promotions: 'Khuyến mãi',
+  greetingCustomer: 'Xin chào,',
+  greetingDriver: 'LUMO xin chào,',
+  recentTrips: 'Chuyến đi gần đây',
+  whereTo: 'Bạn muốn đi đâu?',
+  totalTrips: 'Tổng số chuyến',
+  depositBalance: 'Tiền cọc',
+  driverRating: 'Đánh giá',
+  chatPlaceholder: 'Message Screen',
+
+  // Trip planning and booking options
+  removeStop: 'Xóa',
+  addStop: 'Thêm',
+  noPlaceFound: 'Không tìm thấy địa điểm',
+  chooseEveryStop: 'Vui lòng chọn đủ điểm đến',
+  hoursToHire: 'Nhập số giờ muốn thuê',
+  shiftLegend: '*Chú thích:',
+
+  // Looking for a driver and booking accepted
+  withdrawSearchTitle: 'Hủy tìm tài xế',
+  withdrawSearchContent: 'Bạn chắc chắn muốn hủy?',
+  driverFound: 'Đã tìm thấy tài xế',
+  driverOnTheWay: 'Tài xế đang di chuyển tới địa điểm của bạn.',
+  searchingDriver: 'Đang tìm tài xế...',
+  searchingDriverNow: 'Chúng tôi đang tiến hành tìm tài xế.',
+  searchingDriverWait: 'Xin vui lòng chờ trong giây lát.',
+  bookingTaken: 'Bạn đã nhận chuyến thành công',
+  bookingTakenWish: 'Chúc bạn có chuyến đi thuận lợi và đảm bảo an toàn cho khách hàng!',
+
+  // Booking history and detail
+  statusFilter: 'Lọc theo trạng thái',
+  statusAll: 'Tất cả',
+  tripCode: 'Mã chuyến đi:',
+  paid: 'Đã thanh toán',
+  seeTransfer: 'Xem thông tin chuyển khoản',
+  notYetOffered: 'Tính năng đang phát triển, ra mắt trong giai đoạn tiếp theo',
+  sendMessage: 'Nhắn tin',
+  call: 'Gọi điện',
+  rating: 'Đánh giá',
+  ratingText: 'Nội dung đánh giá',
+  ratingMissing: 'Vui lòng chọn đánh giá chuyến đi',
+  ratingFailed: 'Có lỗi, vui lòng thử lại!',
+  cancelTripTitle: 'Hủy chuyến',
+  cancelTripContent: 'Bạn chắc chắn muốn hủy chuyến này?',
+  bookingRefused: 'Bạn không được xem thông tin chuyến xe vì đã từ chối nhận',
+  kindTurn: 'Lượt',
+  kindHour: 'Giờ',
+  kindDay: 'Ngày',
+  kindShift: 'Ca',
+
+  // Wallet
+  transactionPending: 'Đang xử lý...',
+  copyAccountNumber: 'Sao chép số tài khoản',
+  copyTransferContent: 'Sao chép nội dung chuyển khoản',
+  transferQr: 'Mã QR chuyển khoản',
+  amount: 'Số tiền',
+  depositPrompt: 'Nhập số tiền muốn nạp',
+  withdrawPrompt: 'Nhập số tiền muốn rút',
+  amountInvalid: 'Số tiền không hợp lệ',
+  amountMin: 'Số tiền tối thiểu là',
+  amountMax: 'Số tiền tối đa là',
+  withdrawSent: 'Gửi yêu cầu rút tiền thành công',
+  depositDone: 'Bạn đã nạp tiền thành công',
+  withdrawRequested: 'Bạn đã gửi yêu cầu thành công',
+  depositDoneSentence: 'Bạn đã nạp tiền thành công vào ví',
+  withdrawSentSentence:
+    'Yêu cầu rút tiền của bạn đã được gửi tới quản trị viên. Vui lòng chờ phê duyệt',
+  depositDoneBefore: 'Bạn đã nạp thành công',
+  depositDoneAfter: 'đồng vào ví',
+  withdrawSentBefore: 'Yêu cầu rút',
+  withdrawSentAfter: 'đồng của bạn đã được gửi tới quản trị viên. Vui lòng chờ phê duyệt',
+
+  // Bank account
+  bankEmpty: 'Ngân hàng không được để trống',
+  accountNumberEmpty: 'Số tài khoản không được để trống',
+  accountNumberInvalid: 'Số tài khoản không hợp lệ',
+  accountNameEmpty: 'Tên tài khoản không được để trống',
+  accountNameInvalid: 'Tên tài khoản không hợp lệ',
+} as const);

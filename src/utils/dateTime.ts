@@ -5,6 +5,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import isToday from 'dayjs/plugin/isToday';
 import updateLocale from 'dayjs/plugin/updateLocale';
 import utc from 'dayjs/plugin/utc';
+import { appStrings } from '../theme/strings';
 
 // Registered by value: the browser build's tree shaking drops a bare import of the locale.
 dayjs.locale(vi);
@@ -13,12 +14,12 @@ dayjs.extend(calendar);
 // The calendar plugin needs every case once the locale names any of them.
 dayjs.updateLocale('vi', {
   calendar: {
-    sameDay: 'HH:mm [Hôm nay]',
-    nextDay: 'HH:mm [Ngày mai]',
-    lastDay: 'HH:mm [Hôm qua]',
-    nextWeek: 'HH:mm dddd',
-    lastWeek: 'HH:mm dddd [tuần trước]',
-    sameElse: 'HH:mm DD/MM/YYYY',
+    sameDay: appStrings.calendarToday,
+    nextDay: appStrings.calendarTomorrow,
+    lastDay: appStrings.calendarYesterday,
+    nextWeek: appStrings.calendarNextWeek,
+    lastWeek: appStrings.calendarLastWeek,
+    sameElse: appStrings.calendarOtherDay,
   },
 });
 dayjs.extend(isToday);

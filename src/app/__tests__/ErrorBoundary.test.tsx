@@ -25,7 +25,7 @@ describe('root error boundary', () => {
       navigate('LOOKING_DRIVER', undefined as unknown as AppParamList['LOOKING_DRIVER']),
     );
 
-    expect(await screen.findByText('Đã có lỗi xảy ra')).toBeOnTheScreen();
+    expect(await screen.findByText('Có lỗi xảy ra, vui lòng thử lại')).toBeOnTheScreen();
     // In development the error itself is shown.
     expect(screen.getByText(/undefined/)).toBeOnTheScreen();
     expect(screen.queryByLabelText('Đang tải')).toBeNull();
@@ -34,7 +34,7 @@ describe('root error boundary', () => {
 
     await userEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
     await waitFor(() => expect(currentRoute().name).toBe('HOME'));
-    expect(screen.queryByText('Đã có lỗi xảy ra')).toBeNull();
+    expect(screen.queryByText('Có lỗi xảy ra, vui lòng thử lại')).toBeNull();
     expect(tokenSelector(store.getState())).toBe('bearer-test');
     expect(userInfoSelector(store.getState())?._id).toBe(customerUser._id);
   });

@@ -165,7 +165,7 @@ describe('listeners end with their screens', () => {
         await waitFor(() => expect(currentRoute().name).not.toBe(name));
         await quietFor(100);
       }
-      expect(screen.queryByText('Đã có lỗi xảy ra')).toBeNull();
+      expect(screen.queryByText('Có lỗi xảy ra, vui lòng thử lại')).toBeNull();
       expect(listenerCounts()).toEqual(tabsOnly);
       expect(pushStreams()).toEqual(appStreams);
 

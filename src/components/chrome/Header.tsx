@@ -11,7 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP_SCREEN } from '@/navigation';
-import { HEADER_HEIGHT, colors, strings } from '@/theme';
+import { HEADER_HEIGHT, appStrings, colors, strings } from '@/theme';
 import { IconArrowLeft, IconBell } from '../icons';
 import { Box, Typography, screenHeading, touchArea } from '../ui';
 
@@ -39,8 +39,6 @@ export interface HeaderProps {
   leftContainerStyle?: StyleProp<ViewStyle>;
   centerContainerStyle?: StyleProp<ViewStyle>;
 }
-
-const BACK_LABEL = 'Quay lại';
 
 const styles = StyleSheet.create({
   bar: {
@@ -93,7 +91,7 @@ export function Header({
       left = (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={BACK_LABEL}
+          accessibilityLabel={appStrings.back}
           style={styles.iconTarget}
           onPress={leftClick ?? goBack}
         >

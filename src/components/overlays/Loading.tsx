@@ -1,11 +1,10 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { ActivityIndicator, Modal, StatusBar, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { appStrings, colors } from '@/theme';
 import type { LoadingHandle } from './loadingService';
 
 const DIM = 'rgba(0,0,0,0.6)';
-export const BUSY_LABEL = 'Đang tải';
 // There is one overlay: its spinner's name names its window too.
 const BUSY_ID = 'busy-overlay';
 
@@ -41,7 +40,7 @@ export function Loading({ ref }: { ref?: Ref<LoadingHandle> }) {
         focusable
         accessibilityViewIsModal
         accessibilityRole="progressbar"
-        accessibilityLabel={BUSY_LABEL}
+        accessibilityLabel={appStrings.loading}
         nativeID={BUSY_ID}
         aria-busy
       >

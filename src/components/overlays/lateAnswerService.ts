@@ -1,6 +1,7 @@
 import { showAlert } from '@/platform/alert';
 import type { CreateOutcome } from '@/services/createWithin';
 import { NO_ANSWER, type Outcome } from '@/services/outcome';
+import { appStrings } from '@/theme';
 import { loadingService } from './loadingService';
 
 /** What the service's records show of a request whose answer did not come in time. */
@@ -19,10 +20,9 @@ export interface CreateAction<T, R> {
 }
 
 const LATE_TEXT: Record<Fate, string> = {
-  landed: 'Phản hồi đến chậm nhưng yêu cầu của bạn đã được ghi nhận.',
-  absent: 'Không nhận được phản hồi kịp thời và yêu cầu chưa được ghi nhận. Vui lòng thử lại.',
-  unknown:
-    'Không nhận được phản hồi kịp thời. Yêu cầu này sẽ được kiểm tra lại trước khi gửi yêu cầu mới.',
+  landed: appStrings.lateAnswerLanded,
+  absent: appStrings.lateAnswerAbsent,
+  unknown: appStrings.lateAnswerUnknown,
 };
 
 /** Per kind, the look at the records for a timed-out request whose fate is still unknown. */

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { DateTimePicker } from '@/platform/dateTimePicker';
 import type { DateTimePickerMode } from '@/platform/dateTimePicker.types';
-import { appStyles, colors, strings } from '@/theme';
+import { appStrings, appStyles, colors, strings } from '@/theme';
 import { dateTime, type DateTime } from '@/utils/dateTime';
 import { useFieldError } from './fieldError';
 import { fieldStyles } from './fieldStyles';
@@ -31,7 +31,7 @@ function parsed(value: string | undefined): DateTime | null {
 
 function shownText(time: DateTime, mode: DatePickerMode): string {
   if (mode !== 'datetime') return time.format('YYYY/MM/DD');
-  return time.format(time.isToday() ? 'HH:mm [Hôm nay]' : 'HH:mm DD [tháng] MM');
+  return time.format(time.isToday() ? appStrings.calendarToday : appStrings.dateTimeOtherDay);
 }
 
 /** A date or date-time field; a tap opens the modal wheel on the held time (or on now). */

@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { appStrings } from '@/theme';
 import { progressStyles as styles } from './progressStyles';
 import { Typography } from './Typography';
 
 /** Ten minutes, in seconds. */
 const TOTAL_SECONDS = 600;
 const TICK_MS = 1000;
-
-export const COUNTDOWN_LABEL = 'Thời gian còn lại';
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
@@ -41,7 +40,7 @@ export function Progress({ startedAt }: { startedAt?: number }) {
       <View
         accessible
         accessibilityRole="progressbar"
-        accessibilityLabel={COUNTDOWN_LABEL}
+        accessibilityLabel={appStrings.timeLeft}
         aria-valuemin={0}
         aria-valuemax={TOTAL_SECONDS}
         aria-valuenow={remaining}

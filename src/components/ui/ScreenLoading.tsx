@@ -1,6 +1,6 @@
 import { ActivityIndicator } from 'react-native';
 
-import { colors } from '@/theme';
+import { appStrings, colors } from '@/theme';
 import { Box } from './Box';
 
 /** A white page with the brand spinner, shown while a screen's code is still arriving. */
@@ -13,7 +13,7 @@ export function ScreenLoading() {
       color={colors.White}
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel="Đang tải"
+      accessibilityLabel={appStrings.loading}
     >
       <ActivityIndicator size="large" color={colors.Primary6} aria-hidden />
     </Box>

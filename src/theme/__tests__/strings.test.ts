@@ -1,8 +1,8 @@
-import { strings } from '../strings';
+import { appStrings, strings } from '../strings';
 
 describe('strings', () => {
-  it('holds exactly the 142 interface texts', () => {
-    expect(Object.keys(strings)).toHaveLength(142);
+  it('holds exactly the 127 shared interface texts', () => {
+    expect(Object.keys(strings)).toHaveLength(127);
   });
 
   it.each([
@@ -26,7 +26,9 @@ describe('strings', () => {
 
   // Composed letters only, so that a text equals the same words typed elsewhere in the app.
   it('writes every text in composed form', () => {
-    const decomposed = Object.entries(strings).filter(([, text]) => text !== text.normalize('NFC'));
+    const decomposed = [...Object.entries(strings), ...Object.entries(appStrings)].filter(
+      ([, text]) => text !== text.normalize('NFC'),
+    );
     expect(decomposed).toEqual([]);
   });
 
@@ -41,5 +43,6 @@ describe('strings', () => {
 
   it('cannot be changed at run time', () => {
     expect(Object.isFrozen(strings)).toBe(true);
+    expect(Object.isFrozen(appStrings)).toBe(true);
   });
 });

@@ -7,12 +7,9 @@ import {
 } from 'react-native-confirmation-code-field';
 
 import { Box, Typography } from '@/components/ui';
-import { colors } from '@/theme';
+import { appStrings, colors } from '@/theme';
 
 export const CODE_LENGTH = 6;
-
-/** What assistive technology calls the hidden field that takes the digits. */
-const FIELD_LABEL = 'Mã OTP';
 
 const onlyDigits = (text: string) => text.replace(/\D/g, '');
 
@@ -44,7 +41,7 @@ export function CodeCells({ value, onChange, onSubmit }: CodeCellsProps) {
       textContentType="oneTimeCode"
       autoFocus
       onSubmitEditing={onSubmit}
-      accessibilityLabel={FIELD_LABEL}
+      accessibilityLabel={appStrings.codeField}
       renderCell={({ index, symbol, isFocused }) => (
         <Box
           key={index}

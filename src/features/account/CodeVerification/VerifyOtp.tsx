@@ -5,7 +5,7 @@ import { Header } from '@/components/chrome';
 import { IconVerify } from '@/components/icons';
 import { Box, Button, Typography, screenHeading } from '@/components/ui';
 import { otpService } from '@/services/otpService';
-import { colors, strings } from '@/theme';
+import { appStrings, colors, strings } from '@/theme';
 import { EventBus } from '@/utils/EventBus';
 import { CodeCells } from './CodeCells';
 import { useCodeSignIn } from './useCodeSignIn';
@@ -72,10 +72,10 @@ export function VerifyOtp({ phoneNumber, verificationId, onVerifySuccess }: Veri
         </Typography>
         <Box mt={8}>
           <Typography variant="subtitle1" style={styles.centred}>
-            Mã xác thực đã được gửi đến số
+            {appStrings.codeSentTo}
           </Typography>
           <Typography variant="subtitle1" style={styles.centred}>
-            {'điện thoại '}
+            {`${appStrings.codeSentToPhone} `}
             {phoneNumber}
           </Typography>
         </Box>

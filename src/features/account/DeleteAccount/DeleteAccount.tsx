@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { confirmModalService, sendOnce } from '@/components';
 import type { AuthStackParamList } from '@/navigation';
 import { useAppDispatch } from '@/store';
+import { appStrings } from '@/theme';
 import { VerifyOtp } from '../CodeVerification';
 import { deleteAccount } from './deleteAccount';
 
@@ -16,9 +17,9 @@ export function DeleteAccount() {
   const onVerifySuccess = useCallback(
     (token: string) =>
       confirmModalService.show({
-        title: 'Bạn chắc chắn muốn xóa tài khoản?',
-        content: 'Nếu xóa bạn sẽ phải đăng ký lại từ đầu',
-        confirmText: 'Xóa',
+        title: appStrings.deleteAccountTitle,
+        content: appStrings.deleteAccountContent,
+        confirmText: appStrings.deleteAccountConfirm,
         confirmVariant: 'Destructive',
         onConfirm: () => void sendOnce(() => deleteAccount(token, dispatch)),
       }),

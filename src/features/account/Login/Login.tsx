@@ -16,7 +16,7 @@ import { showAlert } from '@/platform/alert';
 import { KeyboardScroll } from '@/platform/keyboard';
 import { loadLaterWork } from '@/screens/loadLaterWork';
 import { refusedWith } from '@/services/outcome';
-import { appStyles, colors, strings } from '@/theme';
+import { appStrings, appStyles, colors, strings } from '@/theme';
 import { convertPhoneNumber } from '@/utils/phone';
 import { localMobileNumber, phoneEntryError } from './phoneEntry';
 import { requestVerification } from './requestVerification';
@@ -40,8 +40,8 @@ export function Login() {
     const international = convertPhoneNumber(local);
     if (answer && refusedWith(answer, 404)) {
       confirmModalService.show({
-        title: 'Số điện thoại chưa đăng ký',
-        content: 'Bạn muốn đăng ký với số điện thoại này?',
+        title: appStrings.unregisteredPhoneTitle,
+        content: appStrings.unregisteredPhoneContent,
         onConfirm: () => requestVerification(international),
       });
     } else if (answer?.ok) {

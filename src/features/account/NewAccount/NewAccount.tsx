@@ -24,14 +24,13 @@ import { KeyboardScroll } from '@/platform/keyboard';
 import type { PictureLimits, PictureSource } from '@/platform/pictures.types';
 import { userService } from '@/services';
 import { completeSignIn, useAppDispatch } from '@/store';
-import { appStyles, colors, strings } from '@/theme';
+import { appStrings, appStyles, colors, strings } from '@/theme';
 import { newAccountSchema, type NewAccountValues } from './newAccountForm';
 import { ReferrerCard } from './ReferrerCard';
 import { useLeaveGuard } from './useLeaveGuard';
 import { useReferrer } from './useReferrer';
 
 const AVATAR_LIMITS: PictureLimits = { maxWidth: 600, maxHeight: 600, quality: 0.5 };
-const AVATAR_LABEL = 'Ảnh đại diện';
 
 /** A verified number without a profile names itself here, and is signed in on saving. */
 export function NewAccount() {
@@ -81,7 +80,10 @@ export function NewAccount() {
         contentContainerStyle={[appStyles.scrollContainer, styles.content]}
       >
         <Box center mt={44}>
-          <Pressable accessibilityLabel={AVATAR_LABEL} onPress={() => setIsShowSheet(!isShowSheet)}>
+          <Pressable
+            accessibilityLabel={appStrings.avatar}
+            onPress={() => setIsShowSheet(!isShowSheet)}
+          >
             {picture ? (
               <Photo testID="new-account-avatar" uri={picture} style={styles.picture} />
             ) : (

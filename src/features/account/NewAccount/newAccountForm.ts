@@ -1,13 +1,9 @@
 import { z } from 'zod';
 
-import { MAX_NAME_LENGTH, strings } from '@/theme';
+import { MAX_NAME_LENGTH, appStrings } from '@/theme';
 
 export const newAccountSchema = z.object({
-  name: z
-    .string()
-    .trim()
-    .min(1, 'Tên không được để trống')
-    .max(MAX_NAME_LENGTH, strings.name_too_long),
+  name: z.string().trim().min(1, appStrings.nameEmpty).max(MAX_NAME_LENGTH, appStrings.nameTooLong),
   /** File id of the uploaded avatar. */
   avatar: z.string().optional(),
   /** The referrer's phone number, as typed. */

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { confirmModalService } from '@/components';
 import type { UnAuthStackParamList } from '@/navigation';
-import { strings } from '@/theme';
+import { appStrings, strings } from '@/theme';
 
 /**
  * Every way off the screen (the back arrow, Android back, the iOS swipe, the browser's back)
@@ -19,8 +19,8 @@ export function useLeaveGuard(
         if (confirmed.current) return;
         event.preventDefault();
         confirmModalService.show({
-          title: 'Hủy đăng ký tài khoản',
-          content: 'Bạn sẽ phải đăng ký lại tài khoản mới',
+          title: appStrings.leaveSignUpTitle,
+          content: appStrings.leaveSignUpContent,
           confirmText: strings.continue,
           cancelVariant: 'Destructive',
           onConfirm: () => {

@@ -21,7 +21,7 @@ import { useScrollArea } from '@/components/ui/useScrollArea';
 import { usePagerMouseDrag } from '@/platform/pagerMouseDrag';
 import { hideOnboarding } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
-import { colors, fontFamily, strings } from '@/theme';
+import { appStrings, colors, fontFamily, strings } from '@/theme';
 import { verticalScale } from '@/theme/scaling';
 import { PageDots } from './PageDots';
 
@@ -35,18 +35,17 @@ const slides: readonly Slide[] = [
   {
     key: 'hire',
     picture: 'onboarding1',
-    text: 'LUMO cung cấp dịch vụ thuê tài xế chuyên nghiệp dành cho bạn',
+    text: appStrings.onboardingHire,
   },
-  { key: 'pay', picture: 'onboarding2', text: 'Tìm kiếm nhanh chóng thanh toán dễ dàng' },
+  { key: 'pay', picture: 'onboarding2', text: appStrings.onboardingPay },
   {
     key: 'safety',
     picture: 'onboarding3',
-    text: 'Sự an toàn và hài lòng của bạn là ưu tiên hàng đầu của LUMO',
+    text: appStrings.onboardingSafety,
   },
 ];
 
 const PICTURE_HEIGHT = verticalScale(297);
-const PAGER_NAME = 'Giới thiệu LUMO';
 // On the web a paging scroll reports no momentum end: a slide counts as settled once it fills
 // nearly the whole pager.
 const viewabilityConfig = { itemVisiblePercentThreshold: 95 };
@@ -58,7 +57,7 @@ export function Onboarding() {
   const { width } = useWindowDimensions();
   const pager = useRef<FlatList<Slide>>(null);
   usePagerMouseDrag(pager);
-  const scrollArea = useScrollArea(PAGER_NAME, true);
+  const scrollArea = useScrollArea(appStrings.onboardingName, true);
   const [index, setIndex] = useState(0);
   const isLast = index === slides.length - 1;
 

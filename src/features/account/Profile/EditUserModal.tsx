@@ -6,11 +6,8 @@ import { CardPhoto } from '@/features/driver';
 import { showAlert } from '@/platform/alert';
 import { userService } from '@/services';
 import { saveUserInfo, useAppDispatch, useAppSelector, userInfoSelector } from '@/store';
-import { MAX_NAME_LENGTH, colors, strings } from '@/theme';
+import { MAX_NAME_LENGTH, appStrings, colors, strings } from '@/theme';
 
-export const EDIT_ACCOUNT_TITLE = 'Chỉnh sửa thông tin tài khoản';
-const AVATAR_LABEL = 'Ảnh đại diện';
-const CLOSE_LABEL = 'Đóng';
 const BACKDROP = 'rgba(0,0,0,0.4)';
 
 export interface EditUserModalProps {
@@ -40,7 +37,7 @@ export function EditUserModal({ isShow, setIsShow, keptAvatar, onKeepAvatar }: E
 
   const save = async () => {
     if (name.trim().length > MAX_NAME_LENGTH) {
-      setNameMessage(strings.name_too_long);
+      setNameMessage(appStrings.nameTooLong);
       return;
     }
     onKeepAvatar?.(undefined);
@@ -60,14 +57,14 @@ export function EditUserModal({ isShow, setIsShow, keptAvatar, onKeepAvatar }: E
       animationType="fade"
       statusBarTranslucent
       onRequestClose={close}
-      aria-label={EDIT_ACCOUNT_TITLE}
+      aria-label={appStrings.editAccount}
     >
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={styles.backdrop}
         accessibilityViewIsModal
       >
-        <Pressable accessibilityLabel={CLOSE_LABEL} style={styles.fill} onPress={close} />
+        <Pressable accessibilityLabel={appStrings.close} style={styles.fill} onPress={close} />
         <Box color={colors.White} style={styles.panel}>
           {/* The panel's free space closes the sheet too; its controls sit above it. */}
           <Pressable
@@ -84,11 +81,11 @@ export function EditUserModal({ isShow, setIsShow, keptAvatar, onKeepAvatar }: E
               mb={16}
               style={styles.noTouch}
             >
-              {EDIT_ACCOUNT_TITLE}
+              {appStrings.editAccount}
             </Typography>
             <CardPhoto
               type="avatar"
-              placeholder={AVATAR_LABEL}
+              placeholder={appStrings.avatar}
               image={avatar}
               onChange={setAvatar}
             />

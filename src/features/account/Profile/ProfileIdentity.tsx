@@ -13,10 +13,9 @@ import {
 } from '@/components';
 import { RemoteImage } from '@/components/ui/RemoteImage';
 import type { UserInfo } from '@/services';
-import { colors } from '@/theme';
+import { appStrings, colors } from '@/theme';
 import { formatMillions } from '@/utils';
 
-const EDIT_LABEL = 'Chỉnh sửa thông tin tài khoản';
 const PENCIL = 20;
 
 /** The whole part of the average rating; 0 before the first rating. */
@@ -93,7 +92,11 @@ export function ProfileIdentity({ user, isDriver, onEdit }: ProfileIdentityProps
               {user?.phone_number ?? ''}
             </Typography>
             <Box style={styles.pencil}>
-              <IconButton size={PENCIL} accessibilityLabel={EDIT_LABEL} onPress={onEdit}>
+              <IconButton
+                size={PENCIL}
+                accessibilityLabel={appStrings.editAccount}
+                onPress={onEdit}
+              >
                 <IconEdit width={PENCIL} height={PENCIL} />
               </IconButton>
             </Box>

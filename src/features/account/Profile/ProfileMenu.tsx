@@ -4,10 +4,8 @@ import { APP_SCREEN, navigate } from '@/navigation';
 import { phoneCall } from '@/platform/phoneCall';
 import { USER_TYPE, type UserInfo } from '@/services';
 import { logoutUser, useAppDispatch, type AppDispatch } from '@/store';
-import { colors, strings } from '@/theme';
+import { appStrings, colors, strings } from '@/theme';
 import { useNotificationSwitch } from './useNotificationSwitch';
-
-export const REGISTER_DRIVER = 'Đăng ký làm tài xế';
 
 type RowRight = 'points' | 'switch';
 
@@ -39,7 +37,7 @@ const rows: MenuRow[] = [
     action: () => navigate(APP_SCREEN.PROFILE_DETAIL),
   },
   {
-    title: REGISTER_DRIVER,
+    title: appStrings.registerDriver,
     shown: (user) => user?.type === USER_TYPE.customer,
     action: () => navigate(APP_SCREEN.DRIVER_INFO),
   },

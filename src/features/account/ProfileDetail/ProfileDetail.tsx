@@ -18,11 +18,9 @@ import {
   type LicenseRecord,
 } from '@/services';
 import { useAppSelector, userInfoSelector } from '@/store';
-import { colors, strings } from '@/theme';
+import { appStrings, colors, strings } from '@/theme';
 import { DetailTabs, type DetailTab } from './DetailTabs';
 
-export const SAVED = 'Cập nhật thành công!';
-export const SAVE_FAILED = 'Có lỗi xảy ra!';
 const EMPTY_BANK: BankRecord = { bin: '', name: '', number: '' };
 
 /**
@@ -57,12 +55,12 @@ export function ProfileDetail() {
     sendOnce(async () => {
       const answer = await loadingService.during(() => userService.updateDriver(body));
       if (!answer?.ok) {
-        showAlert('', SAVE_FAILED);
+        showAlert('', appStrings.profileSaveFailed);
         return;
       }
       setSaved(body);
       setTabEditing(which)(false);
-      showAlert('', SAVED);
+      showAlert('', appStrings.profileSaved);
     });
 
   const idCard = record?.id_card ?? EMPTY_ID_CARD;
@@ -75,7 +73,7 @@ export function ProfileDetail() {
       <DetailTabs tab={tab} onChange={setTab} />
       {user?.status === USER_STATUS.activated ? (
         <Typography variant="label2" color={colors.Neutral6} mx={16} mt={8}>
-          {strings.approved_profile_locked}
+          {appStrings.approvedProfileLocked}
         </Typography>
       ) : null}
       <Box flex={1}>
@@ -83,10 +81,10 @@ export function ProfileDetail() {
           // Empty forms here would look like records the service lost.
           <Box center mt={40} mx={16}>
             <Typography variant="subtitle2" color={colors.Neutral6}>
-              {strings.profile_load_failed}
+              {appStrings.profileLoadFailed}
             </Typography>
             <Box fullWidth mt={16}>
-              <Button title={strings.retry} onPress={load} />
+              <Button title={appStrings.retry} onPress={load} />
             </Box>
           </Box>
         ) : tab === 'basicInfo' ? (

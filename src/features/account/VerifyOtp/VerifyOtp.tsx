@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { APP_SCREEN, navigate, type UnAuthStackParamList } from '@/navigation';
 import { showAlert } from '@/platform/alert';
 import { loginUser, useAppDispatch, type SignInOutcome } from '@/store';
-import { strings } from '@/theme';
+import { appStrings, strings } from '@/theme';
 import { VerifyOtp as VerifyOtpForm } from '../CodeVerification';
 
 /** Where a sign-in goes on from the code screen; a signed-in user's branch shows by itself. */
@@ -12,7 +12,7 @@ const GO_ON: Record<SignInOutcome, () => void> = {
   signedIn: () => {},
   refused: () =>
     showAlert(strings.error, strings.invalid_account, [
-      { text: 'OK', onPress: () => navigate(APP_SCREEN.LOGIN) },
+      { text: appStrings.ok, onPress: () => navigate(APP_SCREEN.LOGIN) },
     ]),
   newAccount: () => navigate(APP_SCREEN.NEW_ACCOUNT),
 };

@@ -1,6 +1,6 @@
 import { Box, Checkbox, IconClock, Input, Typography } from '@/components';
 import { BOOKING_KIND, type BookingType } from '@/services';
-import { strings } from '@/theme';
+import { appStrings, strings } from '@/theme';
 import { ShiftLegend } from './ShiftLegend';
 
 const KINDS: { type: BookingType; title: string }[] = [
@@ -42,7 +42,7 @@ export function HireKind({ type, workingHours, onType, onHours }: HireKindProps)
       {type === BOOKING_KIND.hour ? (
         <Box mt={16}>
           <Input
-            placeholder="Nhập số giờ muốn thuê"
+            placeholder={appStrings.hoursToHire}
             leftIcon={<IconClock />}
             keyboardType="numeric"
             value={workingHours === undefined ? '' : String(workingHours)}
@@ -52,7 +52,7 @@ export function HireKind({ type, workingHours, onType, onHours }: HireKindProps)
       ) : null}
       {type === BOOKING_KIND.shift ? (
         <Box mt={16}>
-          <Typography variant="label2">*Chú thích:</Typography>
+          <Typography variant="label2">{appStrings.shiftLegend}</Typography>
           <ShiftLegend />
         </Box>
       ) : null}

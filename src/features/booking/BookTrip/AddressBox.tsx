@@ -12,7 +12,7 @@ import {
   Input,
   Typography,
 } from '@/components';
-import { colors, strings } from '@/theme';
+import { appStrings, colors, strings } from '@/theme';
 import type { DestinationField, FieldTarget } from './types';
 
 export interface AddressBoxProps {
@@ -100,7 +100,7 @@ export function AddressBox({
               <IconLocationPoint />
             ) : (
               <IconButton
-                accessibilityLabel={`Xóa ${strings.destination} ${index + 1}`}
+                accessibilityLabel={`${appStrings.removeStop} ${strings.destination} ${index + 1}`}
                 {...markFocus}
                 onPress={() => onRemove(field.key)}
               >
@@ -111,7 +111,7 @@ export function AddressBox({
           caption={strings.destination}
           right={
             <IconButton
-              accessibilityLabel={`Thêm ${strings.destination}`}
+              accessibilityLabel={`${appStrings.addStop} ${strings.destination}`}
               {...markFocus}
               onPress={onAdd}
             >

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 
 import { Box, IconClock, Pressable, Typography } from '@/components';
-import { colors, strings } from '@/theme';
+import { appStrings, colors, strings } from '@/theme';
 import type { SearchPlace } from './types';
 
 export interface SearchPanelProps {
@@ -15,8 +15,6 @@ export interface SearchPanelProps {
   onFocusRow: () => void;
   onBlurRow: () => void;
 }
-
-const NOTHING_FOUND = 'Không tìm thấy địa điểm';
 
 /**
  * The search results when there are any, else the search history; a search that found nothing
@@ -38,7 +36,7 @@ export function SearchPanel({
         <>
           <Typography variant="heading3">{strings.search_result}</Typography>
           <Typography variant="label2" color={colors.Neutral6} mt={4} mb={16}>
-            {NOTHING_FOUND}
+            {appStrings.noPlaceFound}
           </Typography>
         </>
       ) : null}

@@ -10,12 +10,11 @@ import {
   type PointRecord,
   type PricedRequest,
 } from '@/services';
-import { strings } from '@/theme';
+import { appStrings, strings } from '@/theme';
 import type { DestinationField, KnownPlace } from './types';
 
 const CHECK_AFTER_MS = 300;
 const RETRY_EVERY_MS = 5000;
-const CHOOSE_EVERY_STOP = 'Vui lòng chọn đủ điểm đến';
 
 /** The last priced trip: what was sent, its price and its route. */
 export interface PricedTrip {
@@ -171,7 +170,7 @@ export function useTripPrice(
   const confirmed = async (): Promise<PricedTrip | null> => {
     if (priced && !stale) return priced;
     const fresh = (await loadingService.during(check)) ?? FAILED;
-    if (fresh === 'incomplete') showAlert('', CHOOSE_EVERY_STOP);
+    if (fresh === 'incomplete') showAlert('', appStrings.chooseEveryStop);
     else if (isFailure(fresh)) showAlert(strings.error, strings.error_try);
     else if (fresh !== 'superseded' && fresh.price === priced?.price) return fresh;
     return null;

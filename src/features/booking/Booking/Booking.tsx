@@ -5,7 +5,7 @@ import { Dropdown } from '@/components/ui/Dropdown';
 import { APP_SCREEN, navigate } from '@/navigation';
 import { RefreshableList } from '@/platform/RefreshableList';
 import type { BookingRecord } from '@/services';
-import { colors, strings } from '@/theme';
+import { appStrings, colors, strings } from '@/theme';
 import { BookingItem } from '../BookingItem';
 import { EmptyTrip } from '../EmptyTrip';
 import { statusFilters } from './statusFilters';
@@ -36,7 +36,7 @@ export function Booking() {
         <Dropdown
           options={statusFilters}
           value={filter}
-          placeholder="Lọc theo trạng thái"
+          placeholder={appStrings.statusFilter}
           onChange={setFilter}
         />
       </Box>

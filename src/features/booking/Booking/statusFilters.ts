@@ -1,5 +1,5 @@
 import { BOOKING_STATUS, type BookingStatus } from '@/services';
-import { strings, type Option } from '@/theme';
+import { type Option, appStrings, strings } from '@/theme';
 
 export const ALL = 'all';
 /** A status the list can be narrowed to. */
@@ -10,7 +10,7 @@ export type StatusFilter = Extract<
 export type BookingFilter = typeof ALL | StatusFilter;
 
 export const statusFilters: readonly Option<BookingFilter>[] = [
-  { label: 'Tất cả', value: ALL },
+  { label: appStrings.statusAll, value: ALL },
   { label: strings.assigning, value: BOOKING_STATUS.assigning },
   { label: strings.assigned, value: BOOKING_STATUS.assigned },
   { label: strings.canceled, value: BOOKING_STATUS.canceled },

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Box, Button } from '@/components';
 import type { BookingRecord } from '@/services';
-import { colors, strings } from '@/theme';
+import { appStrings, colors, strings } from '@/theme';
 import { accept, finish, pay, rate, refuse } from './bookingActions';
 import { actionsFor, type Viewer } from './bookingView';
 
@@ -16,8 +16,6 @@ export interface ActionBarProps {
   reload: () => Promise<void>;
 }
 
-const PAID = 'Đã thanh toán';
-const SEE_TRANSFER = 'Xem thông tin chuyển khoản';
 const RATED = { root: { backgroundColor: colors.White, borderColor: colors.Neutral5 } };
 const RATED_TEXT = { color: colors.Neutral5 };
 
@@ -48,7 +46,7 @@ export function ActionBar({ viewer, bookingId, booking, stars, note, reload }: A
         <Box flex={1} ml={20}>
           <Button
             variant="Secondary"
-            title={PAID}
+            title={appStrings.paid}
             disabled
             classes={{ root: RATED.root, text: RATED_TEXT }}
           />
@@ -56,7 +54,7 @@ export function ActionBar({ viewer, bookingId, booking, stars, note, reload }: A
       ) : null}
       {actions.includes('transfer') ? (
         <Box flex={1}>
-          <Button title={SEE_TRANSFER} onPress={() => void pay(bookingId)} />
+          <Button title={appStrings.seeTransfer} onPress={() => void pay(bookingId)} />
         </Box>
       ) : null}
       {actions.includes('refuse') ? (

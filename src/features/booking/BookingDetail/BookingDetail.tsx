@@ -7,7 +7,7 @@ import type { AuthStackParamList } from '@/navigation';
 import { KeyboardScroll } from '@/platform/keyboard';
 import { BOOKING_STATUS } from '@/services';
 import { isDriverSelector, useAppSelector, userInfoSelector } from '@/store';
-import { colors, strings } from '@/theme';
+import { appStrings, colors, strings } from '@/theme';
 import { BookingStatus } from '../BookingStatus';
 import { ActionBar } from './ActionBar';
 import { viewerRole } from './bookingView';
@@ -34,7 +34,7 @@ export function BookingDetail() {
           <KeyboardScroll keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
             <Box row center space="between" style={styles.titleRow}>
               <Typography variant="heading3" style={styles.title}>
-                {`Mã chuyến đi: ${booking._id}`}
+                {`${appStrings.tripCode} ${booking._id}`}
               </Typography>
               <BookingStatus status={booking.status} />
             </Box>

@@ -13,10 +13,9 @@ import {
 import { RemoteImage } from '@/components/ui/RemoteImage';
 import { phoneCall } from '@/platform/phoneCall';
 import { BOOKING_STATUS, type BookingRecord, type PublicUserInfo } from '@/services';
-import { appStyles, colors, strings } from '@/theme';
+import { appStrings, appStyles, colors, strings } from '@/theme';
 import { averageRating, type Viewer } from './bookingView';
 
-const NOT_YET = 'Tính năng đang phát triển, ra mắt trong giai đoạn tiếp theo';
 const PICTURE = 60;
 const CONTACT = 40;
 
@@ -44,15 +43,15 @@ function Contact({ phoneNumber }: { phoneNumber: string }) {
     <Box row center>
       <IconButton
         size={CONTACT}
-        accessibilityLabel="Nhắn tin"
-        onPress={() => globalToast.show(NOT_YET)}
+        accessibilityLabel={appStrings.sendMessage}
+        onPress={() => globalToast.show(appStrings.notYetOffered)}
       >
         <IconMessageDriver />
       </IconButton>
       <Box ml={8}>
         <IconButton
           size={CONTACT}
-          accessibilityLabel="Gọi điện"
+          accessibilityLabel={appStrings.call}
           onPress={() => void phoneCall.dial(phoneNumber)}
         >
           <IconCallDriver />

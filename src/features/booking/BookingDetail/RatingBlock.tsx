@@ -1,6 +1,6 @@
 import { Box, IconEdit, Input, StarRating, Typography } from '@/components';
 import type { BookingRecord } from '@/services';
-import { strings } from '@/theme';
+import { appStrings, strings } from '@/theme';
 import type { Viewer } from './bookingView';
 
 export interface RatingBlockProps {
@@ -20,7 +20,7 @@ export function RatingBlock({ viewer, booking, stars, note, onStars, onNote }: R
   return (
     <Box center mt={16}>
       <StarRating
-        accessibilityLabel="Đánh giá"
+        accessibilityLabel={appStrings.rating}
         value={rate?.star ?? stars}
         onChange={onStars}
         readOnly={!editable}
@@ -32,7 +32,7 @@ export function RatingBlock({ viewer, booking, stars, note, onStars, onNote }: R
       ) : null}
       <Box fullWidth mt={12}>
         <Input
-          accessibilityLabel="Nội dung đánh giá"
+          accessibilityLabel={appStrings.ratingText}
           value={note || rate?.note || ''}
           onChangeText={onNote}
           disabled={!editable}

@@ -2,7 +2,7 @@ import { confirmModalService, loadingService, sendOnce } from '@/components';
 import { APP_SCREEN, navigate } from '@/navigation';
 import { showAlert } from '@/platform/alert';
 import { bookingService, refusalMessage } from '@/services';
-import { strings } from '@/theme';
+import { appStrings, strings } from '@/theme';
 
 const tellFailure = () => showAlert(strings.error, strings.error_try);
 
@@ -14,7 +14,7 @@ export function rate(
   reload: () => Promise<void>,
 ) {
   if (star === 0) {
-    showAlert('', 'Vui lòng chọn đánh giá chuyến đi');
+    showAlert('', appStrings.ratingMissing);
     return;
   }
   if (!bookingId) return;
@@ -23,7 +23,7 @@ export function rate(
       bookingService.rateBooking(bookingId, note ? { star, note } : { star }),
     );
     if (rated?.ok) await reload();
-    else showAlert('', 'Có lỗi, vui lòng thử lại!');
+    else showAlert('', appStrings.ratingFailed);
   });
 }
 
@@ -46,8 +46,8 @@ export const pay = (bookingId: string) =>
 /** The driver turns the offer down after confirming; the refusal's failure is told. */
 export function refuse(bookingId: string) {
   confirmModalService.show({
-    title: 'Hủy chuyến',
-    content: 'Bạn chắc chắn muốn hủy chuyến này?',
+    title: appStrings.cancelTripTitle,
+    content: appStrings.cancelTripContent,
     onConfirm: () => void sendOnce(() => sendRefusal(bookingId)),
   });
 }

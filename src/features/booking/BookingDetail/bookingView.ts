@@ -6,6 +6,7 @@ import {
   type StarRecord,
   type UserType,
 } from '@/services';
+import { appStrings } from '@/theme';
 
 /** Whose side of the page the user sees; a driver not yet approved sees only the common parts. */
 export type Viewer = 'customer' | 'driver' | 'none';
@@ -33,11 +34,11 @@ export function actionsFor(
 }
 
 const KIND_WORDS = {
-  turn: 'Lượt',
-  hour: 'Giờ',
-  day: 'Ngày',
-  shift: 'Ca',
-  unknown: 'Lượt',
+  turn: appStrings.kindTurn,
+  hour: appStrings.kindHour,
+  day: appStrings.kindDay,
+  shift: appStrings.kindShift,
+  unknown: appStrings.kindTurn,
 } satisfies Record<BookingKind, string>;
 
 /** The kind of hire in one word. */
@@ -55,4 +56,5 @@ export function averageRating(star: StarRecord | undefined): number {
 }
 
 /** A fee as the driver reads it: the plain number and "vnđ", no separators, no space. */
-export const commissionText = (amount: number | undefined) => `${amount ?? 0}vnđ`;
+export const commissionText = (amount: number | undefined) =>
+  `${amount ?? 0}${appStrings.currencyUnit}`;

@@ -11,8 +11,7 @@ import {
   type BookingRecord,
   type PublicUserInfo,
 } from '@/services';
-
-const REFUSED_MESSAGE = 'Bạn không được xem thông tin chuyến xe vì đã từ chối nhận';
+import { appStrings } from '@/theme';
 
 export interface BookingDetailState {
   booking?: BookingRecord;
@@ -48,7 +47,9 @@ export function useBookingDetail(bookingId: string): BookingDetailState {
   useEffect(() => {
     if (!answer) return;
     if (refusedWith(requestOutcome({ data: answer.booking, error: answer.error }), 403)) {
-      showAlert('', REFUSED_MESSAGE, [{ text: 'OK', onPress: () => navigation.goBack() }]);
+      showAlert('', appStrings.bookingRefused, [
+        { text: appStrings.ok, onPress: () => navigation.goBack() },
+      ]);
       return;
     }
     if (!answer.booking) return;

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Box, Button, Picture, Typography, screenHeading } from '@/components';
 import { APP_SCREEN, navigate } from '@/navigation';
-import { colors, strings } from '@/theme';
+import { appStrings, colors, strings } from '@/theme';
 
 /** Shown to a driver who has just accepted a booking. */
 export function BookingFinished() {
@@ -11,10 +11,10 @@ export function BookingFinished() {
       <Box flex={1} center middle px={37}>
         <Picture name="bookingFinished" width={222} height={194} />
         <Typography {...screenHeading} variant="heading1" mt={32} style={styles.centred}>
-          Bạn đã nhận chuyến thành công
+          {appStrings.bookingTaken}
         </Typography>
         <Typography variant="subtitle2" mt={8} style={styles.centred}>
-          Chúc bạn có chuyến đi thuận lợi và đảm bảo an toàn cho khách hàng!
+          {appStrings.bookingTakenWish}
         </Typography>
       </Box>
       <Box mx={16} mb={40}>

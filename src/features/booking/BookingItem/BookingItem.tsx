@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { IconLocationArrow, IconLocationPoint } from '@/components/icons';
 import { Box, Pressable, Typography } from '@/components/ui';
 import type { ArrivalRecord, BookingRecord } from '@/services/records';
-import { colors } from '@/theme';
+import { appStrings, colors } from '@/theme';
 import { BookingStatus } from '../BookingStatus';
 
 const styles = StyleSheet.create({
@@ -59,7 +59,7 @@ export function BookingItem({ booking, onPress }: BookingItemProps) {
     <Pressable style={styles.card} onPress={onPress}>
       <Box row center space="between">
         <Typography variant="heading3" style={styles.address}>
-          {`Mã chuyến đi: ${booking._id}`}
+          {`${appStrings.tripCode} ${booking._id}`}
         </Typography>
         <BookingStatus status={booking.status} />
       </Box>

@@ -16,7 +16,7 @@ import {
 import { APP_SCREEN, navigate, replace, type AuthStackParamList } from '@/navigation';
 import { showAlert } from '@/platform/alert';
 import { BOOKING_STATUS, bookingService, type BookingStatus } from '@/services';
-import { colors, strings } from '@/theme';
+import { appStrings, colors, strings } from '@/theme';
 import { EventBus } from '@/utils';
 import { useBookingProgress } from './useBookingProgress';
 
@@ -61,8 +61,8 @@ export function LookingDriver() {
 
   const askWithdraw = () =>
     confirmModalService.show({
-      title: 'Hủy tìm tài xế',
-      content: 'Bạn chắc chắn muốn hủy?',
+      title: appStrings.withdrawSearchTitle,
+      content: appStrings.withdrawSearchContent,
       confirmText: strings.continue,
       onConfirm: () => void sendOnce(withdraw),
     });
@@ -74,24 +74,24 @@ export function LookingDriver() {
           <>
             <Picture name="driver_found" {...PICTURE} />
             <Typography {...screenHeading} variant="heading1" mt={24}>
-              Đã tìm thấy tài xế
+              {appStrings.driverFound}
             </Typography>
             <Typography variant="subtitle2" mt={16} style={styles.centred}>
-              Tài xế đang di chuyển tới địa điểm của bạn.
+              {appStrings.driverOnTheWay}
             </Typography>
           </>
         ) : (
           <>
             <Picture name="looking_driver" {...PICTURE} />
             <Typography {...screenHeading} variant="heading3" mt={16} mb={32}>
-              Đang tìm tài xế...
+              {appStrings.searchingDriver}
             </Typography>
             <Progress startedAt={createdAt} />
             <Typography variant="subtitle2" mt={16} style={styles.centred}>
-              Chúng tôi đang tiến hành tìm tài xế.
+              {appStrings.searchingDriverNow}
             </Typography>
             <Typography variant="subtitle2" style={styles.centred}>
-              Xin vui lòng chờ trong giây lát.
+              {appStrings.searchingDriverWait}
             </Typography>
           </>
         )}

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import type { IdCardRecord, LicenseRecord } from '@/services/records';
-import { MAX_NAME_LENGTH, strings } from '@/theme';
+import { MAX_NAME_LENGTH, appStrings } from '@/theme';
 import { birthdayAt, parseDay, today } from './calendarDays';
 
 /** Drivers are of age: the licence law's 18 years. */
@@ -17,21 +17,18 @@ const dateField = (emptyMessage: string, problem: (day: string | undefined) => s
   });
 
 export const idCardSchema = z.object({
-  name: required('Họ và tên không được để trống').max(MAX_NAME_LENGTH, strings.name_too_long),
-  date_of_birth: dateField('Ngày sinh không được để trống', (day) => {
-    if (day === undefined || day > today()) return strings.date_of_birth_invalid;
-    return birthdayAt(day, DRIVING_AGE) > today() ? strings.driver_under_age : '';
+  name: required(appStrings.fullNameEmpty).max(MAX_NAME_LENGTH, appStrings.nameTooLong),
+  date_of_birth: dateField(appStrings.birthdateEmpty, (day) => {
+    if (day === undefined || day > today()) return appStrings.birthdateInvalid;
+    return birthdayAt(day, DRIVING_AGE) > today() ? appStrings.driverUnderAge : '';
   }),
-  address: required('Địa chỉ không được để trống'),
-  gender: required('Giới tính không được để trống'),
+  address: required(appStrings.addressEmpty),
+  gender: required(appStrings.genderEmpty),
   // CMND numbers have 9 digits, CCCD numbers 12.
-  number: required('Số CMT/CCCD không được để trống').regex(
-    /^(\d{9}|\d{12})$/,
-    strings.id_number_invalid,
-  ),
-  front_image: required('Ảnh mặt trước CMT/CCCD không được để trống'),
-  back_image: required('Ảnh mặt sau CMT/CCCD không được để trống'),
-  face_image: required('Hình ảnh khuôn mặt không được để trống'),
+  number: required(appStrings.idNumberEmpty).regex(/^(\d{9}|\d{12})$/, appStrings.idNumberInvalid),
+  front_image: required(appStrings.idFrontEmpty),
+  back_image: required(appStrings.idBackEmpty),
+  face_image: required(appStrings.faceEmpty),
 }) satisfies z.ZodType<IdCardRecord>;
 
 /**
@@ -41,15 +38,15 @@ export const idCardSchema = z.object({
 export function licenseSchemaFor(dateOfBirth = '') {
   const birth = parseDay(dateOfBirth);
   return z.object({
-    number: required('Số GPLX không được để trống'),
-    issue_date: dateField('Ngày cấp không được để trống', (day) => {
+    number: required(appStrings.licenseNumberEmpty),
+    issue_date: dateField(appStrings.issueDateEmpty, (day) => {
       const tooEarly =
         birth !== undefined && day !== undefined && day < birthdayAt(birth, DRIVING_AGE);
-      return day === undefined || day > today() || tooEarly ? strings.issue_date_invalid : '';
+      return day === undefined || day > today() || tooEarly ? appStrings.issueDateInvalid : '';
     }),
-    class: required('Hạng không được để trống'),
-    front_image: required('Ảnh mặt trước GPLX không được để trống'),
-    back_image: required('Ảnh mặt sau GPLX không được để trống'),
+    class: required(appStrings.licenseClassEmpty),
+    front_image: required(appStrings.licenseFrontEmpty),
+    back_image: required(appStrings.licenseBackEmpty),
   }) satisfies z.ZodType<LicenseRecord>;
 }
 

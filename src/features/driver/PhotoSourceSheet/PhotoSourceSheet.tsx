@@ -11,7 +11,7 @@ import {
 
 import { Box, Typography } from '@/components/ui';
 import type { PictureSource } from '@/platform/pictures.types';
-import { colors } from '@/theme';
+import { appStrings, colors } from '@/theme';
 
 export interface PhotoSourceSheetProps {
   isShow: boolean;
@@ -27,12 +27,10 @@ const OPEN_SOURCE_DELAY_MS = 100;
 
 const BACKDROP = 'rgba(0,0,0,0.4)';
 const SLIDE_DISTANCE = 300;
-const CLOSE_LABEL = 'Đóng';
-export const SHEET_LABEL = 'Chọn ảnh';
 
 const options: { source: PictureSource; label: string }[] = [
-  { source: 'camera', label: 'Chụp ảnh' },
-  { source: 'library', label: 'Tải ảnh lên' },
+  { source: 'camera', label: appStrings.photoFromCamera },
+  { source: 'library', label: appStrings.photoFromLibrary },
 ];
 
 /**
@@ -100,14 +98,14 @@ export function PhotoSourceSheet({
       animationType="none"
       statusBarTranslucent
       onRequestClose={() => setIsShow(false)}
-      aria-label={SHEET_LABEL}
+      aria-label={appStrings.photoSheet}
     >
       <View style={styles.outside} accessibilityViewIsModal>
         <Animated.View style={[styles.backdrop, { opacity: progress }]} />
         <Pressable
           style={styles.outside}
           accessibilityRole="button"
-          accessibilityLabel={CLOSE_LABEL}
+          accessibilityLabel={appStrings.close}
           onPress={toggle}
         />
         <Animated.View style={[styles.slot, { transform: [{ translateY }] }]}>

@@ -3,7 +3,7 @@ import { showAlert } from '@/platform/alert';
 import { pictures } from '@/platform/pictures';
 import type { Picture, PictureLimits, PictureSource } from '@/platform/pictures.types';
 import { fileService, type FilePurpose } from '@/services/fileService';
-import { strings } from '@/theme/strings';
+import { appStrings, strings } from '@/theme/strings';
 
 /**
  * Opens the camera or the library; a picture that comes back is uploaded under the busy overlay.
@@ -17,7 +17,7 @@ export async function pickAndUpload(
   onPicked?: (picture: Picture) => void,
 ): Promise<string> {
   const picture = await pictures.pick(source, limits);
-  if (picture === 'unreadable') showAlert(strings.error, strings.picture_unreadable);
+  if (picture === 'unreadable') showAlert(strings.error, appStrings.pictureUnreadable);
   if (!picture || picture === 'unreadable') return '';
   const uploaded = await loadingService.during(async () => {
     onPicked?.(picture);

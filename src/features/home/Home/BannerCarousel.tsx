@@ -9,13 +9,12 @@ import {
 } from 'react-native';
 
 import { Box, useScrollArea, type ImageName } from '@/components';
-import { colors } from '@/theme';
+import { appStrings, colors } from '@/theme';
 import { ImageItem } from './ImageItem';
 
 const BANNERS: readonly ImageName[] = ['black_friday', 'sale', 'black_friday', 'sale'];
 export const BANNER_ADVANCE_MS = 6000;
 const BANNER_HEIGHT = 126;
-const NAME = 'Khuyến mãi';
 
 const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
@@ -31,7 +30,7 @@ export function BannerCarousel() {
   const shown = useRef(0);
   // The banners stand still while the keyboard is on them.
   const held = useRef(false);
-  const scrollArea = useScrollArea(NAME, true);
+  const scrollArea = useScrollArea(appStrings.promotions, true);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     // A browser stops scrolling on whole or half pixels, a little short of a page's offset.

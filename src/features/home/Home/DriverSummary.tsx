@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { Box, IconCar, IconCardDollar, IconPoint, IconStar, useLoadOnFocus } from '@/components';
 import { userApi } from '@/services';
 import { useAppSelector, userInfoSelector } from '@/store';
-import { strings } from '@/theme';
+import { appStrings, strings } from '@/theme';
 import { depositText, ratingText } from './driverFigures';
 import { SummaryItem } from './SummaryItem';
 
@@ -21,10 +21,14 @@ export function DriverSummary() {
       <Box row space="between">
         <SummaryItem
           icon={IconCar}
-          title="Tổng số chuyến"
+          title={appStrings.totalTrips}
           value={String(report?.no_bookings ?? 0)}
         />
-        <SummaryItem icon={IconCardDollar} title="Tiền cọc" value={depositText(report?.balance)} />
+        <SummaryItem
+          icon={IconCardDollar}
+          title={appStrings.depositBalance}
+          value={depositText(report?.balance)}
+        />
       </Box>
       <Box row space="between" mt={8}>
         <SummaryItem
@@ -32,7 +36,11 @@ export function DriverSummary() {
           title={strings.accumulatedPoints}
           value={point === undefined ? '' : String(point)}
         />
-        <SummaryItem icon={IconStar} title="Đánh giá" value={ratingText(report?.star)} />
+        <SummaryItem
+          icon={IconStar}
+          title={appStrings.driverRating}
+          value={ratingText(report?.star)}
+        />
       </Box>
     </Box>
   );

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Box, Typography, screenHeading } from '@/components';
-import { colors, fontFamily } from '@/theme';
+import { appStrings, colors, fontFamily } from '@/theme';
 import { isolated } from '@/utils';
 
 const styles = StyleSheet.create({
@@ -14,7 +14,7 @@ export function Greeting({ name }: { name?: string }) {
   return (
     <Box {...screenHeading}>
       <Typography color={colors.Black} style={styles.hello}>
-        LUMO xin chào,
+        {appStrings.greetingDriver}
       </Typography>
       {name ? (
         <Typography color={colors.Black} mt={4} numberOfLines={2} style={styles.name}>

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Box, Header, Typography, screenHeading } from '@/components';
 import { isDriverSelector, useAppSelector, userInfoSelector } from '@/store';
-import { colors } from '@/theme';
+import { appStrings, colors } from '@/theme';
 import { isolated } from '@/utils';
 import { BannerCarousel } from './BannerCarousel';
 import { DriverSummary } from './DriverSummary';
@@ -48,7 +48,7 @@ export function Home() {
                 numberOfLines={1}
                 style={styles.shrink}
               >
-                {`Xin chào, ${isolated(name)}`}
+                {`${appStrings.greetingCustomer} ${isolated(name)}`}
               </Typography>
             </Box>
           }

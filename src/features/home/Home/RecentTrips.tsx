@@ -4,7 +4,7 @@ import { Box, Typography, useLoadOnFocus } from '@/components';
 import { BookingItem, EmptyTrip } from '@/features/booking';
 import { APP_SCREEN, navigate } from '@/navigation';
 import { bookingApi, requestOutcome, type BookingRecord } from '@/services';
-import { colors } from '@/theme';
+import { appStrings, colors } from '@/theme';
 import { log } from '@/utils';
 
 const RECENT_COUNT = 3;
@@ -27,7 +27,7 @@ export function RecentTrips() {
   return (
     <Box mt={24}>
       <Typography variant="label1" color={colors.Black} mb={8}>
-        Chuyến đi gần đây
+        {appStrings.recentTrips}
       </Typography>
       {bookings.length === 0 ? (
         <EmptyTrip />

@@ -2,9 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Box, IconSearch, Pressable, Typography } from '@/components';
 import { APP_SCREEN, navigate } from '@/navigation';
-import { colors } from '@/theme';
-
-const PROMPT = 'Bạn muốn đi đâu?';
+import { appStrings, colors } from '@/theme';
 
 const styles = StyleSheet.create({
   field: {
@@ -20,11 +18,14 @@ const styles = StyleSheet.create({
 /** Looks like a field; a tap anywhere opens trip planning. */
 export function SearchEntry() {
   return (
-    <Pressable accessibilityLabel={PROMPT} onPress={() => navigate(APP_SCREEN.BOOK_TRIP)}>
+    <Pressable
+      accessibilityLabel={appStrings.whereTo}
+      onPress={() => navigate(APP_SCREEN.BOOK_TRIP)}
+    >
       <Box row center mt={32} style={styles.field}>
         <IconSearch />
         <Typography variant="inputText" color={colors.Neutral5} ml={8}>
-          {PROMPT}
+          {appStrings.whereTo}
         </Typography>
       </Box>
     </Pressable>

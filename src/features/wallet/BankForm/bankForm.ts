@@ -1,20 +1,20 @@
 import { z } from 'zod';
 
 import type { BankRecord } from '@/services/records';
-import { MAX_NAME_LENGTH, strings } from '@/theme';
+import { MAX_NAME_LENGTH, appStrings } from '@/theme';
 
 export const bankSchema = z.object({
-  bin: z.string().min(1, 'Ngân hàng không được để trống'),
+  bin: z.string().min(1, appStrings.bankEmpty),
   number: z
     .string()
-    .min(1, 'Số tài khoản không được để trống')
-    .regex(/^\d{6,19}$/, strings.account_number_invalid),
+    .min(1, appStrings.accountNumberEmpty)
+    .regex(/^\d{6,19}$/, appStrings.accountNumberInvalid),
   name: z
     .string()
     .trim()
-    .min(1, 'Tên tài khoản không được để trống')
-    .regex(/^[A-Z ]+$/, strings.account_name_invalid)
-    .max(MAX_NAME_LENGTH, strings.name_too_long),
+    .min(1, appStrings.accountNameEmpty)
+    .regex(/^[A-Z ]+$/, appStrings.accountNameInvalid)
+    .max(MAX_NAME_LENGTH, appStrings.nameTooLong),
 }) satisfies z.ZodType<BankRecord>;
 
 /** An account number as typed, without the spaces people group it with. */

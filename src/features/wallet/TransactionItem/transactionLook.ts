@@ -4,7 +4,7 @@ import { IconDeposit, IconPayingTrip, IconPickUpFee, IconWithdraw } from '@/comp
 import type { IconProps } from '@/components/icons/types';
 import { TRANSACTION_STATUS, type TransactionType } from '@/services/recordKinds';
 import type { TransactionRecord } from '@/services/records';
-import { colors, strings } from '@/theme';
+import { appStrings, colors, strings } from '@/theme';
 import { dateTime, formatCurrency } from '@/utils';
 
 interface TypeLook {
@@ -49,8 +49,6 @@ const TYPE_LOOKS = {
   unknown: null,
 } satisfies Record<TransactionType, TypeLook | null>;
 
-export const PENDING_TEXT = 'Đang xử lý...';
-
 /** Everything a row shows, decided by the transaction's type and status. */
 export interface TransactionLook {
   Icon?: ComponentType<IconProps>;
@@ -85,11 +83,11 @@ export function transactionLook({
     Icon: look?.Icon,
     title: look?.title ?? '',
     titleColour: failed ? colors.Neutral6 : colors.Black,
-    secondLine: pending ? PENDING_TEXT : typeLine,
+    secondLine: pending ? appStrings.transactionPending : typeLine,
     secondLineColour: pending ? colors.Warning6 : colors.Neutral6,
     amount: look
       ? {
-          text: `${look.sign}${formatCurrency(cash ?? 0, true)} VND`,
+          text: `${look.sign}${formatCurrency(cash ?? 0, true)} ${appStrings.currencyCode}`,
           colour: amountColour ?? colors.Black,
           struckThrough: failed,
         }

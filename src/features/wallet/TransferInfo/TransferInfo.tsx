@@ -7,14 +7,10 @@ import { APP_SCREEN, navigate, type AuthStackParamList } from '@/navigation';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import type { TransferInfo as TransferRecord } from '@/services';
-import { colors, strings } from '@/theme';
+import { appStrings, colors, strings } from '@/theme';
 import { formatCurrency } from '@/utils';
 import { qrImageUrl } from './qrImageUrl';
 import { CAPTION_COLOR, Caption, CopyIcon, TransferCard } from './TransferCard';
-
-const COPY_ACCOUNT_LABEL = 'Sao chép số tài khoản';
-const COPY_CONTENT_LABEL = 'Sao chép nội dung chuyển khoản';
-const QR_LABEL = 'Mã QR chuyển khoản';
 
 async function copy(text: string) {
   // A copy the system refused is not reported as done.
@@ -32,7 +28,7 @@ export function TransferDetails({ info }: { info: TransferRecord }) {
         <Box center>
           <NetworkImage
             uri={qrImageUrl(info)}
-            accessibilityLabel={QR_LABEL}
+            accessibilityLabel={appStrings.transferQr}
             testID="transfer-qr"
             style={styles.qr}
           />
@@ -54,7 +50,7 @@ export function TransferDetails({ info }: { info: TransferRecord }) {
               <Box row center space="between" mt={4}>
                 <Typography variant="label1">{bank.account_number}</Typography>
                 <CopyIcon
-                  label={COPY_ACCOUNT_LABEL}
+                  label={appStrings.copyAccountNumber}
                   onPress={() => void copy(bank.account_number)}
                 />
               </Box>
@@ -68,7 +64,10 @@ export function TransferDetails({ info }: { info: TransferRecord }) {
               {description}
             </Typography>
             <Box ml={16}>
-              <CopyIcon label={COPY_CONTENT_LABEL} onPress={() => void copy(description)} />
+              <CopyIcon
+                label={appStrings.copyTransferContent}
+                onPress={() => void copy(description)}
+              />
             </Box>
           </Box>
         </TransferCard>
@@ -78,7 +77,7 @@ export function TransferDetails({ info }: { info: TransferRecord }) {
             <Typography variant="heading2">
               {price ? formatCurrency(price, true) : ''}
               <Typography variant="heading2" color={CAPTION_COLOR}>
-                {' vnđ'}
+                {` ${appStrings.currencyUnit}`}
               </Typography>
             </Typography>
           </Box>

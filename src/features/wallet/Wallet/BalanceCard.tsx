@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Box, Typography } from '@/components';
 import { userInfoSelector, useAppSelector } from '@/store';
-import { colors, strings } from '@/theme';
+import { appStrings, colors, strings } from '@/theme';
 import { formatCurrency } from '@/utils';
 
 /** The available balance, from the user record in the store. */
@@ -18,7 +18,7 @@ export function BalanceCard() {
           {balance ? formatCurrency(balance, true) : '0'}
         </Typography>
         <Typography variant="heading1" color={colors.Neutral6} ml={4}>
-          VND
+          {appStrings.currencyCode}
         </Typography>
       </Box>
     </Box>

@@ -6,11 +6,9 @@ import { Box, Button, Header, PlainInput, Typography, sendOnce } from '@/compone
 import type { AuthStackParamList } from '@/navigation';
 import { KeyboardScroll } from '@/platform/keyboard';
 import { getUser, useAppDispatch } from '@/store';
-import { appStyles, colors, fontFamily, strings } from '@/theme';
+import { appStrings, appStyles, colors, fontFamily, strings } from '@/theme';
 import { checkAmount, isFigure, shownAmount } from './amountText';
 import { sendTopUp, sendWithdrawal } from './sendAmount';
-
-const AMOUNT_LABEL = 'Số tiền';
 
 /** One amount screen for both money movements: `deposit` tops up, anything else withdraws. */
 export function WithdrawAndDeposit() {
@@ -44,11 +42,11 @@ export function WithdrawAndDeposit() {
       <KeyboardScroll keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <Box center mt={40} mx={16}>
           <Typography variant="subtitle2" color={colors.Neutral6}>
-            {`Nhập số tiền muốn ${isDeposit ? 'nạp' : 'rút'}`}
+            {isDeposit ? appStrings.depositPrompt : appStrings.withdrawPrompt}
           </Typography>
           <Box row center mt={62} ml={16} mr={50} style={styles.row}>
             <PlainInput
-              accessibilityLabel={AMOUNT_LABEL}
+              accessibilityLabel={appStrings.amount}
               keyboardType="number-pad"
               inputMode="numeric"
               value={text}
@@ -56,7 +54,7 @@ export function WithdrawAndDeposit() {
               style={styles.amount}
             />
             <Typography variant="heading1" color={colors.Neutral6} ml={4} pt={10}>
-              VND
+              {appStrings.currencyCode}
             </Typography>
           </Box>
           {message ? (

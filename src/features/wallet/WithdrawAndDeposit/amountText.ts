@@ -1,5 +1,5 @@
 import { config } from '@/config';
-import { strings } from '@/theme';
+import { appStrings } from '@/theme';
 import { formatCurrency } from '@/utils';
 
 /** The smallest top-up or withdrawal the app sends, in đồng. */
@@ -38,15 +38,18 @@ export type AmountCheck = { ok: true; cash: number } | { ok: false; message: str
 
 /** The amount the shown text stands for, or why it cannot be sent. */
 export function checkAmount(shown: string): AmountCheck {
-  if (!isFigure(shown)) return { ok: false, message: strings.amount_invalid };
+  if (!isFigure(shown)) return { ok: false, message: appStrings.amountInvalid };
   const cash = Number(shown.replace(/,/g, ''));
   if (cash < MIN_AMOUNT) {
-    return { ok: false, message: `${strings.amount_min} ${formatCurrency(MIN_AMOUNT, true)} VND` };
+    return {
+      ok: false,
+      message: `${appStrings.amountMin} ${formatCurrency(MIN_AMOUNT, true)} ${appStrings.currencyCode}`,
+    };
   }
   if (cash > config.maxWalletAmount) {
     return {
       ok: false,
-      message: `${strings.amount_max} ${formatCurrency(config.maxWalletAmount, true)} VND`,
+      message: `${appStrings.amountMax} ${formatCurrency(config.maxWalletAmount, true)} ${appStrings.currencyCode}`,
     };
   }
   return { ok: true, cash };

@@ -10,9 +10,8 @@ import {
   type TransactionRecord,
   type TransactionType,
 } from '@/services';
-import { strings } from '@/theme';
+import { appStrings, strings } from '@/theme';
 
-const WITHDRAW_SENT = 'Gửi yêu cầu rút tiền thành công';
 /** The service's clock may differ from the phone's by this much. */
 const CLOCK_SKEW_MS = 10 * 60_000;
 
@@ -66,7 +65,7 @@ export async function sendWithdrawal(cash: number): Promise<boolean> {
     answered: (answer) => {
       if (answer.ok && answer.data) {
         taken = true;
-        globalToast.show(WITHDRAW_SENT, 'SUCCESS');
+        globalToast.show(appStrings.withdrawSent, 'SUCCESS');
         goBack();
       } else {
         showAlert(strings.error, refusalMessage(answer) ?? strings.error_try);

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Box, Button, Picture, Typography, screenHeading } from '@/components';
 import { APP_SCREEN, navigate, type AuthStackParamList } from '@/navigation';
-import { SCREEN_WIDTH, colors, strings } from '@/theme';
+import { SCREEN_WIDTH, appStrings, colors, strings } from '@/theme';
 import { formatCurrency, verticalScale } from '@/utils';
 
 /** The amount given, when it is one; without it the sentence is said without a figure. */
@@ -16,14 +16,16 @@ function amountFigure(amount: number | undefined): string | undefined {
 
 function resultSentence(isDeposit: boolean, figure: ReactNode | undefined): ReactNode {
   if (figure === undefined) {
-    return isDeposit
-      ? 'Bạn đã nạp tiền thành công vào ví'
-      : 'Yêu cầu rút tiền của bạn đã được gửi tới quản trị viên. Vui lòng chờ phê duyệt';
+    return isDeposit ? appStrings.depositDoneSentence : appStrings.withdrawSentSentence;
   }
   return isDeposit ? (
-    <>Bạn đã nạp thành công {figure} đồng vào ví</>
+    <>
+      {appStrings.depositDoneBefore} {figure} {appStrings.depositDoneAfter}
+    </>
   ) : (
-    <>Yêu cầu rút {figure} đồng của bạn đã được gửi tới quản trị viên. Vui lòng chờ phê duyệt</>
+    <>
+      {appStrings.withdrawSentBefore} {figure} {appStrings.withdrawSentAfter}
+    </>
   );
 }
 
@@ -49,7 +51,7 @@ export function WithdrawAndDepositResult() {
           height={verticalScale(297)}
         />
         <Typography {...screenHeading} variant="heading1" color={colors.Neutral9} mt={53}>
-          {`Bạn đã ${isDeposit ? 'nạp tiền' : 'gửi yêu cầu'} thành công`}
+          {isDeposit ? appStrings.depositDone : appStrings.withdrawRequested}
         </Typography>
         <Typography variant="subtitle2" color={colors.Black} mt={8} mx={37} style={styles.centred}>
           {resultSentence(isDeposit, figure)}
