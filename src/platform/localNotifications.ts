@@ -18,6 +18,7 @@ import {
   type NotificationResponse,
 } from 'expo-notifications';
 
+import { appStrings } from '../theme';
 import type {
   LocalNotificationData,
   LocalNotificationEvent,
@@ -73,7 +74,7 @@ export const localNotifications = {
   createChannel: async () => {
     const existing = await getNotificationChannelAsync(CHANNEL_ID);
     const channel = await setNotificationChannelAsync(CHANNEL_ID, {
-      name: 'Lumo App',
+      name: appStrings.notificationChannel,
       importance: AndroidImportance.HIGH,
       enableVibrate: true,
       sound: 'default',

@@ -146,6 +146,7 @@ export const appStrings = Object.freeze({
   refreshing: 'Đang làm mới',
   timeLeft: 'Thời gian còn lại',
   ok: 'OK',
+  notificationChannel: 'Lumo App',
   retry: 'Thử lại',
   lateAnswerLanded: 'Phản hồi đến chậm nhưng yêu cầu của bạn đã được ghi nhận.',
   lateAnswerAbsent:
