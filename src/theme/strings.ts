@@ -1,6 +1,8 @@
 /**
- * The app's fixed interface texts, by key. Some keys share a text on purpose (e.g. `bookingDetail` and
- * `bookingInfo`); they stay separate so that one can change without the other.
+ * The app's shared interface texts, by key. Some keys share a text on purpose (e.g. `bookingDetail`
+ * and `bookingInfo`); they stay separate so that one can change without the other. Every text the
+ * app shows comes from this table or from `appStrings` below; a test refuses a Vietnamese text
+ * written anywhere else in src.
  */
 export const strings = Object.freeze({
   home: 'Trang chủ',
