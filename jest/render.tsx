@@ -5,6 +5,16 @@ import { useEffect, useState, type ComponentType, type ReactElement, type ReactN
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import type {
+  AppParamList,
+  AppRouteName,
+  AuthScreenProps,
+  AuthStackParamList,
+  HomeTabParamList,
+  HomeTabScreenProps,
+  UnAuthScreenProps,
+  UnAuthStackParamList,
+} from '../src/navigation';
 import { bindSession } from '../src/services';
 import { createAppStore, storeSession, type AppStore, type PreloadedSections } from '../src/store';
 
@@ -40,18 +50,31 @@ export async function renderWithProviders(ui: ReactElement, options: ProviderOpt
 
 const TestStack = createStackNavigator();
 
-/** Renders one screen as the only route of a stack, with the given route name and parameters. */
-export async function renderScreen(
-  screen: ComponentType,
-  {
-    name = 'TEST_SCREEN',
-    params,
-    ...options
-  }: ProviderOptions & { name?: string; params?: object } = {},
+/** What the navigator of a route gives its screen. */
+type ScreenPropsOf<Name extends AppRouteName> = Name extends keyof UnAuthStackParamList
+  ? UnAuthScreenProps<Name>
+  : Name extends keyof AuthStackParamList
+    ? AuthScreenProps<Name>
+    : Name extends keyof HomeTabParamList
+      ? HomeTabScreenProps<Name>
+      : never;
+
+/**
+ * Renders one screen as the only route of a stack, with the given route name and parameters: a
+ * screen that takes its route's props gets them for that name.
+ */
+export async function renderScreen<Name extends AppRouteName>(
+  screen: ComponentType<ScreenPropsOf<Name>> | ComponentType,
+  { name, params, ...options }: ProviderOptions & { name?: Name; params?: AppParamList[Name] } = {},
 ) {
   return renderWithProviders(
     <TestStack.Navigator screenOptions={{ headerShown: false }}>
-      <TestStack.Screen name={name} component={screen} initialParams={params} />
+      <TestStack.Screen
+        name={name ?? 'TEST_SCREEN'}
+        // One stack for every route under test: the signature has matched the screen to `name`.
+        component={screen as ComponentType}
+        initialParams={params}
+      />
     </TestStack.Navigator>,
     options,
   );

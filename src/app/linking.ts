@@ -2,14 +2,18 @@ import {
   getPathFromState as pathFromState,
   getStateFromPath as stateFromPath,
   type LinkingOptions,
+  type NavigatorScreenParams,
+  type ParamListBase,
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import type {
-  AppParamList,
-  AppRouteName,
-  RootStackParamList,
-  WithdrawOrDeposit,
+import {
+  rootRoutes,
+  type AppParamList,
+  type AppRouteName,
+  type Registry,
+  type RootStackParamList,
+  type WithdrawOrDeposit,
 } from '../navigation';
 import { store } from '../store/appStore';
 import { driverSelector } from '../store/selectors';
@@ -18,45 +22,26 @@ type Config = NonNullable<LinkingOptions<AppParamList>['config']>;
 type ParsedState = NonNullable<ReturnType<typeof stateFromPath>>;
 type StateLike = Parameters<typeof pathFromState>[0];
 type Params = Record<string, unknown> | undefined;
+type Paths = PathConfigMap<Record<string, NavigatorScreenParams<ParamListBase> | undefined>>;
 
 const kinds: readonly string[] = ['withdraw', 'deposit'] satisfies WithdrawOrDeposit[];
 
-const screens = {
-  ONBOARDING: 'welcome',
-  UN_AUTHORIZE: {
-    initialRouteName: 'LOGIN',
-    screens: { LOGIN: 'login', VERIFY_OTP: 'login/code', NEW_ACCOUNT: 'new-account' },
-  },
-  AUTHORIZE: {
-    initialRouteName: 'HOME_TAB',
-    screens: {
-      HOME_TAB: {
-        path: '',
-        screens: { HOME: '', BOOKING: 'bookings', WALLET: 'wallet', PROFILE: 'profile' },
-      },
-      BOOKING_DETAIL: 'booking/:bookingId',
-      PAYMENT_SCREEN: 'booking/:bookingId/payment',
-      BOOKING_TRANSFER: 'booking/:bookingId/transfer',
-      BOOK_TRIP: 'trip',
-      BOOK_OPTION: 'trip/option',
-      LOOKING_DRIVER: 'trip/looking/:bookingId',
-      BOOK_FINISHED: 'trip/finished',
-      NOTIFICATION: 'notifications',
-      PROFILE_DETAIL: 'profile/detail',
-      DELETE_ACCOUNT: 'profile/delete',
-      EDIT_BANK: 'profile/bank',
-      PRIVACY_SCREEN: 'privacy',
-      DRIVER_INFO: 'driver',
-      DRIVER_LICENSE_INFO: 'driver/license',
-      BANK_ACCOUNT: 'driver/bank',
-      POLICY: 'driver/policy',
-      TRANSACTION_HISTORY: 'wallet/history',
-      TRANSFER_INFO: 'wallet/transfer',
-      WITHDRAW_AND_DEPOSIT: 'wallet/:typeScreen',
-      WITHDRAW_AND_DEPOSIT_RESULT: 'wallet/:typeScreen/result',
-    },
-  },
-} satisfies PathConfigMap<RootStackParamList>;
+/** The addresses of a registry's routes; a stack's addresses open over its first route. */
+function pathConfig(registry: Registry): Paths {
+  const config: Paths = {};
+  for (const [name, entry] of Object.entries(registry)) {
+    if ('routes' in entry) {
+      config[name] = {
+        ...(entry.path === undefined ? {} : { path: entry.path }),
+        ...(entry.kind === 'stack' ? { initialRouteName: Object.keys(entry.routes)[0] } : {}),
+        screens: pathConfig(entry.routes),
+      };
+    } else if (entry.path !== undefined) config[name] = entry.path;
+  }
+  return config;
+}
+
+const screens = pathConfig(rootRoutes) as PathConfigMap<RootStackParamList>;
 
 const config: Config = { screens };
 

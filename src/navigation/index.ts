@@ -9,4 +9,16 @@ export {
   goBack,
   reset,
 } from './navigationRef';
+export {
+  appScreenRoutes,
+  authRoutes,
+  homeTabRoutes,
+  laterScreens,
+  rootRoutes,
+  unAuthRoutes,
+  unmountedRoutes,
+  type LaterScreen,
+} from './registry';
+export { route, stack, tabs } from './route';
+export type { HeldParams, NavigatorRoute, ParamListOf, Registry, ScreenRoute } from './route';
 export type * from './types';

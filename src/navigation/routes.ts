@@ -1,4 +1,6 @@
-/** Route names; every value is the same text as its key. */
+import type { AppRouteName } from './types';
+
+/** Route names; every value is the same text as its key, and every route of the registries is one. */
 export const APP_SCREEN = {
   UN_AUTHORIZE: 'UN_AUTHORIZE',
   AUTHORIZE: 'AUTHORIZE',
@@ -32,6 +34,6 @@ export const APP_SCREEN = {
   TRANSFER_INFO: 'TRANSFER_INFO',
   BOOKING_TRANSFER: 'BOOKING_TRANSFER',
   EDIT_BANK: 'EDIT_BANK',
-} as const;
+} as const satisfies { [Name in AppRouteName]: Name };
 
 export type AppScreen = keyof typeof APP_SCREEN;

@@ -1,61 +1,44 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { BankRecord, BookingRequest, TransferInfo } from '../services/records';
+import type {
+  authRoutes,
+  homeTabRoutes,
+  rootRoutes,
+  unAuthRoutes,
+  unmountedRoutes,
+} from './registry';
+import type { ParamListOf } from './route';
 
-export type WithdrawOrDeposit = 'withdraw' | 'deposit';
+export type { WithdrawOrDeposit } from './registry';
 
-export type HomeTabParamList = {
-  HOME: undefined;
-  BOOKING: undefined;
-  WALLET: undefined;
-  PROFILE: undefined;
-};
-
-export type UnAuthStackParamList = {
-  LOGIN: undefined;
-  VERIFY_OTP: { phoneNumber: string; verificationId: string };
-  NEW_ACCOUNT: undefined;
-};
-
-export type AuthStackParamList = {
-  HOME_TAB: NavigatorScreenParams<HomeTabParamList> | undefined;
-  BOOKING_DETAIL: { bookingId: string; driverPhoneNumber?: string; customerPhoneNumber?: string };
-  BOOK_TRIP: undefined;
-  /** `planId` names the trip plan the options belong to. */
-  BOOK_OPTION: { bookingInfo: BookingRequest; price: number; planId?: string };
-  PROFILE_DETAIL: undefined;
-  LOOKING_DRIVER: { bookingId: string };
-  BOOK_FINISHED: undefined;
-  NOTIFICATION: undefined;
-  DRIVER_INFO: undefined;
-  DRIVER_LICENSE_INFO: undefined;
-  BANK_ACCOUNT: undefined;
-  POLICY: undefined;
-  DELETE_ACCOUNT: { phoneNumber: string; verificationId: string };
-  PAYMENT_SCREEN: { url: string; bookingId: string };
-  PRIVACY_SCREEN: undefined;
-  TRANSACTION_HISTORY: undefined;
-  WITHDRAW_AND_DEPOSIT: { typeScreen: WithdrawOrDeposit };
-  WITHDRAW_AND_DEPOSIT_RESULT: { typeScreen: WithdrawOrDeposit; amount?: number };
-  TRANSFER_INFO: { transferInfo: TransferInfo };
-  /** Without `transferInfo` (after a reload) the transfer is asked of the service again. */
-  BOOKING_TRANSFER: { bookingId: string; transferInfo?: TransferInfo };
-  EDIT_BANK: { bankInfo?: BankRecord };
-};
-
-export type RootStackParamList = {
-  ONBOARDING: undefined;
-  AUTHORIZE: NavigatorScreenParams<AuthStackParamList> | undefined;
-  UN_AUTHORIZE: NavigatorScreenParams<UnAuthStackParamList> | undefined;
-};
+export type HomeTabParamList = ParamListOf<typeof homeTabRoutes>;
+export type UnAuthStackParamList = ParamListOf<typeof unAuthRoutes>;
+export type AuthStackParamList = ParamListOf<typeof authRoutes>;
+export type RootStackParamList = ParamListOf<typeof rootRoutes>;
 
 /** Every route that a global command can name, with its parameters. */
 export type AppParamList = RootStackParamList &
   UnAuthStackParamList &
   AuthStackParamList &
-  HomeTabParamList & { MESSAGE: undefined };
+  HomeTabParamList &
+  ParamListOf<typeof unmountedRoutes>;
 
 export type AppRouteName = keyof AppParamList;
+
+/** What each navigator gives the screen of one of its routes. */
+export type UnAuthScreenProps<R extends keyof UnAuthStackParamList> = StackScreenProps<
+  UnAuthStackParamList,
+  R
+>;
+export type AuthScreenProps<R extends keyof AuthStackParamList> = StackScreenProps<
+  AuthStackParamList,
+  R
+>;
+export type HomeTabScreenProps<R extends keyof HomeTabParamList> = BottomTabScreenProps<
+  HomeTabParamList,
+  R
+>;
 
 declare global {
   namespace ReactNavigation {

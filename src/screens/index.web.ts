@@ -2,49 +2,28 @@ import type { ComponentType } from 'react';
 
 import { Login } from '../features/account/Login';
 import { Onboarding } from '../features/account/Onboarding';
+import { laterScreens, type LaterScreen } from '../navigation';
 import type { screens as phoneScreens } from './index';
 import { lazyScreen, preloadLazyScreens } from './lazyScreen';
 
 // One module for every screen after the first: the bundler eagerly loads whatever two lazy
 // chunks share, so the rest of the app is one chunk fetched when it is first needed.
-type LaterScreen = Exclude<keyof typeof import('./deferred'), 'laterWork'>;
-const deferred = <Name extends LaterScreen>(name: Name) =>
-  lazyScreen(() => import('./deferred'), name);
+const deferred = (name: LaterScreen) =>
+  lazyScreen<never, LaterScreen>(() => import('./deferred').then((later) => later.screens), name);
+
+type Later = Awaited<typeof import('./deferred')>['screens'];
+/** Each later screen stands in for the one it loads, with its props. */
+type Deferred = { [Name in LaterScreen]: Later[Name] & { screenName: string } };
 
 /**
  * The browser build's screens: the first ones a visitor can see are in the first load, the
- * others are fetched the first time one of them opens. Same names as the phone map.
+ * others (those the route registries do not mark as first-load) are fetched the first time one
+ * of them opens. Same names as the phone map.
  */
 export const screens = {
   Login,
   Onboarding,
-  VerifyOtp: deferred('VerifyOtp'),
-  NewAccount: deferred('NewAccount'),
-  Home: deferred('Home'),
-  Booking: deferred('Booking'),
-  Message: deferred('Message'),
-  Profile: deferred('Profile'),
-  DriverInfo: deferred('DriverInfo'),
-  DriverLicenseInfo: deferred('DriverLicenseInfo'),
-  BankAccount: deferred('BankAccount'),
-  Policy: deferred('Policy'),
-  BookingDetail: deferred('BookingDetail'),
-  BookTrip: deferred('BookTrip'),
-  BookOption: deferred('BookOption'),
-  ProfileDetail: deferred('ProfileDetail'),
-  LookingDriver: deferred('LookingDriver'),
-  BookingFinished: deferred('BookingFinished'),
-  Notification: deferred('Notification'),
-  DeleteAccount: deferred('DeleteAccount'),
-  PaymentScreen: deferred('PaymentScreen'),
-  PrivacyScreen: deferred('PrivacyScreen'),
-  Wallet: deferred('Wallet'),
-  TransactionHistory: deferred('TransactionHistory'),
-  WithdrawAndDeposit: deferred('WithdrawAndDeposit'),
-  WithdrawAndDepositResult: deferred('WithdrawAndDepositResult'),
-  TransferInfo: deferred('TransferInfo'),
-  BookingTransfer: deferred('BookingTransfer'),
-  EditBank: deferred('EditBank'),
+  ...(Object.fromEntries(laterScreens.map((name) => [name, deferred(name)])) as Deferred),
 } satisfies { [Name in keyof typeof phoneScreens]: ComponentType<never> };
 
 /**

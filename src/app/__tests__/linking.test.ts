@@ -144,8 +144,8 @@ describe('the address of a screen opened in the app', () => {
     ],
     [
       'AUTHORIZE',
-      { name: 'BOOKING_DETAIL', params: { bookingId: 'b-2', driverPhoneNumber: '0987654321' } },
-      '/booking/b-2',
+      { name: 'BOOKING_TRANSFER', params: { bookingId: 'b-2', transferInfo: { amount: 90000 } } },
+      '/booking/b-2/transfer',
     ],
     ['AUTHORIZE', { name: 'HOME_TAB', params: { screen: 'WALLET' } }, '/wallet'],
   ])('carries only the ids of its path (%s %j)', (branch, route, path) => {

@@ -1,23 +1,21 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { RootStackParamList } from '@/navigation';
-import { screens } from '@/screens';
+import { rootRoutes, type RootStackParamList } from '@/navigation';
 import { useAppSelector } from '@/store/hooks';
 import { isLoginSelector, showOnboardingSelector } from '@/store/selectors';
 import { AuthStack } from './AuthStack';
 import { useNavOptions } from './navOptions';
-import type { StackRoutes } from './routeTable';
+import { routeTable, type StackRoutes } from './routeTable';
 import { hostScene, mainScene } from './Scene';
 import { stackScreenListeners } from './stackScreenListeners';
 import { UnAuthStack } from './UnAuthStack';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const rootRoutes = {
-  ONBOARDING: { component: screens.Onboarding },
-  AUTHORIZE: { component: AuthStack },
-  UN_AUTHORIZE: { component: UnAuthStack },
-} satisfies StackRoutes<RootStackParamList>;
+const table = routeTable(rootRoutes, {
+  AUTHORIZE: AuthStack,
+  UN_AUTHORIZE: UnAuthStack,
+}) satisfies StackRoutes<RootStackParamList>;
 
 /** Shows exactly one branch, chosen by the stored flags; nothing navigates between branches. */
 export function RootNavigator() {
@@ -30,7 +28,7 @@ export function RootNavigator() {
     <Stack.Navigator screenOptions={screenOptions} screenListeners={stackScreenListeners}>
       <Stack.Screen
         name={branch}
-        component={rootRoutes[branch].component}
+        component={table[branch].component}
         // The signed-in and signed-out stacks mark their own screens.
         layout={branch === 'ONBOARDING' ? mainScene : hostScene}
       />

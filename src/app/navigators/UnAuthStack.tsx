@@ -1,19 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { UnAuthStackParamList } from '@/navigation';
-import { screens } from '@/screens';
+import { unAuthRoutes, type UnAuthStackParamList } from '@/navigation';
 import { useNavOptions } from './navOptions';
-import { routeList, type StackRoutes } from './routeTable';
+import { routeList, routeTable, type StackRoutes } from './routeTable';
 import { mainScene } from './Scene';
 import { stackScreenListeners } from './stackScreenListeners';
 
 const Stack = createStackNavigator<UnAuthStackParamList>();
 
-const unAuthRoutes = {
-  LOGIN: { component: screens.Login },
-  VERIFY_OTP: { component: screens.VerifyOtp },
-  NEW_ACCOUNT: { component: screens.NewAccount },
-} satisfies StackRoutes<UnAuthStackParamList>;
+const table = routeTable(unAuthRoutes, {}) satisfies StackRoutes<UnAuthStackParamList>;
 
 export function UnAuthStack() {
   const screenOptions = useNavOptions();
@@ -24,8 +19,8 @@ export function UnAuthStack() {
       screenLayout={mainScene}
       screenListeners={stackScreenListeners}
     >
-      {routeList(unAuthRoutes).map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} />
+      {routeList(table).map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
       ))}
     </Stack.Navigator>
   );

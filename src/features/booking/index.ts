@@ -1,11 +1,24 @@
 // Bookings: planning a trip, its options, waiting for a driver, the detail, the history, payment.
-export { Booking } from './Booking';
-export { BookingDetail } from './BookingDetail';
-export { BookingFinished } from './BookingFinished';
-export { BookOption } from './BookOption';
-export { BookTrip } from './BookTrip';
-export { BookingTransfer } from './BookingTransfer';
-export { LookingDriver } from './LookingDriver';
-export { PaymentScreen } from './PaymentScreen';
+import { Booking } from './Booking';
+import { BookingDetail } from './BookingDetail';
+import { BookingFinished } from './BookingFinished';
+import { BookingTransfer } from './BookingTransfer';
+import { BookOption } from './BookOption';
+import { BookTrip } from './BookTrip';
+import { LookingDriver } from './LookingDriver';
+import { PaymentScreen } from './PaymentScreen';
+
+/** The screens of this feature, by the names the route registries give them. */
+export const bookingScreens = {
+  Booking,
+  BookingDetail,
+  BookingFinished,
+  BookOption,
+  BookTrip,
+  BookingTransfer,
+  LookingDriver,
+  PaymentScreen,
+};
+
 export * from './BookingItem';
 export * from './EmptyTrip';

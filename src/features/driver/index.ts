@@ -1,8 +1,12 @@
 // Becoming a driver: the registration steps and the driver's records.
-export { BankAccount } from './BankAccount';
-export { DriverInfo } from './DriverInfo';
-export { DriverLicenseInfo } from './DriverLicenseInfo';
-export { Policy } from './Policy';
+import { BankAccount } from './BankAccount';
+import { DriverInfo } from './DriverInfo';
+import { DriverLicenseInfo } from './DriverLicenseInfo';
+import { Policy } from './Policy';
+
+/** The screens of this feature, by the names the route registries give them. */
+export const driverScreens = { BankAccount, DriverInfo, DriverLicenseInfo, Policy };
+
 export * from './CardPhoto';
 export * from './DriverForms';
 export * from './PhotoSourceSheet';

@@ -1,2 +1,5 @@
 // The list of notifications.
-export { Notification } from './Notification';
+import { Notification } from './Notification';
+
+/** The screens of this feature, by the names the route registries give them. */
+export const notificationScreens = { Notification };

@@ -1,8 +1,18 @@
 // The driver's deposit wallet: balance, transactions, top-ups and withdrawals, the bank account.
-export { TransactionHistory } from './TransactionHistory';
+import { TransactionHistory } from './TransactionHistory';
+import { TransferInfo } from './TransferInfo';
+import { Wallet } from './Wallet';
+import { WithdrawAndDeposit } from './WithdrawAndDeposit';
+import { WithdrawAndDepositResult } from './WithdrawAndDepositResult';
+
+/** The screens of this feature, by the names the route registries give them. */
+export const walletScreens = {
+  TransactionHistory,
+  TransferInfo,
+  Wallet,
+  WithdrawAndDeposit,
+  WithdrawAndDepositResult,
+};
+
 export { TransferDetails } from './TransferInfo/TransferInfo';
-export { TransferInfo } from './TransferInfo';
-export { Wallet } from './Wallet';
-export { WithdrawAndDeposit } from './WithdrawAndDeposit';
-export { WithdrawAndDepositResult } from './WithdrawAndDepositResult';
 export * from './BankForm';

@@ -1,16 +1,15 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { confirmModalService, sendOnce } from '@/components';
-import type { AuthStackParamList } from '@/navigation';
+import type { AuthScreenProps } from '@/navigation';
 import { useAppDispatch } from '@/store';
 import { appStrings } from '@/theme';
 import { VerifyOtp } from '../CodeVerification';
 import { deleteAccount } from './deleteAccount';
 
 /** Proves the phone number once more, then deletes the account after a last confirm. */
-export function DeleteAccount() {
-  const { params } = useRoute<RouteProp<AuthStackParamList, 'DELETE_ACCOUNT'>>();
+export function DeleteAccount({ route }: AuthScreenProps<'DELETE_ACCOUNT'>) {
+  const { params } = route;
   const { phoneNumber, verificationId } = params;
   const dispatch = useAppDispatch();
 

@@ -1,12 +1,11 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box, Button, Header, loadingService, sendOnce } from '@/components';
 import { BankFields, bankSchema, bankValues, useBankOptions } from '@/features/wallet';
-import type { AuthStackParamList } from '@/navigation';
+import type { AuthScreenProps } from '@/navigation';
 import { showAlert } from '@/platform/alert';
 import { useKeyboardHeight } from '@/platform/keyboard';
 import { userService, type BankRecord } from '@/services';
@@ -14,8 +13,8 @@ import { getUser, useAppDispatch } from '@/store';
 import { appStyles, colors, strings } from '@/theme';
 
 /** The driver's payout account, sent to the service at once. */
-export function EditBank() {
-  const { params } = useRoute<RouteProp<AuthStackParamList, 'EDIT_BANK'>>();
+export function EditBank({ route }: AuthScreenProps<'EDIT_BANK'>) {
+  const { params } = route;
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const keyboardHeight = useKeyboardHeight();

@@ -1,7 +1,6 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { APP_SCREEN, navigate, type UnAuthStackParamList } from '@/navigation';
+import { APP_SCREEN, navigate, type UnAuthScreenProps } from '@/navigation';
 import { showAlert } from '@/platform/alert';
 import { loginUser, useAppDispatch, type SignInOutcome } from '@/store';
 import { appStrings, strings } from '@/theme';
@@ -18,8 +17,8 @@ const GO_ON: Record<SignInOutcome, () => void> = {
 };
 
 /** The sign-in code screen: the code form, whose identity token finishes the sign-in. */
-export function VerifyOtp() {
-  const { params } = useRoute<RouteProp<UnAuthStackParamList, 'VERIFY_OTP'>>();
+export function VerifyOtp({ route }: UnAuthScreenProps<'VERIFY_OTP'>) {
+  const { params } = route;
   const { phoneNumber, verificationId } = params;
   const dispatch = useAppDispatch();
 

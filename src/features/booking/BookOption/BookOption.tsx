@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -14,7 +13,7 @@ import {
   sendOnce,
 } from '@/components';
 import { DatePicker } from '@/components/ui/DatePicker';
-import { APP_SCREEN, navigate, replaceClosing, type AuthStackParamList } from '@/navigation';
+import { APP_SCREEN, navigate, replaceClosing, type AuthScreenProps } from '@/navigation';
 import { KeyboardScroll } from '@/platform/keyboard';
 import type { BookingRequest } from '@/services';
 import {
@@ -31,8 +30,8 @@ import { HireKind } from './HireKind';
 import { useQuotedPrice } from './useQuotedPrice';
 
 /** Kind of hire, pick-up time and note of a planned trip, priced again after each change. */
-export function BookOption() {
-  const { params } = useRoute<RouteProp<AuthStackParamList, 'BOOK_OPTION'>>();
+export function BookOption({ route }: AuthScreenProps<'BOOK_OPTION'>) {
+  const { params } = route;
   const userInfo = useAppSelector(userInfoSelector);
   const [record, setRecord] = useState<BookingRequest>(params.bookingInfo);
   const { price, stale, confirmed } = useQuotedPrice(record, params.price);

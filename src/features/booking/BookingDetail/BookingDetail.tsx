@@ -1,9 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Box, Header, Typography } from '@/components';
-import type { AuthStackParamList } from '@/navigation';
+import type { AuthScreenProps } from '@/navigation';
 import { KeyboardScroll } from '@/platform/keyboard';
 import { BOOKING_STATUS } from '@/services';
 import { isDriverSelector, useAppSelector, userInfoSelector } from '@/store';
@@ -18,8 +17,8 @@ import { dayAndTime, TripSection } from './TripSection';
 import { useBookingDetail } from './useBookingDetail';
 
 /** One booking, with what its status lets the customer or the driver do. */
-export function BookingDetail() {
-  const { bookingId } = useRoute<RouteProp<AuthStackParamList, 'BOOKING_DETAIL'>>().params;
+export function BookingDetail({ route }: AuthScreenProps<'BOOKING_DETAIL'>) {
+  const { bookingId } = route.params;
   const userType = useAppSelector(userInfoSelector)?.type;
   const viewer = viewerRole(userType, useAppSelector(isDriverSelector));
   const { booking, customer, driver, reload } = useBookingDetail(bookingId);

@@ -1,9 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { Box, Header, loadingService } from '@/components';
 import { TransferDetails } from '@/features/wallet';
-import { APP_SCREEN, replace, type AuthStackParamList } from '@/navigation';
+import { APP_SCREEN, replace, type AuthScreenProps } from '@/navigation';
 import { paymentApi, readTransferInfo, requestOutcome } from '@/services';
 import { colors, strings } from '@/theme';
 
@@ -12,8 +11,8 @@ import { colors, strings } from '@/theme';
  * the service when the address is opened again (or hands over anything but a transfer). A
  * booking that has no transfer to make (paid, or not the viewer's) shows its detail instead.
  */
-export function BookingTransfer() {
-  const { params } = useRoute<RouteProp<AuthStackParamList, 'BOOKING_TRANSFER'>>();
+export function BookingTransfer({ route }: AuthScreenProps<'BOOKING_TRANSFER'>) {
+  const { params } = route;
   const { bookingId } = params;
   const given = readTransferInfo(params.transferInfo);
   const [requestPay, { data: asked }] = paymentApi.useRequestPayMutation();

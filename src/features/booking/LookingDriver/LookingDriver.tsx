@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,7 +12,7 @@ import {
   screenHeading,
   sendOnce,
 } from '@/components';
-import { APP_SCREEN, navigate, replace, type AuthStackParamList } from '@/navigation';
+import { APP_SCREEN, navigate, replace, type AuthScreenProps } from '@/navigation';
 import { showAlert } from '@/platform/alert';
 import { BOOKING_STATUS, bookingService, type BookingStatus } from '@/services';
 import { appStrings, colors, strings } from '@/theme';
@@ -33,8 +32,8 @@ const goHome = () => navigate(APP_SCREEN.HOME_TAB);
  * Waits for a driver, told of the assignment by push and by the booking's status when the page
  * opens or the app returns; or lets the customer withdraw the booking.
  */
-export function LookingDriver() {
-  const { bookingId } = useRoute<RouteProp<AuthStackParamList, 'LOOKING_DRIVER'>>().params;
+export function LookingDriver({ route }: AuthScreenProps<'LOOKING_DRIVER'>) {
+  const { bookingId } = route.params;
   const [assigned, setAssigned] = useState(false);
   const { status, createdAt } = useBookingProgress(bookingId);
   const found = assigned || status === BOOKING_STATUS.assigned;

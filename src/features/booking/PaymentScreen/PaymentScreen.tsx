@@ -1,7 +1,5 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-
 import { Box, Header, loadingService } from '@/components';
-import { APP_SCREEN, navigate, type AuthStackParamList } from '@/navigation';
+import { APP_SCREEN, navigate, type AuthScreenProps } from '@/navigation';
 import { showAlert } from '@/platform/alert';
 import { WebPage } from '@/platform/WebPage';
 import { bookingService } from '@/services';
@@ -9,8 +7,8 @@ import { colors, strings } from '@/theme';
 import { isBankResult, isFailedResult } from './paymentAddress';
 
 /** A payment provider's page for one booking; its result addresses lead back to the booking. */
-export function PaymentScreen() {
-  const { params } = useRoute<RouteProp<AuthStackParamList, 'PAYMENT_SCREEN'>>();
+export function PaymentScreen({ route }: AuthScreenProps<'PAYMENT_SCREEN'>) {
+  const { params } = route;
   const url = params?.url ?? '';
   const bookingId = params?.bookingId ?? '';
 

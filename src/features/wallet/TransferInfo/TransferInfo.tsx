@@ -1,9 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Box, Button, Header, Typography, globalToast } from '@/components';
 import { NetworkImage } from '@/components/ui/NetworkImage';
-import { APP_SCREEN, navigate, type AuthStackParamList } from '@/navigation';
+import { APP_SCREEN, navigate, type AuthScreenProps } from '@/navigation';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import type { TransferInfo as TransferRecord } from '@/services';
@@ -91,8 +90,8 @@ export function TransferDetails({ info }: { info: TransferRecord }) {
 }
 
 /** The transfer of a top-up, handed over by the amount screen. */
-export function TransferInfo() {
-  const info = useRoute<RouteProp<AuthStackParamList, 'TRANSFER_INFO'>>().params.transferInfo;
+export function TransferInfo({ route }: AuthScreenProps<'TRANSFER_INFO'>) {
+  const info = route.params.transferInfo;
   return (
     <Box flex={1} color={colors.White}>
       <Header centerTitle={strings.transferInfo} />

@@ -1,9 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Box, Button, Header, PlainInput, Typography, sendOnce } from '@/components';
-import type { AuthStackParamList } from '@/navigation';
+import type { AuthScreenProps } from '@/navigation';
 import { KeyboardScroll } from '@/platform/keyboard';
 import { getUser, useAppDispatch } from '@/store';
 import { appStrings, appStyles, colors, fontFamily, strings } from '@/theme';
@@ -11,8 +10,8 @@ import { checkAmount, isFigure, shownAmount } from './amountText';
 import { sendTopUp, sendWithdrawal } from './sendAmount';
 
 /** One amount screen for both money movements: `deposit` tops up, anything else withdraws. */
-export function WithdrawAndDeposit() {
-  const { typeScreen } = useRoute<RouteProp<AuthStackParamList, 'WITHDRAW_AND_DEPOSIT'>>().params;
+export function WithdrawAndDeposit({ route }: AuthScreenProps<'WITHDRAW_AND_DEPOSIT'>) {
+  const { typeScreen } = route.params;
   const isDeposit = typeScreen === 'deposit';
   const dispatch = useAppDispatch();
   // Absent until the first keystroke: a tap before it sends nothing.

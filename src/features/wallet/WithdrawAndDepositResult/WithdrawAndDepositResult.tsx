@@ -1,9 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Box, Button, Picture, Typography, screenHeading } from '@/components';
-import { APP_SCREEN, navigate, type AuthStackParamList } from '@/navigation';
+import { APP_SCREEN, navigate, type AuthScreenProps } from '@/navigation';
 import { SCREEN_WIDTH, appStrings, colors, strings } from '@/theme';
 import { formatCurrency, verticalScale } from '@/utils';
 
@@ -30,9 +29,10 @@ function resultSentence(isDeposit: boolean, figure: ReactNode | undefined): Reac
 }
 
 /** The page after a top-up or a withdrawal request; no flow opens it yet. */
-export function WithdrawAndDepositResult() {
-  const { typeScreen, amount } =
-    useRoute<RouteProp<AuthStackParamList, 'WITHDRAW_AND_DEPOSIT_RESULT'>>().params;
+export function WithdrawAndDepositResult({
+  route,
+}: AuthScreenProps<'WITHDRAW_AND_DEPOSIT_RESULT'>) {
+  const { typeScreen, amount } = route.params;
   const isDeposit = typeScreen === 'deposit';
   const amountText = amountFigure(amount);
   const figure =

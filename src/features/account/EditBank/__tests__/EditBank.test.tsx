@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, View } from 'react-native';
 
 import { Loading, globalLoadingRef } from '@/components';
+import type { AuthScreenProps } from '@/navigation';
 import type { BankRecord, UserInfo } from '@/services';
 import { RecordingServer, type Reply } from '@test/recordingServer';
 import { renderScreen } from '@test/render';
@@ -31,10 +32,10 @@ const nameField = () => screen.getByPlaceholderText('Tên tài khoản');
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Lưu tài khoản' }));
 const sent = (path: string) => server.requests.filter((r) => r.pathname === path);
 
-function Screen() {
+function Screen(props: AuthScreenProps<'EDIT_BANK'>) {
   return (
     <>
-      <EditBank />
+      <EditBank {...props} />
       <Loading ref={globalLoadingRef} />
     </>
   );
