@@ -214,6 +214,7 @@ const appConfig: ExpoConfig = {
           '@react-native-firebase/app',
           '@react-native-firebase/auth',
           '@react-native-firebase/messaging',
+          './plugins/withFirebaseConfigure',
         ]
       : []),
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],

@@ -167,6 +167,9 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/ban-ts-comment': 'error',
       'import/no-cycle': 'error',
+      // The compiler checks imported names; this rule takes a built file that opens with a comment
+      // on its first export's line (expo-splash-screen's) for a script without exports.
+      'import/namespace': 'off',
       'no-restricted-syntax': [
         'error',
         {

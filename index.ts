@@ -1,5 +1,5 @@
 import 'expo';
-import { AppRegistry, Platform } from 'react-native';
+import { AppRegistry, Platform, type RootTag } from 'react-native';
 
 import { App } from './src/app/App';
 import { registerBackgroundHandler } from './src/notifications/backgroundHandler';
@@ -14,5 +14,7 @@ registerBackgroundHandler();
 AppRegistry.registerComponent(APP_REGISTRY_NAME, () => App);
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
-  AppRegistry.runApplication(APP_REGISTRY_NAME, { rootTag: document.getElementById('root') });
+  // react-native-web mounts in a page element where react-native's types name a native root.
+  const rootTag = document.getElementById('root') as unknown as RootTag;
+  AppRegistry.runApplication(APP_REGISTRY_NAME, { rootTag, initialProps: {} });
 }

@@ -35,6 +35,8 @@ export function buildNotification(
         data: content.data,
         categoryIdentifier: null,
         sound: content.sound ? 'default' : null,
+        image: content.image ?? null,
+        threadIdentifier: null,
       },
       trigger,
     },

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, type ScrollViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box, Typography } from '../components';
@@ -21,7 +21,7 @@ export const GALLERY_TITLE = 'Bộ giao diện';
 /** Every control of the UI kit on one scrolling page, for review by eye. */
 export function KitGallery() {
   const insets = useSafeAreaInsets();
-  const page = useRef<ScrollView>(null);
+  const page = useRef<ScrollViewInstance>(null);
   // The focused-field sample takes focus on mount, which scrolls the page to it: start at the top.
   useEffect(() => {
     page.current?.scrollTo({ y: 0, animated: false });

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { openablePageAddress } from './pageAddress';
 import type { WebPageComponent, WebPageProps } from './WebPage.types';
@@ -18,7 +18,9 @@ export const WebPage = function WebPage({ url, title, onAddressChange, style }: 
       source={source}
       accessibilityLabel={title}
       style={[styles.page, style]}
-      onNavigationStateChange={onAddressChange && ((state) => onAddressChange(state.url))}
+      onNavigationStateChange={
+        onAddressChange && ((state: WebViewNavigation) => onAddressChange(state.url))
+      }
     />
   );
 } satisfies WebPageComponent;

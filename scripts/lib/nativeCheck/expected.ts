@@ -2,6 +2,8 @@
 
 export const APP_ID = 'vn.lumo.app';
 export const SCHEME = 'lumo';
+/** The JavaScript root the shells start (index.ts registers it). */
+export const APP_REGISTRY_NAME = 'lumo';
 export const BRAND_COLOUR = '#69A509';
 export const NOTIFICATION_CHANNEL = 'lumo_app';
 

@@ -5,6 +5,7 @@ import plist from '@expo/plist';
 
 import {
   APP_ID,
+  APP_REGISTRY_NAME,
   IOS_DEVELOPMENT_USAGE_DESCRIPTION,
   IOS_USAGE_DESCRIPTIONS,
   SCHEME,
@@ -105,6 +106,10 @@ export function checkIos(project: string, expect: IosExpectations): string[] {
   }
   if (/pod 'react-native-google-maps'/.test(podfile)) {
     problems.push(`${podfileFile}: react-native-google-maps is no pod of the map library`);
+  }
+
+  if (!appDelegate.includes(`reactNativeFactoryModuleName: String { "${APP_REGISTRY_NAME}" }`)) {
+    problems.push(`${appDelegateFile}: does not start the root registered as ${APP_REGISTRY_NAME}`);
   }
 
   const pushFile = existsSync(join(ios, 'lumo', 'GoogleService-Info.plist'));

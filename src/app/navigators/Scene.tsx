@@ -1,6 +1,6 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import { screenTransitionService } from '@/components/overlays/screenTransitionService';
 import { useInert } from '@/platform/inert';
@@ -17,7 +17,7 @@ export interface SceneProps {
  * its slide; the one shown is the page's one main region.
  */
 export function Scene({ children, main = true }: SceneProps) {
-  const area = useRef<View>(null);
+  const area = useRef<HostInstance>(null);
   const focused = useIsFocused();
   const { key } = useRoute();
   useInert(area, !focused);

@@ -114,7 +114,7 @@ export function Header({
         containerStyle,
       ]}
     >
-      {focused && <StatusBar translucent barStyle={barStyle} backgroundColor={backgroundColor} />}
+      {focused && <StatusBar barStyle={barStyle} />}
       <Box style={styles.row}>
         <Box row center style={[styles.side, leftContainerStyle]}>
           {left}

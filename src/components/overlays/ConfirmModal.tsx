@@ -6,8 +6,6 @@ import { Button } from '../ui/Button';
 import { Typography } from '../ui/Typography';
 import { confirmModalService, type ConfirmRequest } from './confirmModalService';
 
-const STATUS_BAR_DIM = 'rgba(0,0,0,0.8)';
-
 // Only the buttons close the dialog: the system back action does nothing.
 const ignoreBack = () => undefined;
 
@@ -54,9 +52,7 @@ export function ConfirmModal() {
       onRequestClose={ignoreBack}
       aria-label={title || content}
     >
-      {isShow && (
-        <StatusBar translucent backgroundColor={STATUS_BAR_DIM} barStyle="light-content" />
-      )}
+      {isShow && <StatusBar barStyle="light-content" />}
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityViewIsModal>
           {!!title && (

@@ -32,7 +32,7 @@ export function Loading({ ref }: { ref?: Ref<LoadingHandle> }) {
       onRequestClose={ignoreBack}
       aria-labelledby={BUSY_ID}
     >
-      {visible && <StatusBar translucent backgroundColor={DIM} barStyle="light-content" />}
+      {visible && <StatusBar barStyle="light-content" />}
       {/* It takes the focus as it opens, so a screen reader says it at once. */}
       <View
         style={styles.backdrop}

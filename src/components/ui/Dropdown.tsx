@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type HostInstance, type StyleProp, type ViewStyle } from 'react-native';
 import { Dropdown as SelectList, type IDropdownRef } from 'react-native-element-dropdown';
 
 import { useInert } from '@/platform/inert';
@@ -50,7 +50,7 @@ export function Dropdown<Value extends string = string>({
   const list = useRef<IDropdownRef>(null);
   // In the browser the library's field always takes focus and ignores Enter: out of the keyboard's
   // and the tools' reach, it leaves the wrapper as the field's one stop, and clicks reach it too.
-  const libraryField = useRef<View>(null);
+  const libraryField = useRef<HostInstance>(null);
   useInert(libraryField, true);
   // The library writes bookkeeping into the items it draws; keep the caller's options clean.
   const data = useMemo(() => options.map((option) => ({ ...option })), [options]);

@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import type { ViewStyle } from 'react-native';
 
 /** Margin (`m…`) and padding (`p…`) shorthands in points: all sides, one side, or one axis. */
 export interface SpacingProps {
@@ -19,8 +18,7 @@ export interface SpacingProps {
   py?: number;
 }
 
-type SpacingStyle = Pick<
-  ViewStyle,
+type SpacingKey =
   | 'marginTop'
   | 'marginBottom'
   | 'marginLeft'
@@ -28,8 +26,10 @@ type SpacingStyle = Pick<
   | 'paddingTop'
   | 'paddingBottom'
   | 'paddingLeft'
-  | 'paddingRight'
->;
+  | 'paddingRight';
+
+/** Points per side, built up side by side (react-native's style types are read-only). */
+type SpacingStyle = { [key in SpacingKey]?: number };
 
 // 0 and absent both mean "not given".
 const given = (value: number | undefined): number | undefined => (value ? value : undefined);

@@ -1,5 +1,3 @@
-import { StyleSheet } from 'react-native';
-
 import { Box, Typography } from '@/components';
 import { colors, textStyles, type TextVariant } from '@/theme';
 import { Caption, Section } from './Section';
@@ -8,7 +6,7 @@ const variants = Object.keys(textStyles) as TextVariant[];
 
 /** Face, size and line height of a variant, as its style sets them. */
 function metrics(variant: TextVariant): string {
-  const { fontFamily, fontSize, lineHeight } = StyleSheet.flatten(textStyles[variant]);
+  const { fontFamily, fontSize, lineHeight } = textStyles[variant];
   return `${String(fontFamily)} · ${String(fontSize)} / ${String(lineHeight)}`;
 }
 

@@ -21,7 +21,7 @@ import { Header, type HeaderProps } from '../Header';
 
 /** The props of every status-bar element that is mounted right now. */
 function trackStatusBars(): () => StatusBarProps[] {
-  const live = new Map<StatusBarProps, StatusBarProps>();
+  const live = new Map<ReturnType<typeof StatusBar.pushStackEntry>, StatusBarProps>();
   const pushEntry = StatusBar.pushStackEntry;
   const popEntry = StatusBar.popStackEntry;
   const replaceEntry = StatusBar.replaceStackEntry;
@@ -84,12 +84,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const light = { translucent: true, barStyle: 'light-content', backgroundColor: colors.Primary6 };
-const dark = { translucent: true, barStyle: 'dark-content', backgroundColor: colors.White };
+const light = { barStyle: 'light-content' };
+const dark = { barStyle: 'dark-content' };
 const whiteHeader = <Header backgroundColor={colors.White} barStyle="dark-content" />;
 
 describe('Header status bar', () => {
-  it('is translucent, Primary6 and light while its screen has focus, when nothing is given', async () => {
+  it('is light while its screen has focus, when nothing is given', async () => {
     await renderScreen(() => <Header centerTitle="Cá nhân" />);
     expect(statusBars()).toEqual([expect.objectContaining(light)]);
   });

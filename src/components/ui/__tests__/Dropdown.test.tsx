@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle, type HostInstance } from 'react-native';
 import { classes, colors, genders } from '@/theme';
 import { frameAround } from '@test/queries';
 
@@ -17,7 +17,7 @@ const listIsOpen = () => screen.queryByText('Khác') !== null;
 beforeEach(() => {
   // Layout is native; place the field 100 points down a phone-wide window.
   jest
-    .spyOn(View.prototype, 'measureInWindow')
+    .spyOn(View.prototype as HostInstance, 'measureInWindow')
     .mockImplementation((callback) => callback(16, 100, 343, 44));
 });
 

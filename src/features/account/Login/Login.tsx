@@ -53,7 +53,7 @@ export function Login() {
 
   return (
     <Box flex={1} color={colors.White}>
-      {focused && <StatusBar translucent barStyle="dark-content" backgroundColor={colors.White} />}
+      {focused && <StatusBar barStyle="dark-content" />}
       <KeyboardScroll
         showsVerticalScrollIndicator={false}
         contentContainerStyle={appStyles.scrollContent}

@@ -5,7 +5,7 @@ import {
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ViewToken,
+  type ListViewToken,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -68,7 +68,7 @@ export function Onboarding() {
   };
   // The list keeps the first function it is given: this one never changes.
   const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    ({ viewableItems }: { viewableItems: ListViewToken[] }) => {
       const settled = viewableItems[0]?.index;
       if (viewableItems.length === 1 && typeof settled === 'number') setIndex(settled);
     },

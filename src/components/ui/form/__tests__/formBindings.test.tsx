@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
-import { View } from 'react-native';
+import { View, type HostInstance } from 'react-native';
 import { z } from 'zod';
 
 import { Button } from '@/components/ui/Button';
@@ -56,7 +56,7 @@ const shownMessages = () => messages.filter((text) => screen.queryByText(text) !
 beforeEach(() => {
   // Layout is native; the dropdown opens under a field placed down a phone-wide window.
   jest
-    .spyOn(View.prototype, 'measureInWindow')
+    .spyOn(View.prototype as HostInstance, 'measureInWindow')
     .mockImplementation((callback) => callback(16, 100, 343, 44));
 });
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, View } from 'react-native';
+import { Alert, View, type HostInstance } from 'react-native';
 
 import { Loading, globalLoadingRef } from '@/components';
 import type { AuthScreenProps } from '@/navigation';
@@ -55,7 +55,7 @@ beforeEach(() => {
   server.reply('GET', '/vietqr/v2/banks', { json: { data: BANKS } });
   alert = jest.spyOn(Alert, 'alert');
   jest
-    .spyOn(View.prototype, 'measureInWindow')
+    .spyOn(View.prototype as HostInstance, 'measureInWindow')
     .mockImplementation((callback) => callback(16, 100, 343, 44));
 });
 afterEach(() => alert.mockRestore());

@@ -176,7 +176,7 @@ describe('Profile: the rows lead on', () => {
   });
 
   it('"Trung tâm hỗ trợ" opens the dialler without a number', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue();
     await openProfile(customer);
     await fireEvent.press(screen.getByText('Trung tâm hỗ trợ'));
     expect(openURL).toHaveBeenCalledWith('tel:');

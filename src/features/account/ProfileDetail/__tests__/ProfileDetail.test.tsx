@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, View } from 'react-native';
+import { Alert, View, type HostInstance } from 'react-native';
 
 import type { DriverRequest } from '@/services';
 import { RecordingServer, type Reply } from '@test/recordingServer';
@@ -46,7 +46,7 @@ beforeEach(() => {
   server.reset();
   // The dropdown measures its field to place the list.
   jest
-    .spyOn(View.prototype, 'measureInWindow')
+    .spyOn(View.prototype as HostInstance, 'measureInWindow')
     .mockImplementation((callback) => callback(16, 100, 343, 44));
   alert = jest.spyOn(Alert, 'alert');
 });

@@ -178,7 +178,7 @@ describe('BookOption', () => {
     });
     const drawn = () =>
       texts.map(
-        (text) => StyleSheet.flatten<TextStyle>(screen.getByText(text).props.style).fontSize,
+        (text) => StyleSheet.flatten<TextStyle>(screen.getByText(text).props.style)?.fontSize,
       );
 
     await fireEvent(row, 'layout', layout(c.room));

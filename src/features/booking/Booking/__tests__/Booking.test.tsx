@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { View, type HostInstance } from 'react-native';
 
 import { markStale } from '@/services';
 import { bookingRecord } from '@test/bookingFixtures';
@@ -56,7 +56,7 @@ beforeEach(() => {
   server.reset();
   answer({ json: everything });
   jest
-    .spyOn(View.prototype, 'measureInWindow')
+    .spyOn(View.prototype as HostInstance, 'measureInWindow')
     .mockImplementation((callback) => callback(16, 100, 343, 44));
 });
 

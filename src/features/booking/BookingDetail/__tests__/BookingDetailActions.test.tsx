@@ -214,7 +214,7 @@ describe('contacting the other party', () => {
   ])(
     'the %s calls the other party; the message icon tells it is not ready',
     async (_, user, phone) => {
-      const dial = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const dial = jest.spyOn(Linking, 'openURL').mockResolvedValue();
       await open(user, bookingRecord());
       await fireEvent.press(button('Gọi điện'));
       expect(dial).toHaveBeenCalledWith(`tel:${phone}`);

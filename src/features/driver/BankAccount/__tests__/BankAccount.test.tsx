@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { View, type HostInstance } from 'react-native';
 
 import { App } from '@/app/App';
 import { navigate } from '@/navigation';
@@ -19,7 +19,7 @@ afterAll(() => server.stop());
 beforeEach(() => {
   server.reset();
   jest
-    .spyOn(View.prototype, 'measureInWindow')
+    .spyOn(View.prototype as HostInstance, 'measureInWindow')
     .mockImplementation((callback) => callback(16, 100, 343, 44));
   signedIn('bearer-customer');
 });

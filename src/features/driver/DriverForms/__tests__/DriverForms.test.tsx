@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { View, type HostInstance } from 'react-native';
 
 import type { IdCardRecord, LicenseRecord } from '@/services';
 import { dateTime } from '@/utils/dateTime';
@@ -16,7 +16,7 @@ beforeEach(() => {
   server.reset();
   // The dropdown measures its field to place the list.
   jest
-    .spyOn(View.prototype, 'measureInWindow')
+    .spyOn(View.prototype as HostInstance, 'measureInWindow')
     .mockImplementation((callback) => callback(16, 100, 343, 44));
 });
 

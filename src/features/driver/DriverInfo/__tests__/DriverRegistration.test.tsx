@@ -6,7 +6,7 @@ import { pathToFileURL } from 'node:url';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { View } from 'react-native';
+import { View, type HostInstance } from 'react-native';
 
 import { App } from '@/app/App';
 import { goBack, navigate } from '@/navigation';
@@ -31,7 +31,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   jest
-    .spyOn(View.prototype, 'measureInWindow')
+    .spyOn(View.prototype as HostInstance, 'measureInWindow')
     .mockImplementation((callback) => callback(16, 100, 343, 44));
   signedIn('bearer-customer');
   await render(<App />);
