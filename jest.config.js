@@ -6,6 +6,7 @@ module.exports = {
     '<rootDir>/jest/releaseServicePort.ts',
     '<rootDir>/jest/endOfTest.ts',
     '<rootDir>/jest/consoleGuard.ts',
+    '<rootDir>/jest/testingLibrary.ts',
   ],
   // A first run transforms every module; under load a test's first render can take seconds.
   testTimeout: 30_000,
