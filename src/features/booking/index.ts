@@ -20,5 +20,6 @@ export const bookingScreens = {
   PaymentScreen,
 };
 
+export { averageRating } from './BookingDetail/bookingView';
 export * from './BookingItem';
 export * from './EmptyTrip';

@@ -12,18 +12,12 @@ import {
   Typography,
 } from '@/components';
 import { RemoteImage } from '@/components/ui/RemoteImage';
+import { averageRating } from '@/features/booking';
 import type { UserInfo } from '@/services';
 import { appStrings, colors } from '@/theme';
 import { formatMillions } from '@/utils';
 
 const PENCIL = 20;
-
-/** The whole part of the average rating; 0 before the first rating. */
-export function userRating(user: UserInfo | undefined): number {
-  const star = user?.star;
-  if (!star?.count) return 0;
-  return Math.trunc(star.total / star.count);
-}
 
 function Figure({ icon, value }: { icon: ReactNode; value: string | number }) {
   return (
@@ -71,7 +65,7 @@ export function ProfileIdentity({ user, isDriver, onEdit }: ProfileIdentityProps
             {user?._id ?? ''}
           </Typography>
           <Box row fullWidth space="evenly" mt={16}>
-            <Figure icon={<IconStarRate />} value={userRating(user)} />
+            <Figure icon={<IconStarRate />} value={averageRating(user?.star)} />
             <Figure icon={<IconPoint />} value={user?.point ?? 0} />
             <Figure icon={<IconDollaCircle />} value={formatMillions(user?.balance)} />
           </Box>
