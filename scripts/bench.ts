@@ -14,6 +14,7 @@ import { ENTRY_BUDGET, webBundles, type WebBundles } from './lib/bundleSize';
 import { median, timeToText } from './lib/coldStart';
 import { PHONE_PROFILE, firstScreen, phoneLikePage, signInAsNewUser } from './lib/phoneProfile';
 import { freePort, runQuietly } from './lib/processes';
+import { untilQuiet } from './lib/quietMachine';
 import { OPTIMISED_WEB_EXPORT, exportWeb, smsCodes, startStack, type Stack } from './lib/stack';
 import { serveStatic } from './lib/staticServer';
 
@@ -25,7 +26,7 @@ const ANDROID_DIR = join('dist', 'bench-android');
  * module graph, which is more memory than a machine shared with other builds has to spare.
  */
 const BUILD_WORKERS = 3;
-const LOADS_PER_APP = 15;
+const LOADS_PER_APP = 21;
 const PHONE_LOADS_PER_APP = 5;
 const PHONE_SIGN_INS = 5;
 const NEW_USER_PHONE = '0912345678';
@@ -76,10 +77,17 @@ function printSizes(app: WebBundles, blank: WebBundles): number {
 /** The machine's load over the last minute: the timed figures move with it. */
 const machineLoad = () => `load ${loadavg()[0]!.toFixed(1)} on ${availableParallelism()} cores`;
 
+/** Lets the work before a timed section die down, and says how long that took. */
+async function settle(): Promise<string> {
+  const { waitedMs, idle } = await untilQuiet();
+  return `started after ${(waitedMs / 1000).toFixed(0)} s, cores ${(idle * 100).toFixed(0)}% idle`;
+}
+
 async function coldStart(browser: Browser, appUrl: string): Promise<void> {
   const blankPort = await freePort();
   const blankServer = await serveStatic(BLANK_DIR, blankPort);
   try {
+    const quiet = await settle();
     const blankUrl = `http://127.0.0.1:${blankPort}`;
     // One load of each first, not counted: the browser's own first work lands in it.
     await timeToText(browser, appUrl, 'Tiếp theo');
@@ -93,7 +101,7 @@ async function coldStart(browser: Browser, appUrl: string): Promise<void> {
     }
     const [appMedian, blankMedian] = [median(app), median(blank)];
     console.log(
-      `cold start to the first screen's text (median of ${LOADS_PER_APP} each, ${machineLoad()})`,
+      `cold start to the first screen's text (median of ${LOADS_PER_APP} each; ${quiet}, ${machineLoad()})`,
     );
     console.log(`  lumo   ${appMedian.toFixed(0).padStart(6)} ms`);
     console.log(`  blank  ${blankMedian.toFixed(0).padStart(6)} ms`);
@@ -171,6 +179,7 @@ async function phoneLike(browser: Browser, stack: Stack): Promise<void> {
     }
   };
   try {
+    const quiet = await settle();
     const app: number[] = [];
     const blank: number[] = [];
     for (let load = 0; load < PHONE_LOADS_PER_APP; load++) {
@@ -205,7 +214,7 @@ async function phoneLike(browser: Browser, stack: Stack): Promise<void> {
         `${downloadBitsPerSecond / 1e6} Mbit/s down, ${uploadBitsPerSecond / 1e3} kbit/s up, no cache`,
     );
     console.log(
-      `  (medians: first screen of ${PHONE_LOADS_PER_APP} loads each, sign-in of ${PHONE_SIGN_INS} new users; ${machineLoad()})`,
+      `  (medians: first screen of ${PHONE_LOADS_PER_APP} loads each, sign-in of ${PHONE_SIGN_INS} new users; ${quiet}, ${machineLoad()})`,
     );
     console.log(`  first screen, blank       ${seconds(blankFirst).padStart(8)}`);
     console.log(

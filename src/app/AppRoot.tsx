@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { GlobalOverlays } from '../components/overlays/GlobalOverlays';
 import { KeyboardAreaProvider } from '../platform/keyboard';
 import { mapKey } from '../platform/mapKey';
+import { startMetrics } from '../platform/safeAreaStart';
 import { loadLaterWork, warmLaterScreens } from '../screens';
 import { persistor, store } from '../store/appStore';
 import { useAppFonts, warmLaterFaces } from '../theme';
@@ -21,6 +22,7 @@ const START_UP_RETRY_MS = 5000;
 export function AppRoot() {
   // The splash stays up until the faces are loaded, so no text is ever drawn in another font.
   const fontsReady = useAppFonts();
+  const [initialMetrics] = useState(startMetrics);
 
   // What the first screen does not need waits until it is drawn: it would share the first
   // seconds' network and thread with it.
@@ -68,7 +70,7 @@ export function AppRoot() {
 
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <PersistGate persistor={persistor} loading={null}>
           {fontsReady && (
             // Keyboard height and keyboard-aware scrolling for every screen.
