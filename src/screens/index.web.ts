@@ -4,12 +4,13 @@ import { Login } from '../features/account/Login';
 import { Onboarding } from '../features/account/Onboarding';
 import { laterScreens, type LaterScreen } from '../navigation';
 import type { screens as phoneScreens } from './index';
+import { loadLaterChunk } from './laterChunk';
 import { lazyScreen, preloadLazyScreens } from './lazyScreen';
 
 // One module for every screen after the first: the bundler eagerly loads whatever two lazy
 // chunks share, so the rest of the app is one chunk fetched when it is first needed.
 const deferred = (name: LaterScreen) =>
-  lazyScreen<never, LaterScreen>(() => import('./deferred').then((later) => later.screens), name);
+  lazyScreen<never, LaterScreen>(() => loadLaterChunk().then((later) => later.screens), name);
 
 type Later = Awaited<typeof import('./deferred')>['screens'];
 /** Each later screen stands in for the one it loads, with its props. */

@@ -1,6 +1,7 @@
 import type { LaterWork } from '../laterWork';
+import { loadLaterChunk } from './laterChunk';
 
 /** What the first screens take from later (see laterWork.ts): from the later screens' chunk. */
 export function loadLaterWork(): Promise<LaterWork> {
-  return import('./deferred').then((later) => later.laterWork);
+  return loadLaterChunk().then((later) => later.laterWork);
 }
